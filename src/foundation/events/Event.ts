@@ -1,0 +1,2 @@
+/** The base of every event posted on the bus. */
+export class Event {}
