@@ -1,0 +1,60 @@
+import type { Locale } from '../foundation/config/ModuleConfig';
+import en from './locales/en';
+import { matchLocale } from './matchLocale';
+import { S, type MessageTable } from './S';
+import { englishLocale, type LocaleName, type SupportedLocale } from './SupportedLocale';
+
+interface TableModule {
+  readonly default: MessageTable;
+}
+
+// One dynamic import per table, so the build puts each locale in its own chunk and a page
+// downloads only the one it shows. English is in the entry chunk anyway (it is tiny).
+const tableLoaders: Readonly<Record<LocaleName, () => Promise<TableModule>>> = {
+  en: () => Promise.resolve({ default: en }),
+  id: () => import('./locales/id'),
+  ja: () => import('./locales/ja'),
+  ko: () => import('./locales/ko'),
+  pt: () => import('./locales/pt'),
+  ru: () => import('./locales/ru'),
+  tr: () => import('./locales/tr'),
+  vi: () => import('./locales/vi'),
+  zh_CN: () => import('./locales/zh_CN'),
+  zh_TW: () => import('./locales/zh_TW'),
+};
+
+/** The outcome of a locale load. */
+export interface LocaleLoadResult {
+  /** The supported locale that the configured one matched. */
+  readonly locale: SupportedLocale;
+  /** False when the table could not be loaded and the English defaults answer instead. */
+  readonly tableLoaded: boolean;
+  /** The catalogue now current. */
+  readonly strings: S;
+}
+
+let latestLoad = 0;
+
+/**
+ * Matches `locale` (none: English), loads its table and makes it the catalogue's active one, then sets the page's
+ * `lang`. Never rejects: a table that fails to load leaves the English defaults (and `lang` "en").
+ * When loads overlap, the one started last wins.
+ */
+export async function loadLocale(locale: Locale | undefined): Promise<LocaleLoadResult> {
+  const matched = locale === undefined ? englishLocale : matchLocale(locale);
+  const load = ++latestLoad;
+  let table: MessageTable | undefined;
+  try {
+    table = (await tableLoaders[matched.tableName]()).default;
+  } catch {
+    table = undefined;
+  }
+  if (load !== latestLoad) {
+    return { locale: matched, tableLoaded: table !== undefined, strings: S.current };
+  }
+  const strings = S.install(table);
+  if (typeof document !== 'undefined') {
+    document.documentElement.lang = table === undefined ? englishLocale.tag : matched.tag;
+  }
+  return { locale: matched, tableLoaded: table !== undefined, strings };
+}
