@@ -1,8 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
+  // Development credentials reach only a development-mode build.
+  define:
+    mode === 'development'
+      ? {}
+      : Object.fromEntries(
+          ['VITE_DEV_TOKEN', 'VITE_DEV_HOST', 'VITE_DEV_DEVICE_ID'].map((name) => [
+            `import.meta.env.${name}`,
+            'undefined',
+          ]),
+        ),
   plugins: [react()],
   build: {
     // Android System WebView and WKWebView of iOS 15 and later.
@@ -10,6 +20,7 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    manifest: true,
   },
   test: {
     globals: true,
@@ -19,4 +30,4 @@ export default defineConfig({
     env: { TZ: 'Asia/Shanghai' },
     benchmark: { include: ['src/**/*.bench.ts'] },
   },
-});
+}));

@@ -1,0 +1,1 @@
+// Each endpoint module of the demo exchange is imported here and registers its routes.

@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
+/** The channel snippet that the page installs; a host installs the same lines at document start. */
+const channelSnippet = (() => {
+  const html = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
+  const match = /<script>([\s\S]*?)<\/script>/.exec(html);
+  if (!match?.[1]) throw new Error('index.html has no channel snippet');
+  return match[1];
+})();
+
+export interface HostCall {
+  method: string;
+  arguments: Record<string, unknown> | null;
+}
+
+export const demoOrigin = (): string => process.env.DEMO_ORIGIN ?? '';
+export const demoHost = (): string => process.env.DEMO_HOST ?? '';
+
+/** A configuration against the demo exchange, with overrides. */
+export function demoConfig(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    token: 'Bearer demo-token',
+    host: demoHost(),
+    language: 'en',
+    theme: 'light',
+    deviceId: `e2e-${Math.random().toString(36).slice(2)}`,
+    ...overrides,
+  };
+}
+
+/**
+ * Opens the module as an Android host would: a document-start script installs the channel,
+ * delivers the configuration (unless null) and records every call the module makes to the host.
+ */
+export async function openModule(page: Page, config: Record<string, unknown> | null): Promise<void> {
+  await page.addInitScript(
+    ({ snippet, configJson }) => {
+      const calls: unknown[] = [];
+      (window as unknown as { __hostCalls: unknown[] }).__hostCalls = calls;
+      (window as unknown as { ModuleToNativeChannel: unknown }).ModuleToNativeChannel = {
+        postMessage(json: string) {
+          calls.push(JSON.parse(json));
+        },
+      };
+      new Function(snippet)();
+      if (configJson !== null) {
+        const channel = (
+          window as unknown as {
+            NativeToModuleChannel: { invokeMethod(m: string, a: string): Promise<unknown> };
+          }
+        ).NativeToModuleChannel;
+        void channel.invokeMethod('ModuleConfigValueConfig', configJson);
+      }
+    },
+    { snippet: channelSnippet, configJson: config === null ? null : JSON.stringify(config) },
+  );
+  await page.goto(`${demoOrigin()}/app/index.html`);
+}
+
+export function hostCalls(page: Page): Promise<HostCall[]> {
+  return page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+}

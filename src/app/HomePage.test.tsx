@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleConfig } from '../foundation/config/ModuleConfig';
+import { EventBusUtil } from '../foundation/events/EventBusUtil';
+import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseErrorEvent';
+import { StationLetterCallNativeEvent } from '../foundation/events/StationLetterCallNativeEvent';
+import { AppThemeColor } from '../foundation/theme/AppThemeColor';
+import { HomePage } from './HomePage';
+import type { RootPageProps } from './routeTable';
+
+const posted: unknown[] = [];
+
+beforeEach(() => {
+  posted.length = 0;
+  (window as unknown as { ModuleToNativeChannel?: unknown }).ModuleToNativeChannel = {
+    postMessage: (json: string) => posted.push(JSON.parse(json)),
+  };
+});
+
+afterEach(() => {
+  delete (window as unknown as { ModuleToNativeChannel?: unknown }).ModuleToNativeChannel;
+  ModuleConfig.resetForTests();
+  AppThemeColor.resetForTests();
+});
+
+function Root({ onBack }: RootPageProps) {
+  return (
+    <button type="button" onClick={onBack}>
+      leave
+    </button>
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('HomePage', () => {
+  it('installs the development default when no configuration has arrived', () => {
+    render(<HomePage resolved={{ route: 'ACCOUNT_DETAILS', component: Root }} />);
+    expect(ModuleConfig.instance().model?.route).toBe('ACCOUNT_DETAILS');
+    expect(ModuleConfig.instance().model?.language).toBe('zh-TW');
+    expect(AppThemeColor.instance().isLight).toBe(false);
+  });
+
+  it('keeps a host configuration and shows the unknown-route text', () => {
+    ModuleConfig.instance().data({ language: 'en', theme: 'light' });
+    render(<HomePage resolved={{ route: 'AccountDetails' }} />);
+    expect(screen.getByText('未知路径 AccountDetails')).toBeInTheDocument();
+    expect(ModuleConfig.instance().model?.theme).toBe('light');
+  });
+
+  it('forwards both shared events to the host while mounted, and none after', async () => {
+    ModuleConfig.instance().data({ language: 'en' });
+    const view = render(<HomePage resolved={{ route: 'EXCHANGE_ASSET', component: Root }} />);
+    EventBusUtil.fire(new HttpsResponseErrorEvent({ code: '1000', msg: '连接超时' }));
+    EventBusUtil.fire(new StationLetterCallNativeEvent({ type: '3', id: null }));
+    await settle();
+    expect(posted).toEqual([
+      { method: 'backNativeResponseError', arguments: { code: '1000', msg: '连接超时' } },
+      { method: 'backNativeStationLetterFunction', arguments: { type: '3', id: null } },
+    ]);
+    view.unmount();
+    EventBusUtil.fire(new HttpsResponseErrorEvent({ code: '1001', msg: 'x' }));
+    await settle();
+    expect(posted).toHaveLength(2);
+  });
+
+  it('drops the input focus before the calculator hands back to the host', async () => {
+    ModuleConfig.instance().data({ language: 'en' });
+    render(
+      <>
+        <input aria-label="price" />
+        <HomePage resolved={{ route: 'CONTRACT_CALCULATOR', component: Root }} />
+      </>,
+    );
+    const input = screen.getByLabelText('price');
+    input.focus();
+    const blur = vi.fn();
+    input.addEventListener('blur', blur);
+    screen.getByRole('button', { name: 'leave' }).click();
+    await settle();
+    expect(blur).toHaveBeenCalled();
+    expect(posted).toEqual([{ method: 'backNativeFunction', arguments: null }]);
+  });
+});

@@ -1,0 +1,73 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ModuleConfig } from '../foundation/config/ModuleConfig';
+import { invokeHostMethod } from '../foundation/bridge/ModuleToNativeChannel';
+import { EventBusUtil } from '../foundation/events/EventBusUtil';
+import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseErrorEvent';
+import { StationLetterCallNativeEvent } from '../foundation/events/StationLetterCallNativeEvent';
+import { OverlayHost } from '../foundation/ui/OverlayLayer';
+import { applyThemeCssVariables } from '../foundation/theme/applyThemeCssVariables';
+import { defaultData } from './developmentDefaults';
+import { Navigator } from './Navigator';
+import { unknownRoutePrefix, type RootPageProps } from './routeTable';
+
+/** The root page component of the configured route, loaded before the first render. */
+export interface ResolvedRoute {
+  readonly route: string;
+  /** Absent for a route the table does not hold; null when its screens failed to load. */
+  readonly component?: ComponentType<RootPageProps> | null;
+}
+
+/** Installs the development default when no configuration has arrived yet. */
+export function configData(): void {
+  const config = ModuleConfig.instance();
+  if (!config.model) config.data(defaultData());
+}
+
+export function backNativeFunction(): Promise<void> {
+  return invokeHostMethod('backNativeFunction');
+}
+
+function backFromCalculator(): void {
+  // Taking the focus from any text field closes the on-screen keyboard first.
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  void backNativeFunction();
+}
+
+function widgetForRoute({ route, component: RootPage }: ResolvedRoute): ReactNode {
+  if (RootPage === undefined) return <div className="centred-text">{unknownRoutePrefix + route}</div>;
+  if (RootPage === null) return <div className="centred-text">The screen could not be loaded.</div>;
+  const onBack = route === 'CONTRACT_CALCULATOR' ? backFromCalculator : () => void backNativeFunction();
+  return <RootPage onBack={onBack} />;
+}
+
+/**
+ * The module's one shell. The theme, the locale and the root page are those of the configuration
+ * in place at the first build; later configurations reach only code that reads them afterwards.
+ */
+export function HomePage({ resolved }: { resolved: ResolvedRoute }) {
+  configData();
+  const [root] = useState(() => {
+    applyThemeCssVariables(document.documentElement);
+    return widgetForRoute(resolved);
+  });
+
+  useEffect(() => {
+    const letterLinkSubscription = EventBusUtil.listen(StationLetterCallNativeEvent, (event) => {
+      void invokeHostMethod('backNativeStationLetterFunction', event.linkParams);
+    });
+    const responseErrorSubscription = EventBusUtil.listen(HttpsResponseErrorEvent, (event) => {
+      void invokeHostMethod('backNativeResponseError', event.errorInfo);
+    });
+    return () => {
+      letterLinkSubscription.cancel();
+      responseErrorSubscription.cancel();
+    };
+  }, []);
+
+  return (
+    <div className="app-shell">
+      <Navigator root={root} />
+      <OverlayHost />
+    </div>
+  );
+}

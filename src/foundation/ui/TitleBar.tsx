@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+/** An app bar: a back arrow at the leading edge, a centred title and optional trailing controls. */
+export function TitleBar({
+  title,
+  onBack,
+  trailing,
+}: {
+  title: string;
+  onBack?: () => void;
+  trailing?: ReactNode;
+}) {
+  return (
+    <header className="title-bar">
+      <button type="button" className="title-bar-back" aria-label="Back" onClick={() => onBack?.()}>
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <path d="M15.4 4.6 8 12l7.4 7.4" fill="none" stroke="currentColor" strokeWidth="2" />
+        </svg>
+      </button>
+      <h1 className="title-bar-title">{title}</h1>
+      <div className="title-bar-trailing">{trailing}</div>
+    </header>
+  );
+}
