@@ -1,0 +1,63 @@
+import { S } from '../../i18n/S';
+
+/** Thrown by `ErrorModel.fromJson` for a body whose "code" or "message" has the wrong type. */
+export class ErrorModelFormatError extends Error {
+  override name = 'ErrorModelFormatError';
+}
+
+export interface ErrorModelJson {
+  code: number | null;
+  message: string | null;
+}
+
+/** A failed API call: an integer code and a message. */
+export class ErrorModel {
+  constructor(
+    public code?: number,
+    public message?: string,
+  ) {}
+
+  /**
+   * Reads "code" (integer, absent or null) and "message" (text, absent or null); other keys are
+   * ignored. A digit text is not a code.
+   */
+  static fromJson(json: unknown): ErrorModel {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new ErrorModelFormatError('error body must be a JSON object');
+    }
+    const { code, message } = json as Record<string, unknown>;
+    if (code !== undefined && code !== null && !Number.isSafeInteger(code)) {
+      throw new ErrorModelFormatError('"code" must be an integer');
+    }
+    if (message !== undefined && message !== null && typeof message !== 'string') {
+      throw new ErrorModelFormatError('"message" must be a text');
+    }
+    return new ErrorModel((code ?? undefined) as number | undefined, message ?? undefined);
+  }
+
+  toJson(): ErrorModelJson {
+    return { code: this.code ?? null, message: this.message ?? null };
+  }
+
+  /**
+   * What the user and the host see. It depends on the code alone: the server's message is never
+   * shown, so a server cannot put its own text on the screen.
+   */
+  get errorMessage(): string {
+    const s = S.current;
+    switch (this.code) {
+      case 50072:
+        return s.qox_exchange_error;
+      case 50073:
+        return s.qox_exchange_error2;
+      case 50074:
+        return s.qox_exchange_error3;
+      case 50075:
+        return s.qox_exchange_error4;
+      case 50076:
+        return s.qox_exchange_error5;
+      default:
+        return `code:${this.code === undefined ? 'null' : String(this.code)}  msg:未知错误`;
+    }
+  }
+}
