@@ -1,0 +1,40 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppThemeColor } from '../theme/AppThemeColor';
+import { ThemeImages } from '../theme/ThemeImages';
+
+// Fixed pixel sizes: unlike most screens, the empty view does not scale with the viewport.
+const columnStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  paddingTop: 60,
+};
+
+const imageStyle: CSSProperties = {
+  display: 'block',
+  width: 120,
+  height: 120,
+  flexShrink: 0,
+  objectFit: 'cover',
+};
+
+/** The picture-and-line view shown where a list has nothing to show. */
+export function StationLetterEmptyWidget({ text }: { text: string }): ReactNode {
+  const colors = AppThemeColor.instance();
+  const image = colors.isLight ? ThemeImages.emptyNotificationLight : ThemeImages.emptyNotificationBlack;
+  const textStyle: CSSProperties = {
+    margin: '20px 0 0',
+    color: colors.getTextGrayColor(),
+    fontSize: 14,
+    fontWeight: 400,
+    textAlign: 'center',
+    overflowWrap: 'anywhere',
+  };
+  return (
+    <div style={columnStyle}>
+      <img src={image} alt="" width={120} height={120} style={imageStyle} />
+      <p style={textStyle}>{text}</p>
+    </div>
+  );
+}
