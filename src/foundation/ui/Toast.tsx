@@ -40,6 +40,8 @@ const baseStyle: CSSProperties = {
   fontSize: su(14),
   lineHeight: 1.4,
   textAlign: 'center',
+  // The texts are exact ("code:N  msg:…" has two blanks), so white space is kept.
+  whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
   pointerEvents: 'none',
 };
