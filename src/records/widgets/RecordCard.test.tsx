@@ -1,0 +1,64 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
+import { UiType } from '../models/UiType';
+import { RecordCard } from './RecordCard';
+
+function row(fields: Partial<OrderHistoryRouteDetailsModel>): OrderHistoryRouteDetailsModel {
+  return Object.assign(new OrderHistoryRouteDetailsModel(), {
+    symbol: 'BTC',
+    time: '2023-05-01T08:00:00Z',
+    ...fields,
+  });
+}
+
+const labels = (): string[] => screen.getAllByRole('term').map((dt) => dt.textContent);
+
+describe('RecordCard', () => {
+  it.each([
+    [UiType.DEFAULT, ['Amount', 'Balance', 'Type', 'Note']],
+    [UiType.MARGIN, ['Amount', 'Market', 'Balance', 'Type', 'Note']],
+    [UiType.OTC, ['Amount', 'Unit Price', 'Total Price', 'Balance', 'Type', 'Note']],
+    [UiType.QELTO, ['Amount', 'Note', 'Status']],
+  ])('%s expands in place from Amount alone to %j, and collapses again', (uiType, expanded) => {
+    const record = row({ amount: '1', balance: '100.00' });
+    render(<RecordCard row={record} uiType={uiType} />);
+    const toggle = screen.getByRole('button', { name: 'Details' });
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(labels()).toEqual(['Amount']);
+
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    expect(record.isCollapsed).toBe(false);
+    expect(labels()).toEqual(expanded);
+
+    fireEvent.click(toggle);
+    expect(record.isCollapsed).toBe(true);
+    expect(labels()).toEqual(['Amount']);
+  });
+
+  it.each([
+    ['-0.50', 'Out', 'record-card__direction--out', '-0.5'],
+    ['12.3400', 'In', 'record-card__direction--in', '12.34'],
+  ])('a spot amount %s reads %s and shows %s', (amount, label, colourClass, shown) => {
+    render(<RecordCard row={row({ amount, balance: '7.10', isCollapsed: false })} uiType={UiType.DEFAULT} />);
+    expect(screen.getByText(label)).toHaveClass(colourClass);
+    const amountRow = screen.getByText('Amount').parentElement;
+    expect(amountRow).not.toBeNull();
+    expect(within(amountRow as HTMLElement).getByRole('definition')).toHaveTextContent(shown);
+    expect(screen.getByText('7.1')).toBeInTheDocument();
+    // UTC+8 device
+    expect(screen.getByText('05/01-16:00:00')).toBeInTheDocument();
+  });
+
+  it('takes an earn label and colour from the row', () => {
+    render(
+      <RecordCard
+        row={row({ amount: '3', amountSign: '-', directionText: 'Out', directionColor: 'rgb(1, 2, 3)' })}
+        uiType={UiType.COFFER}
+      />,
+    );
+    expect(screen.getByText('Out')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+    expect(screen.getByText('-3')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,115 @@
+import { useId, useReducer } from 'react';
+import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
+import { S } from '../../i18n/S';
+import type { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
+import { RecordAmountText } from '../models/RecordAmountText';
+import { UiType } from '../models/UiType';
+import './RecordCard.css';
+
+export interface RecordCardProps {
+  /** The page's row object; the expand control flips its `isCollapsed` in place. */
+  row: OrderHistoryRouteDetailsModel;
+  uiType: UiType;
+}
+
+interface Detail {
+  label: string;
+  value: string;
+}
+
+function detailsOf(row: OrderHistoryRouteDetailsModel, uiType: UiType): Detail[] {
+  const s = S.current;
+  const details: Detail[] = [{ label: s.figure, value: RecordAmountText.amount(row, uiType) }];
+  if (row.isCollapsed) return details;
+  if (uiType === UiType.MARGIN) details.push({ label: s.market, value: row.market });
+  if (uiType === UiType.OTC) {
+    details.push({ label: s.price, value: row.price }, { label: s.total_price, value: row.totalPrice });
+  }
+  if (uiType !== UiType.QELTO) {
+    details.push(
+      { label: s.balance, value: RecordAmountText.balance(row.balance) },
+      { label: s.type, value: row.typeText },
+    );
+  }
+  details.push({ label: s.note, value: row.noteText });
+  if (uiType === UiType.QELTO) details.push({ label: s.state, value: row.state });
+  return details;
+}
+
+/**
+ * Flips the row itself rather than keeping a flag in the card, so the page's list remembers each
+ * card's state across redraws and appended pages.
+ */
+function toggleCollapsed(row: OrderHistoryRouteDetailsModel): void {
+  row.isCollapsed = !row.isCollapsed;
+}
+
+/** One account record: header, time, the Amount row and, when expanded, the kind's details. */
+export function RecordCard({ row, uiType }: RecordCardProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const detailsId = useId();
+  const s = S.current;
+
+  let directionLabel: string;
+  let directionClass = 'record-card__direction';
+  let directionColor: string | undefined;
+  if (uiType === UiType.COFFER) {
+    directionLabel = row.directionText;
+    directionColor = row.directionColor;
+  } else if (RecordAmountText.isOutgoing(row)) {
+    directionLabel = s.out_account;
+    directionClass += ' record-card__direction--out';
+  } else {
+    directionLabel = s.in_account;
+    directionClass += ' record-card__direction--in';
+  }
+  const expanded = !row.isCollapsed;
+
+  return (
+    <article className="record-card">
+      <div className="record-card__header">
+        <div className="record-card__title">
+          <span
+            className={directionClass}
+            style={directionColor === undefined ? undefined : { color: directionColor }}
+          >
+            {directionLabel}
+          </span>
+          <span className="record-card__symbol">{row.symbol}</span>
+        </div>
+        <span className="record-card__type">{row.typeText}</span>
+      </div>
+      <div className="record-card__time">{DateFormatUtils.getFormatTime('MM/dd-HH:mm:ss', row.time)}</div>
+      <div className="record-card__divider" />
+      <dl className="record-card__details" id={detailsId}>
+        {detailsOf(row, uiType).map(({ label, value }) => (
+          <div className="record-card__detail" key={label}>
+            <dt>{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+      <button
+        type="button"
+        className="record-card__toggle"
+        aria-label="Details"
+        aria-expanded={expanded}
+        aria-controls={detailsId}
+        onClick={() => {
+          toggleCollapsed(row);
+          redraw();
+        }}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path
+            d={
+              expanded
+                ? 'M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z'
+                : 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z'
+            }
+          />
+        </svg>
+      </button>
+    </article>
+  );
+}
