@@ -4,14 +4,16 @@ import { OrderFilterTime } from './OrderFilterTime';
 import { SelectionTime } from './SelectionTime';
 import { TimeDirection } from './TimeDirection';
 
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+
 /** Runs `body` with the process's local zone set to `zone` (Node re-reads TZ on assignment). */
 function inZone(zone: string, body: () => void): void {
-  const saved = process.env.TZ;
-  process.env.TZ = zone;
+  const saved = env.TZ;
+  env.TZ = zone;
   try {
     body();
   } finally {
-    process.env.TZ = saved;
+    env.TZ = saved;
   }
 }
 

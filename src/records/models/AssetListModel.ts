@@ -1,0 +1,19 @@
+import { AssetModel, type AssetModelJson } from './AssetModel';
+import { JsonReader } from './JsonReader';
+
+/** A list reply of the exchange's asset service. */
+export class AssetListModel {
+  data?: AssetModel[];
+
+  static fromJson(json: unknown): AssetListModel {
+    const model = new AssetListModel();
+    model.data = JsonReader.list(JsonReader.object(json, 'asset list'), 'data', (item) =>
+      AssetModel.fromJson(item),
+    );
+    return model;
+  }
+
+  toJson(): { data: AssetModelJson[] | null } {
+    return { data: this.data?.map((asset) => asset.toJson()) ?? null };
+  }
+}

@@ -1,0 +1,190 @@
+import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
+import { EventBusUtil, type Subscription } from '../../foundation/events/EventBusUtil';
+import type { BaseApiModel } from '../../foundation/net/BaseApiModel';
+import { ErrorModel } from '../../foundation/net/ErrorModel';
+import { localFailures } from '../../foundation/net/ExceptionHandle';
+import { RequestMethod } from '../../foundation/net/RequestMethod';
+import { RequestUtil } from '../../foundation/net/RequestUtil';
+import type { AssetAccountModel } from '../models/AssetAccountModel';
+import { JsonFormatError } from '../models/JsonFormatError';
+import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
+import { OrderHistoryRouteListModelEvent } from './OrderHistoryRouteListModelEvent';
+import type { RecordsRequestSender } from './RecordsRequestSender';
+
+/** Makes the request objects of a view model; tests hand in fakes. */
+export type RecordsRequestFactory = () => RecordsRequestSender;
+
+export const defaultRequestFactory: RecordsRequestFactory = () => new RequestUtil();
+
+/**
+ * A subscriber of one view model's event. `newPage` is the records page this subscriber has not
+ * been handed yet, or undefined when the post carries no new page (loading, an error, an asset
+ * list, or a page already handed over and posted again).
+ */
+export type RecordsEventHandler = (
+  event: OrderHistoryRouteListModelEvent,
+  newPage: OrderHistoryRouteListModel | undefined,
+) => void;
+
+export interface OrderHistoryViewModelOptions {
+  /** Send the asset list on a request object of its own (margin, OTC, earn). */
+  readonly separateAssetRequest?: boolean;
+  /** The asset-list success also ends the loading state (funding). */
+  readonly assetListEndsLoading?: boolean;
+}
+
+/** What a body that the kind's reader refuses becomes: the request layer's format failure. */
+function unreadableBodyError(): ErrorModel {
+  return new ErrorModel(localFailures.format.code, localFailures.format.message);
+}
+
+/**
+ * The sequence every records view model follows: post loading, send the records request (and the
+ * asset list until it has arrived once), turn each reply into the event's fields and post the
+ * one event object again. A kind supplies its request models, its reply readers and row builder.
+ *
+ * Each send starts a new generation; a records reply of an earlier generation has been superseded
+ * by a refresh, a direction or filter change and is dropped, so the rows shown always belong to
+ * the latest request. After `dispose` nothing is sent or posted any more.
+ */
+export abstract class OrderHistoryViewModel {
+  readonly event: OrderHistoryRouteListModelEvent;
+  /** The records request description; the page sets its paging and filter fields before a send. */
+  abstract readonly apiModel: BaseApiModel;
+  protected abstract readonly assetApiModel: BaseApiModel;
+
+  protected readonly requestUtil: RecordsRequestSender;
+  protected readonly assetRequestUtil: RecordsRequestSender;
+  private readonly assetListEndsLoading: boolean;
+  private generation = 0;
+  private disposed = false;
+
+  protected constructor(
+    accountType: AssetAccountType,
+    makeRequest: RecordsRequestFactory,
+    options: OrderHistoryViewModelOptions = {},
+  ) {
+    this.requestUtil = makeRequest();
+    this.assetRequestUtil = options.separateAssetRequest === true ? makeRequest() : this.requestUtil;
+    this.assetListEndsLoading = options.assetListEndsLoading === true;
+    this.event = new OrderHistoryRouteListModelEvent(accountType);
+  }
+
+  /**
+   * Reads a records reply into a page of rows, in the reply's order. Throws `JsonFormatError` for
+   * a body of the wrong shape, a missing list included.
+   */
+  protected abstract listModelFromReply(json: unknown): OrderHistoryRouteListModel;
+
+  /** Reads an asset-list reply into the filter's choices; throws `JsonFormatError` likewise. */
+  protected abstract assetChoicesFromReply(json: unknown): AssetAccountModel[];
+
+  sendRequest(): void {
+    if (this.disposed) return;
+    this.generation += 1;
+    const generation = this.generation;
+    this.event.isLoading = true;
+    this.post();
+    this.requestUtil.sendRequest(
+      this.apiModel.toJson(),
+      RequestMethod.GET,
+      (error) => {
+        this.onRecordsFailure(generation, error);
+      },
+      (json) => {
+        this.onRecordsSuccess(generation, json);
+      },
+    );
+    if (this.event.assetList === undefined) this.sendAssetRequest();
+  }
+
+  /**
+   * Subscribes to this view model's own event only: a page never sees the posts of another view
+   * model, not even one of the same kind left behind by an earlier visit of its tab.
+   */
+  subscribe(handler: RecordsEventHandler): Subscription {
+    let handedOver: OrderHistoryRouteListModel | undefined;
+    return EventBusUtil.listen(OrderHistoryRouteListModelEvent, (event) => {
+      if (event !== this.event) return;
+      const page = event.listModel;
+      const newPage = page !== undefined && page !== handedOver ? page : undefined;
+      if (newPage !== undefined) handedOver = newPage;
+      handler(event, newPage);
+    });
+  }
+
+  /** The page has gone: requests in flight are abandoned and nothing is posted any more. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.requestUtil.cancel();
+    if (this.assetRequestUtil !== this.requestUtil) this.assetRequestUtil.cancel();
+  }
+
+  protected sendAssetRequest(): void {
+    this.assetRequestUtil.sendRequest(
+      this.assetApiModel.toJson(),
+      RequestMethod.GET,
+      (error) => {
+        this.onAssetListFailure(error);
+      },
+      (json) => {
+        this.onAssetListSuccess(json);
+      },
+    );
+  }
+
+  private isCurrent(generation: number): boolean {
+    return !this.disposed && generation === this.generation;
+  }
+
+  private onRecordsSuccess(generation: number, json: unknown): void {
+    if (!this.isCurrent(generation)) return;
+    this.event.isLoading = false;
+    let listModel: OrderHistoryRouteListModel;
+    try {
+      listModel = this.listModelFromReply(json);
+    } catch (error) {
+      if (!(error instanceof JsonFormatError)) throw error;
+      this.event.error = unreadableBodyError();
+      this.post();
+      return;
+    }
+    this.event.error = undefined;
+    this.event.listModel = listModel;
+    this.post();
+  }
+
+  private onRecordsFailure(generation: number, error: ErrorModel): void {
+    if (!this.isCurrent(generation)) return;
+    this.event.error = error;
+    this.event.isLoading = false;
+    this.post();
+  }
+
+  private onAssetListSuccess(json: unknown): void {
+    if (this.disposed) return;
+    let choices: AssetAccountModel[];
+    try {
+      choices = this.assetChoicesFromReply(json);
+    } catch (error) {
+      if (!(error instanceof JsonFormatError)) throw error;
+      this.onAssetListFailure(unreadableBodyError());
+      return;
+    }
+    this.event.assetList = choices;
+    this.event.assetListError = undefined;
+    if (this.assetListEndsLoading) this.event.isLoading = false;
+    this.post();
+  }
+
+  private onAssetListFailure(error: ErrorModel): void {
+    if (this.disposed) return;
+    this.event.assetListError = error;
+    this.post();
+  }
+
+  private post(): void {
+    EventBusUtil.fire(this.event);
+  }
+}
