@@ -7,8 +7,11 @@ import { RequestMethod } from '../../foundation/net/RequestMethod';
 import { RequestUtil } from '../../foundation/net/RequestUtil';
 import type { AssetAccountModel } from '../models/AssetAccountModel';
 import { JsonFormatError } from '../models/JsonFormatError';
+import type { OrderDirection } from '../models/OrderDirection';
 import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
+import type { RecordTypeOption } from '../models/RecordTypeOption';
 import { OrderHistoryRouteListModelEvent } from './OrderHistoryRouteListModelEvent';
+import type { RecordsApiModel } from './RecordsApiModel';
 import type { RecordsRequestSender } from './RecordsRequestSender';
 
 /** Makes the request objects of a view model; tests hand in fakes. */
@@ -50,7 +53,7 @@ function unreadableBodyError(): ErrorModel {
 export abstract class OrderHistoryViewModel {
   readonly event: OrderHistoryRouteListModelEvent;
   /** The records request description; the page sets its paging and filter fields before a send. */
-  abstract readonly apiModel: BaseApiModel;
+  abstract readonly apiModel: RecordsApiModel;
   protected abstract readonly assetApiModel: BaseApiModel;
 
   protected readonly requestUtil: RecordsRequestSender;
@@ -78,6 +81,12 @@ export abstract class OrderHistoryViewModel {
 
   /** Reads an asset-list reply into the filter's choices; throws `JsonFormatError` likewise. */
   protected abstract assetChoicesFromReply(json: unknown): AssetAccountModel[];
+
+  /**
+   * The record types the filter offers for `direction`, in order; null where the kind offers no
+   * type filter for it (the Qelto kind: an empty list).
+   */
+  abstract orderTypeList(direction: OrderDirection): RecordTypeOption[] | null;
 
   sendRequest(): void {
     if (this.disposed) return;

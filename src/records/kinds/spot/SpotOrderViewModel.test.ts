@@ -1,0 +1,269 @@
+import { ErrorModel } from '../../../foundation/net/ErrorModel';
+import { S } from '../../../i18n/S';
+import type { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
+import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import type { OrderHistoryRouteListModelEvent } from '../../viewmodel/OrderHistoryRouteListModelEvent';
+import { SpotOrderViewModel } from './SpotOrderViewModel';
+
+const RECORDS = '/api/xn/v1/me/spot_accounts/details';
+const ASSETS = '/api/uc/v2/assets';
+
+interface Seen {
+  isLoading: boolean | undefined;
+  error: number | undefined;
+  assetListError: number | undefined;
+  rows: number | undefined;
+  token: string | undefined;
+  assets: number | undefined;
+  newPage: boolean;
+}
+
+function seen(event: OrderHistoryRouteListModelEvent, newPage: OrderHistoryRouteListModel | undefined): Seen {
+  return {
+    isLoading: event.isLoading,
+    error: event.error?.code,
+    assetListError: event.assetListError?.code,
+    rows: event.listModel?.rows.length,
+    token: event.listModel?.pageToken,
+    assets: event.assetList?.length,
+    newPage: newPage !== undefined,
+  };
+}
+
+function record(kind: string, delta: unknown, extra: Record<string, unknown> = {}) {
+  return {
+    time: '2024-05-10T06:30:00Z',
+    symbol: 'BTC',
+    balance: '1.5',
+    delta_balance: delta,
+    kind,
+    ...extra,
+  };
+}
+
+const assetsReply = {
+  data: [
+    {
+      uuid: 'u-btc',
+      symbol: 'BTC',
+      logo: { default: 'https://img/btc.png', white: 'https://img/btc-w.png' },
+    },
+    null,
+    { uuid: 'u-eth', symbol: 'ETH' },
+  ],
+};
+
+/** Lets the bus deliver what was posted. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+function setUp() {
+  const sender = new FakeRecordsSender();
+  const viewModel = new SpotOrderViewModel(() => sender);
+  const log: Seen[] = [];
+  const subscription = viewModel.subscribe((event, newPage) => log.push(seen(event, newPage)));
+  return { sender, viewModel, log, subscription };
+}
+
+beforeEach(() => {
+  S.resetForTests();
+});
+
+describe('SpotOrderViewModel event sequence', () => {
+  it('posts loading, then rows with the next token, then the asset list, and stops asking for assets', async () => {
+    const { sender, viewModel, log } = setUp();
+    viewModel.apiModel.limit = 20;
+    viewModel.apiModel.setPage('');
+    viewModel.sendRequest();
+    await settle();
+    expect(log).toEqual([
+      {
+        isLoading: true,
+        error: undefined,
+        assetListError: undefined,
+        rows: undefined,
+        token: undefined,
+        assets: undefined,
+        newPage: false,
+      },
+    ]);
+    expect(sender.calls.map((call) => call.path)).toEqual([`${RECORDS}?`, `${ASSETS}?service_type=SPOT`]);
+
+    sender
+      .to(RECORDS)[0]
+      ?.succeed({ code: 0, page_token: 'p2', data: [record('DEPOSIT', '2'), null, record('TRADE', '-0.5')] });
+    await settle();
+    expect(log.at(-1)).toMatchObject({
+      isLoading: false,
+      rows: 2,
+      token: 'p2',
+      assets: undefined,
+      newPage: true,
+    });
+
+    sender.to(ASSETS)[0]?.succeed(assetsReply);
+    await settle();
+    expect(log.at(-1)).toMatchObject({ rows: 2, assets: 2, newPage: false });
+    expect(viewModel.event.assetList?.map((choice) => [choice.id, choice.name, choice.logo.default])).toEqual(
+      [
+        ['u-btc', 'BTC', 'https://img/btc.png'],
+        ['u-eth', 'ETH', ''],
+      ],
+    );
+
+    viewModel.apiModel.setPage('p2');
+    viewModel.sendRequest();
+    expect(sender.to(ASSETS)).toHaveLength(1);
+    expect(sender.to(RECORDS)[1]?.map.page_token).toBe('p2');
+    await settle();
+    sender.to(RECORDS)[1]?.succeed({ data: [] });
+    await settle();
+    expect(log.at(-1)).toMatchObject({ isLoading: false, rows: 0, token: undefined, newPage: true });
+    expect(viewModel.event.listModel?.isLastPage).toBe(true);
+  });
+
+  it('builds each row from its record, leaving what the record lacks at the defaults', async () => {
+    const { sender, viewModel } = setUp();
+    viewModel.sendRequest();
+    sender.to(RECORDS)[0]?.succeed({ data: [record('TRADE', '-0.5'), { kind: 'AIRDROPIN' }] });
+    await settle();
+    const rows = viewModel.event.listModel?.rows ?? [];
+    expect(
+      rows.map((row) => [row.symbol, row.amount, row.balance, row.time, row.typeText, row.noteText]),
+    ).toEqual([
+      ['BTC', '-0.5', '1.5', '2024-05-10T06:30:00Z', 'Sell', 'Exchange'],
+      ['', '', '', '', 'Transfer In', 'AirDrop'],
+    ]);
+    expect(rows.map((row) => [row.directionText, row.amountSign, row.isCollapsed])).toEqual([
+      ['', '', true],
+      ['', '', true],
+    ]);
+  });
+
+  it('shows a records failure, and the next records success clears it', async () => {
+    const { sender, viewModel, log } = setUp();
+    viewModel.sendRequest();
+    sender.to(RECORDS)[0]?.fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect(log.at(-1)).toMatchObject({ isLoading: false, error: 0, rows: undefined });
+
+    viewModel.sendRequest();
+    sender.to(RECORDS)[1]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    await settle();
+    expect(log.at(-1)).toMatchObject({ isLoading: false, error: undefined, rows: 1, token: 'p2' });
+  });
+
+  it('keeps an asset-list failure apart from the rows and asks for the list again', async () => {
+    const { sender, viewModel, log } = setUp();
+    viewModel.sendRequest();
+    sender.to(RECORDS)[0]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    sender.to(ASSETS)[0]?.fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect(log.at(-1)).toMatchObject({ error: undefined, assetListError: 0, rows: 1 });
+
+    viewModel.sendRequest();
+    expect(sender.to(ASSETS)).toHaveLength(2);
+    sender.to(ASSETS)[1]?.succeed({ data: [] });
+    await settle();
+    expect(log.at(-1)).toMatchObject({ assetListError: undefined, assets: 0 });
+    viewModel.sendRequest();
+    expect(sender.to(ASSETS)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a list of the wrong type', { data: 'none' }],
+    ['no list', { page_token: 'p2' }],
+    ['a record field of the wrong type', { data: [record('DEPOSIT', 5)] }],
+    ['a body that is not an object', 'oops'],
+  ])('turns a body with %s into a records failure', async (_, body) => {
+    const { sender, viewModel, log } = setUp();
+    viewModel.sendRequest();
+    sender.to(RECORDS)[0]?.succeed(body);
+    await settle();
+    expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
+  });
+
+  it('turns an unreadable asset list into an asset-list failure only', async () => {
+    const { sender, viewModel, log } = setUp();
+    viewModel.sendRequest();
+    sender.to(ASSETS)[0]?.succeed({ data: [{ uuid: 7 }] });
+    await settle();
+    expect(log.at(-1)).toMatchObject({
+      isLoading: true,
+      error: undefined,
+      assetListError: 1001,
+      assets: undefined,
+    });
+  });
+});
+
+describe('SpotOrderViewModel races', () => {
+  it('drops the reply of a send that a later send has superseded', async () => {
+    const { sender, viewModel, log } = setUp();
+    viewModel.apiModel.setPage('');
+    viewModel.sendRequest();
+    viewModel.sendRequest();
+    const first = sender.to(RECORDS)[0];
+    const second = sender.to(RECORDS)[1];
+    first.succeed({ page_token: 'old', data: [record('DEPOSIT', '1'), record('DEPOSIT', '2')] });
+    await settle();
+    expect(viewModel.event.listModel).toBeUndefined();
+    expect(log.every((entry) => entry.isLoading === true)).toBe(true);
+
+    second.succeed({ page_token: 'new', data: [record('WITHDRAWAL', '-1')] });
+    first.fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect(log.at(-1)).toMatchObject({ isLoading: false, error: undefined, rows: 1, token: 'new' });
+  });
+
+  it('never hands a new page the posts of the view model of an earlier visit', async () => {
+    const earlier = setUp();
+    earlier.viewModel.sendRequest();
+    earlier.subscription.cancel();
+    earlier.viewModel.dispose();
+    expect(earlier.sender.cancelled).toBe(true);
+
+    const revisit = setUp();
+    revisit.viewModel.sendRequest();
+    await settle();
+    const before = revisit.log.length;
+    earlier.sender.to(RECORDS)[0]?.succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
+    await settle();
+    expect(revisit.log).toHaveLength(before);
+    expect(earlier.viewModel.event.listModel).toBeUndefined();
+  });
+
+  it('filters by view model even when an earlier one of the same kind is still posting', async () => {
+    const earlier = setUp();
+    earlier.viewModel.sendRequest();
+    const revisit = setUp();
+    revisit.viewModel.sendRequest();
+    await settle();
+    const before = revisit.log.length;
+    earlier.sender.to(RECORDS)[0]?.succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
+    await settle();
+    expect(revisit.log).toHaveLength(before);
+  });
+
+  it('hands each page over once when the event is posted again for the asset list', async () => {
+    const sender = new FakeRecordsSender();
+    const viewModel = new SpotOrderViewModel(() => sender);
+    const shown: string[] = [];
+    viewModel.subscribe((_, newPage) => {
+      if (newPage !== undefined) shown.push(...newPage.rows.map((row) => row.amount));
+    });
+    viewModel.sendRequest();
+    sender.to(ASSETS)[0]?.fail(new ErrorModel(0, '未知错误'));
+    sender.to(RECORDS)[0]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    await settle();
+
+    // A load-more while the asset list is still missing: its asset reply comes after the rows.
+    viewModel.apiModel.setPage('p2');
+    viewModel.sendRequest();
+    sender.to(RECORDS)[1]?.succeed({ data: [record('DEPOSIT', '2')] });
+    sender.to(ASSETS)[1]?.succeed(assetsReply);
+    await settle();
+    expect(shown).toEqual(['1', '2']);
+  });
+});

@@ -1,0 +1,54 @@
+import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
+import type { AssetAccountModel } from '../../models/AssetAccountModel';
+import { JsonFormatError } from '../../models/JsonFormatError';
+import type { OrderDirection } from '../../models/OrderDirection';
+import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
+import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import { SpotSupportAssetsListModel } from '../../models/SpotSupportAssetsListModel';
+import {
+  defaultRequestFactory,
+  OrderHistoryViewModel,
+  type RecordsRequestFactory,
+} from '../../viewmodel/OrderHistoryViewModel';
+import { SpotOrderCodeTable } from './SpotOrderCodeTable';
+import { SpotOrderHistoryApiModel } from './SpotOrderHistoryApiModel';
+import type { SpotOrderModel } from './SpotOrderModel';
+import { SpotOrderListModel } from './SpotOrderListModel';
+import { SpotSupportAssetApiModel } from './SpotSupportAssetApiModel';
+
+/** The spot account's records and its asset list, on one request object. */
+export class SpotOrderViewModel extends OrderHistoryViewModel {
+  readonly apiModel = new SpotOrderHistoryApiModel();
+  protected readonly assetApiModel = new SpotSupportAssetApiModel();
+
+  constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
+    super(AssetAccountType.SPOT, makeRequest);
+  }
+
+  orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
+    return SpotOrderHistoryApiModel.orderTypeList(direction);
+  }
+
+  protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
+    const reply = SpotOrderListModel.fromJson(json);
+    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
+    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(spotRow));
+  }
+
+  protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {
+    return SpotSupportAssetsListModel.fromJson(json).toAssetChoices();
+  }
+}
+
+function spotRow(record: SpotOrderModel): OrderHistoryRouteDetailsModel {
+  const row = new OrderHistoryRouteDetailsModel();
+  row.symbol = record.symbol ?? '';
+  row.balance = record.balance ?? '';
+  row.amount = record.deltaBalance ?? '';
+  row.time = record.time ?? '';
+  const texts = SpotOrderCodeTable.texts(record.kind, record.deltaBalance);
+  row.typeText = texts.typeText;
+  row.noteText = texts.noteText;
+  return row;
+}
