@@ -1,1 +1,3 @@
 // Each endpoint module of the demo exchange is imported here and registers its routes.
+import './assets.mjs';
+import './spotRecords.mjs';
