@@ -33,7 +33,8 @@ export class SpotSupportAssetsListModel {
       const choice = new AssetAccountModel();
       choice.id = asset.uuid ?? '';
       choice.name = asset.symbol ?? '';
-      if (asset.logo !== undefined) choice.logo = new AssetLogo(asset.logo.default, asset.logo.white);
+      if (asset.logo !== undefined)
+        choice.logo = new AssetLogo(asset.logo.default ?? '', asset.logo.white ?? '');
       return choice;
     });
   }

@@ -1,0 +1,51 @@
+import { AssetListModel } from './AssetListModel';
+import { JsonFormatError } from './JsonFormatError';
+import { SpotSupportAssetsListModel } from './SpotSupportAssetsListModel';
+
+describe('asset-service readers', () => {
+  it('reads nested records, skips null items and reads a missing logo as none', () => {
+    const list = AssetListModel.fromJson({
+      data: [
+        {
+          symbol: 'BTC',
+          uuid: 'u-1',
+          scale: 8,
+          logo: { default: 'd', white: null },
+          gateways: [null, { uuid: 'g-1', required_confirmations: 12, is_graphene: false }],
+          default_gateway: { uuid: 'g-1' },
+        },
+        null,
+        { symbol: 'ETH' },
+      ],
+    });
+    expect(list.data?.map((asset) => asset.symbol)).toEqual(['BTC', 'ETH']);
+    expect(list.data?.[0]?.gateways?.map((gateway) => gateway.requiredConfirmations)).toEqual([12]);
+    expect(list.data?.[0]?.toJson()).toMatchObject({ logo: { default: 'd', white: null }, is_stub: null });
+    expect(list.data?.[1]?.logo).toBeUndefined();
+  });
+
+  it.each([
+    ['a body that is a list', []],
+    ['a list that is an object', { data: {} }],
+    ['an item that is a text', { data: ['BTC'] }],
+    ['a text field holding a number', { data: [{ uuid: 1 }] }],
+    ['a fractional scale', { data: [{ scale: 1.5 }] }],
+    ['a logo that is a text', { data: [{ logo: 'https://x' }] }],
+    ['a truth value as text', { data: [{ is_fiat: 'false' }] }],
+  ])('refuses %s with a format error', (_, body) => {
+    expect(() => AssetListModel.fromJson(body)).toThrow(JsonFormatError);
+  });
+
+  it('makes the filter choices in reply order and refuses a reply without its list', () => {
+    const choices = SpotSupportAssetsListModel.fromJson({
+      data: [{ uuid: 'u-1', symbol: 'BTC', logo: { default: 'd', white: 'w' } }, { symbol: 'ETH' }],
+    }).toAssetChoices();
+    expect(
+      choices.map((c) => [c.id, c.name, c.logo.default, c.logo.white, c.isShowSuspension, c.tag]),
+    ).toEqual([
+      ['u-1', 'BTC', 'd', 'w', false, undefined],
+      ['', 'ETH', '', '', false, undefined],
+    ]);
+    expect(() => SpotSupportAssetsListModel.fromJson({}).toAssetChoices()).toThrow(JsonFormatError);
+  });
+});
