@@ -1,0 +1,78 @@
+import { useState, type ReactNode } from 'react';
+import { S } from '../../i18n/S';
+import type { RecordTypeOption } from '../models/RecordTypeOption';
+import { BottomSheet } from './BottomSheet';
+import { WheelPicker } from './WheelPicker';
+import './OrderFilterPicker.css';
+
+export interface OrderFilterPickerProps {
+  readonly typeTexts: readonly RecordTypeOption[];
+  /** The type under the selection mark when the picker opens. */
+  readonly selectedKey: string;
+  /** Told the type under the mark each time the wheel turns, confirmed or not. */
+  readonly onTurn?: (option: RecordTypeOption) => void;
+  /** Confirm: the type under the mark. */
+  readonly onSelected: (option: RecordTypeOption) => void;
+  /** Closes the picker; runs for Confirm, the close icon and a tap above the sheet. */
+  readonly onHide: () => void;
+}
+
+// `Array.prototype.at` is newer than the oldest web views the module supports.
+function optionAt(options: readonly RecordTypeOption[], index: number): RecordTypeOption | undefined {
+  return index >= 0 && index < options.length ? options[index] : undefined;
+}
+
+/** The record-type picker: a wheel of the type texts in a 300-high bottom sheet. */
+export function OrderFilterPicker({
+  typeTexts,
+  selectedKey,
+  onTurn,
+  onSelected,
+  onHide,
+}: OrderFilterPickerProps): ReactNode {
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    Math.max(
+      0,
+      typeTexts.findIndex((option) => option.key === selectedKey),
+    ),
+  );
+
+  return (
+    <BottomSheet height={300} label={S.current.type} onDismiss={onHide} className="order-filter-picker">
+      <div className="order-filter-picker-header">
+        <span className="order-filter-picker-title">{S.current.type}</span>
+        <button type="button" className="order-filter-picker-close" aria-label="Close" onClick={onHide}>
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6 18 18M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+      <div className="order-filter-picker-wheel">
+        <WheelPicker
+          label={S.current.type}
+          items={typeTexts.map((option) => option.text)}
+          selectedIndex={typeTexts.length === 0 ? -1 : selectedIndex}
+          onChange={(index) => {
+            setSelectedIndex(index);
+            const option = optionAt(typeTexts, index);
+            if (option !== undefined) onTurn?.(option);
+          }}
+          itemHeight={30}
+          height={150}
+        />
+      </div>
+      <div className="order-filter-picker-gap" />
+      <button
+        type="button"
+        className="order-filter-picker-confirm"
+        onClick={() => {
+          onHide();
+          const option = optionAt(typeTexts, selectedIndex);
+          if (option !== undefined) onSelected(option);
+        }}
+      >
+        {S.current.sure}
+      </button>
+    </BottomSheet>
+  );
+}
