@@ -1,5 +1,236 @@
-import type { AssetAccountType } from '../foundation/config/AssetAccountType';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AssetAccountType } from '../foundation/config/AssetAccountType';
+import { PulsingLoader } from '../foundation/ui/PulsingLoader';
+import { StationLetterEmptyWidget } from '../foundation/ui/StationLetterEmptyWidget';
+import { S } from '../i18n/S';
+import { OrderFilterConfig } from './config/OrderFilterConfig';
+import { OrderFilterWidget } from './filter/OrderFilterWidget';
+import { recordsServed, recordsViewModelFor } from './kinds/recordsViewModelFor';
+import type { AssetAccountModel } from './models/AssetAccountModel';
+import { OrderDirection } from './models/OrderDirection';
+import type { OrderHistoryRouteDetailsModel } from './models/OrderHistoryRouteDetailsModel';
+import type { OrderHistoryRouteListModel } from './models/OrderHistoryRouteListModel';
+import type { RecordTypeOption } from './models/RecordTypeOption';
+import type { OrderHistoryRouteListModelEvent } from './viewmodel/OrderHistoryRouteListModelEvent';
+import type { OrderHistoryViewModel } from './viewmodel/OrderHistoryViewModel';
+import { AssetListWidget } from './widgets/AssetListWidget';
+import { FundingSectionHeader } from './widgets/FundingSectionHeader';
+import './AssetAccountOrderPage.css';
 
+/** What the list area shows. */
+export const LoadingMode = {
+  /** Nothing received yet: the loader. */
+  InitLoading: 'InitLoading',
+  /** A request of the page's kind is under way. */
+  OnLoading: 'OnLoading',
+  /** A result or an error has been received. */
+  LoadingBack: 'LoadingBack',
+} as const;
+export type LoadingMode = (typeof LoadingMode)[keyof typeof LoadingMode];
+
+const pageSize = 20;
+
+/** Paging values that event handlers read and write between renders. */
+interface Paging {
+  pageToken: string | undefined;
+  pageNumber: number;
+  isLoading: boolean;
+  isAppending: boolean;
+  noMoreData: boolean;
+}
+
+function sameTypes(a: readonly RecordTypeOption[] | null, b: readonly RecordTypeOption[] | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (
+    a.length === b.length &&
+    a.every((option, index) => option.key === b[index]?.key && option.text === b[index].text)
+  );
+}
+
+/**
+ * The records of one account kind: the direction header, the record list and, when open, the
+ * filter panel. It owns the kind's view model, made in its set-up and dropped when it goes away.
+ */
 export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccountType }) {
-  return <div data-testid={`records-${accountType}`} />;
+  const viewModel = useRef<OrderHistoryViewModel | null>(null);
+  const paging = useRef<Paging>({
+    pageToken: '',
+    pageNumber: 1,
+    isLoading: true,
+    isAppending: false,
+    noMoreData: false,
+  });
+  const direction = useRef<OrderDirection>(OrderDirection.All);
+
+  const [rows, setRows] = useState<OrderHistoryRouteDetailsModel[] | null>(null);
+  // A kind whose records are not served shows its empty view from the start.
+  const [loadingMode, setLoadingMode] = useState<LoadingMode>(() =>
+    recordsServed(accountType) ? LoadingMode.InitLoading : LoadingMode.LoadingBack,
+  );
+  const [isLoading, setIsLoading] = useState(true);
+  const [noMoreData, setNoMoreData] = useState(false);
+  const [pagingGeneration, setPagingGeneration] = useState(0);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [typeTexts, setTypeTexts] = useState<readonly RecordTypeOption[] | null>(null);
+  const [filterAssets, setFilterAssets] = useState<AssetAccountModel[] | null>(null);
+  const [filterConfig, setFilterConfig] = useState(() => {
+    const config = new OrderFilterConfig();
+    config.accountType = accountType;
+    return config;
+  });
+
+  const refreshConfig = useCallback(() => {
+    paging.current = { pageToken: '', pageNumber: 1, isLoading: true, isAppending: false, noMoreData: false };
+    setIsLoading(true);
+    setNoMoreData(false);
+    setPagingGeneration((generation) => generation + 1);
+  }, []);
+
+  const getData = useCallback(() => {
+    const vm = viewModel.current;
+    if (!vm) return;
+    vm.apiModel.setPage(paging.current.pageToken ?? '', paging.current.pageNumber);
+    vm.sendRequest();
+    const types = vm.orderTypeList(direction.current) ?? [];
+    setTypeTexts((current) => (sameTypes(current, types) ? current : types));
+  }, []);
+
+  const doRefresh = useCallback(() => {
+    refreshConfig();
+    getData();
+  }, [refreshConfig, getData]);
+
+  const doLoadMore = useCallback(() => {
+    paging.current.isLoading = true;
+    paging.current.isAppending = true;
+    setIsLoading(true);
+    if (!paging.current.noMoreData) getData();
+  }, [getData]);
+
+  useEffect(() => {
+    const vm = recordsViewModelFor(accountType);
+    if (!vm) return;
+    viewModel.current = vm;
+    if (accountType !== AssetAccountType.QELTO) vm.apiModel.limit = pageSize;
+
+    const onEvent = (
+      event: OrderHistoryRouteListModelEvent,
+      newPage: OrderHistoryRouteListModel | undefined,
+    ) => {
+      // While loading, what is shown stays (the loader at start) until a result or an error.
+      if (event.isLoading === true) return;
+      if (event.assetList !== undefined && event.assetList.length > 0) setFilterAssets(event.assetList);
+      if (event.error !== undefined) {
+        setRows(null);
+        setLoadingMode(LoadingMode.LoadingBack);
+        return;
+      }
+      if (newPage === undefined) return;
+      const state = paging.current;
+      const appending = state.isAppending;
+      state.isLoading = false;
+      setIsLoading(false);
+      setRows((current) => (appending && current !== null ? [...current, ...newPage.rows] : newPage.rows));
+      setLoadingMode(LoadingMode.LoadingBack);
+      if (accountType === AssetAccountType.QELTO) {
+        const current = newPage.pagination?.currentPage;
+        const total = newPage.pagination?.totalPages;
+        if (current === undefined || current === total) state.noMoreData = true;
+        state.pageNumber = (current ?? state.pageNumber) + 1;
+      } else {
+        if (newPage.isLastPage) state.noMoreData = true;
+        state.pageToken = newPage.pageToken;
+      }
+      setNoMoreData(state.noMoreData);
+    };
+
+    const subscription = vm.subscribe(onEvent);
+    // The first request goes out once the page listens; its paging reset is part of sending it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    doRefresh();
+    return () => {
+      subscription.cancel();
+      vm.dispose();
+      viewModel.current = null;
+    };
+  }, [accountType, doRefresh]);
+
+  const onDirection = useCallback(
+    (_kind: AssetAccountType, chosen: OrderDirection) => {
+      direction.current = chosen;
+      viewModel.current?.apiModel.applyDirection(chosen);
+      doRefresh();
+    },
+    [doRefresh],
+  );
+
+  const onConfirm = useCallback(
+    (confirmed: OrderFilterConfig) => {
+      setFilterConfig(confirmed);
+      setFilterOpen(false);
+      viewModel.current?.apiModel.applyFilter(confirmed);
+      doRefresh();
+    },
+    [doRefresh],
+  );
+
+  let listArea;
+  if (loadingMode === LoadingMode.InitLoading) {
+    listArea = (
+      <div className="records-page-centre">
+        <PulsingLoader />
+      </div>
+    );
+  } else if (rows === null) {
+    listArea = <StationLetterEmptyWidget text={S.current.list_no_data} />;
+  } else {
+    listArea = (
+      <AssetListWidget
+        accountType={accountType}
+        rows={rows}
+        onRefresh={doRefresh}
+        onLoadMore={doLoadMore}
+        isLoading={isLoading}
+        noMoreData={noMoreData}
+        pagingGeneration={pagingGeneration}
+      />
+    );
+  }
+
+  return (
+    <div className="records-page" data-testid={`records-${accountType}`}>
+      <div className="records-page-header">
+        <FundingSectionHeader
+          accountType={accountType}
+          onDirection={onDirection}
+          onFilterToggle={() => {
+            setFilterOpen((open) => !open);
+          }}
+          filterOpen={filterOpen}
+        />
+      </div>
+      <div className="records-page-body">
+        <div className="records-page-list">{listArea}</div>
+        {filterOpen && (
+          <div className="records-page-filter">
+            <OrderFilterWidget
+              accountType={accountType}
+              typeTexts={typeTexts ?? []}
+              filterConfig={filterConfig}
+              filterAssets={filterAssets}
+              onConfirm={onConfirm}
+            />
+            <button
+              type="button"
+              className="records-page-dim"
+              aria-label="Close filter"
+              onClick={() => {
+                setFilterOpen(false);
+              }}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,135 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { demoConfig, hostCalls, openModule } from './host';
+
+const recordsPath = '/api/xn/v1/me/spot_accounts/details';
+
+/** Collects the spot records requests the module sends. */
+function recordRequests(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === recordsPath && request.method() === 'GET') seen.push(url);
+  });
+  return seen;
+}
+
+const cards = (page: Page) => page.locator('article.record-card');
+
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.locator('.asset-list__scroll').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test.describe('account history on the spot tab', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('shows the first page, appends the next after the wait, and leaves by the back arrow', async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+    await expect(page.getByRole('tab', { name: 'Spot Account' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(20);
+    await expect(cards(page).first().locator('.record-card__time')).toHaveText(/^\d\d\/\d\d-\d\d:\d\d:\d\d$/);
+    await expect(cards(page).first().locator('.record-card__type')).not.toBeEmpty();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.searchParams.get('limit')).toBe('20');
+    expect(requests[0]?.searchParams.get('page_token')).toBe('');
+
+    await scrollListToEnd(page);
+    await expect(cards(page)).toHaveCount(40, { timeout: 5_000 });
+    expect(requests).toHaveLength(2);
+    expect(requests[1]?.searchParams.get('page_token')).not.toBe('');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect
+      .poll(() => hostCalls(page))
+      .toContainEqual({ method: 'backNativeFunction', arguments: null });
+  });
+
+  test('a direction chip sends its kind and replaces the list', async ({ page }) => {
+    const requests = recordRequests(page);
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+    await expect(cards(page)).toHaveCount(20);
+    await page.getByRole('button', { name: 'In', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'In', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect.poll(() => requests.length).toBe(2);
+    expect(requests[1]?.searchParams.get('kind')).toBe('TRANSFERIN');
+    expect(requests[1]?.searchParams.get('page_token')).toBe('');
+    await expect(
+      cards(page).first().locator('.record-card__direction, .record-card__title').first(),
+    ).toContainText('In');
+  });
+
+  test('a confirmed filter sends its time bounds; a card expands in place', async ({ page }) => {
+    const requests = recordRequests(page);
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+    await expect(cards(page)).toHaveCount(20);
+
+    const toggle = cards(page).first().getByRole('button', { name: 'Details' });
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: '7 Days' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => requests.length).toBe(2);
+    expect(requests[1]?.searchParams.get('start_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(requests[1]?.searchParams.get('end_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+  });
+
+  test('pulling the list down refreshes from the first page', async ({ page }) => {
+    const requests = recordRequests(page);
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+    await expect(cards(page)).toHaveCount(20);
+    const box = await page.locator('.asset-list__scroll').boundingBox();
+    if (!box) throw new Error('no list');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 20);
+    await page.mouse.up();
+    await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
+    expect(requests[1]?.searchParams.get('page_token')).toBe('');
+  });
+});
+
+test("an account without records shows the list's empty view", async ({ page }) => {
+  await openModule(
+    page,
+    demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', deviceId: 'demo:empty' }),
+  );
+  await expect(page.getByText('No data', { exact: true })).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('a failing records request reaches the host with its code and text', async ({ page }) => {
+  await openModule(
+    page,
+    demoConfig({
+      route: 'ACCOUNT_DETAILS',
+      assetAccountType: 'SPOT',
+      deviceId: `demo:status=500;code=50072;path=${recordsPath}`,
+    }),
+  );
+  await expect
+    .poll(() => hostCalls(page))
+    .toContainEqual({
+      method: 'backNativeResponseError',
+      arguments: { code: '50072', msg: 'Qox exchange confirms frequently.' },
+    });
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Qox exchange confirms frequently.' }),
+  ).toBeVisible();
+});
+
+test('a tab whose records are not served yet shows the empty view', async ({ page }) => {
+  await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'MARGIN' }));
+  await expect(page.getByRole('tab', { name: 'Margin Account' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('No data', { exact: true })).toBeVisible();
+});
