@@ -20,6 +20,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['e2e/**/*.ts', '*.config.ts'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['dev/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'tools/**/*.{js,mjs}', '*.js'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
