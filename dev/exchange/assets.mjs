@@ -34,6 +34,26 @@ const catalogue = [
   ['ATOM', 'Cosmos', 6, '#2e3148'],
   ['AVAX', 'Avalanche', 8, '#e84142'],
   ['1INCH', '1inch', 8, '#1b314f'],
+  // Enough further assets that the chooser's groups fill more than a screen and several letters
+  // hold more than one asset; appended, so the uuids above stay as they are.
+  ['AAVE', 'Aave', 8, '#b6509e'],
+  ['ALGO', 'Algorand', 6, '#000000'],
+  ['BCH', 'Bitcoin Cash', 8, '#8dc351'],
+  ['BNB', 'BNB', 8, '#f3ba2f'],
+  ['BAT', 'Basic Attention Token', 8, '#ff5000'],
+  ['CRV', 'Curve DAO', 8, '#40649f'],
+  ['COMP', 'Compound', 8, '#00d395'],
+  ['CAKE', 'PancakeSwap', 8, '#d1884f'],
+  ['MATIC', 'Polygon', 8, '#8247e5'],
+  ['MKR', 'Maker', 8, '#1aab9b'],
+  ['MANA', 'Decentraland', 8, '#ff2d55'],
+  ['SHIB', 'Shiba Inu', 8, '#e42d04'],
+  ['SAND', 'The Sandbox', 8, '#00adef'],
+  ['SUSHI', 'SushiSwap', 8, '#fa52a0'],
+  ['XLM', 'Stellar', 7, '#14b6e7'],
+  ['XMR', 'Monero', 8, '#ff6600'],
+  ['ZEC', 'Zcash', 8, '#ecb244'],
+  ['ZIL', 'Zilliqa', 8, '#49c1bf'],
 ];
 
 /** Every asset of the demo exchange, in the asset service's record shape. */
