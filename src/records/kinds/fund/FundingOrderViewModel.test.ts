@@ -1,0 +1,114 @@
+import { ErrorModel } from '../../../foundation/net/ErrorModel';
+import { S } from '../../../i18n/S';
+import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import { FundingOrderListModel } from './FundingOrderListModel';
+import { FundingOrderViewModel } from './FundingOrderViewModel';
+
+const RECORDS = '/api/xn/v1/me/accounts/details';
+const ASSETS = '/api/uc/v2/assets';
+
+/** Lets the bus deliver what was posted. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+function setUp() {
+  const sender = new FakeRecordsSender();
+  const viewModel = new FundingOrderViewModel(() => sender);
+  const log: { isLoading: boolean | undefined; rows: number | undefined; assets: number | undefined }[] = [];
+  viewModel.subscribe((event) =>
+    log.push({
+      isLoading: event.isLoading,
+      rows: event.listModel?.rows.length,
+      assets: event.assetList?.length,
+    }),
+  );
+  return { sender, viewModel, log };
+}
+
+const record = {
+  time: '2024-05-10T06:30:00Z',
+  symbol: 'BTC',
+  balance: '1.50',
+  delta_balance: '-0.5',
+  kind: 'TRANSFEROUT',
+  category: 'CONTRACT',
+  memo: 'to futures',
+};
+
+beforeEach(() => {
+  S.resetForTests();
+});
+
+describe('FundingOrderViewModel', () => {
+  it('sends both requests on one request object and builds rows from the reply, skipping nulls', async () => {
+    const { sender, viewModel } = setUp();
+    viewModel.sendRequest();
+    expect(sender.calls.map((call) => call.path)).toEqual([`${RECORDS}?`, `${ASSETS}?service_type=SPOT`]);
+    sender.to(RECORDS)[0]?.succeed({ page_token: 'f-20', data: [record, null, { kind: 'DEPOSIT' }] });
+    await settle();
+    const page = viewModel.event.listModel;
+    expect(page?.pageToken).toBe('f-20');
+    expect(
+      page?.rows.map((row) => [row.symbol, row.amount, row.balance, row.time, row.typeText, row.noteText]),
+    ).toEqual([
+      ['BTC', '-0.5', '1.50', '2024-05-10T06:30:00Z', 'Transfer Out', 'Funding Account - Futures'],
+      ['', '', '', '', 'Deposit', 'Other'],
+    ]);
+    expect(page?.rows[0]?.directionText).toBe('');
+  });
+
+  it('ends the loading state when the asset list answers before the records', async () => {
+    const { sender, viewModel, log } = setUp();
+    viewModel.sendRequest();
+    sender.to(ASSETS)[0]?.succeed({ data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    await settle();
+    expect(log.at(-1)).toEqual({ isLoading: false, rows: undefined, assets: 1 });
+    viewModel.sendRequest();
+    expect(sender.to(ASSETS)).toHaveLength(1);
+  });
+
+  it('shows a failure, and the next records success clears it', async () => {
+    const { sender, viewModel } = setUp();
+    viewModel.sendRequest();
+    sender.to(RECORDS)[0]?.fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect(viewModel.event.error?.code).toBe(0);
+    viewModel.sendRequest();
+    sender.to(RECORDS)[1]?.succeed({ page_token: '', data: [record] });
+    await settle();
+    expect(viewModel.event.error).toBeUndefined();
+    expect(viewModel.event.listModel?.rows).toHaveLength(1);
+  });
+
+  it.each([
+    ['no list', { page_token: 'f-20' }],
+    ['a category of the wrong type', { data: [{ ...record, category: 3 }] }],
+    ['a body that is not an object', '<html>'],
+  ])('turns a body with %s into a records failure', async (_, body) => {
+    const { sender, viewModel } = setUp();
+    viewModel.sendRequest();
+    sender.to(RECORDS)[0]?.succeed(body);
+    await settle();
+    expect(viewModel.event.error?.code).toBe(1001);
+    expect(viewModel.event.isLoading).toBe(false);
+    expect(viewModel.event.listModel).toBeUndefined();
+  });
+
+  it('writes a reply back under its own keys', () => {
+    expect(FundingOrderListModel.fromJson({ data: [{ kind: 'EVENT' }] }).toJson()).toEqual({
+      page_token: null,
+      data: [
+        {
+          time: null,
+          symbol: null,
+          balance: null,
+          delta_balance: null,
+          kind: 'EVENT',
+          category: null,
+          memo: null,
+        },
+      ],
+    });
+  });
+});

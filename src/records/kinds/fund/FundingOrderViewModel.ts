@@ -1,0 +1,56 @@
+import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
+import type { AssetAccountModel } from '../../models/AssetAccountModel';
+import { JsonFormatError } from '../../models/JsonFormatError';
+import type { OrderDirection } from '../../models/OrderDirection';
+import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
+import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import { SpotSupportAssetsListModel } from '../../models/SpotSupportAssetsListModel';
+import {
+  defaultRequestFactory,
+  OrderHistoryViewModel,
+  type RecordsRequestFactory,
+} from '../../viewmodel/OrderHistoryViewModel';
+import { SpotSupportAssetApiModel } from '../spot/SpotSupportAssetApiModel';
+import { FundingOrderCodeTable } from './FundingOrderCodeTable';
+import { FundingOrderHistoryApiModel } from './FundingOrderHistoryApiModel';
+import { FundingOrderListModel } from './FundingOrderListModel';
+import type { FundingOrderModel } from './FundingOrderModel';
+
+/**
+ * The funding account's records and, for the filter, the spot asset list, on one request object.
+ * The asset list's arrival also ends the loading state.
+ */
+export class FundingOrderViewModel extends OrderHistoryViewModel {
+  readonly apiModel = new FundingOrderHistoryApiModel();
+  protected readonly assetApiModel = new SpotSupportAssetApiModel();
+
+  constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
+    super(AssetAccountType.FUND, makeRequest, { assetListEndsLoading: true });
+  }
+
+  orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
+    return FundingOrderHistoryApiModel.orderTypeList(direction);
+  }
+
+  protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
+    const reply = FundingOrderListModel.fromJson(json);
+    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
+    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(fundingRow));
+  }
+
+  protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {
+    return SpotSupportAssetsListModel.fromJson(json).toAssetChoices();
+  }
+}
+
+function fundingRow(record: FundingOrderModel): OrderHistoryRouteDetailsModel {
+  const row = new OrderHistoryRouteDetailsModel();
+  row.symbol = record.symbol ?? '';
+  row.amount = record.deltaBalance ?? '';
+  row.time = record.time ?? '';
+  row.balance = record.balance ?? '';
+  row.typeText = FundingOrderCodeTable.typeText(record.kind, record.category);
+  row.noteText = FundingOrderCodeTable.noteText(record.category, record.kind, record.symbol);
+  return row;
+}
