@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
+import { S } from '../../../i18n/S';
+import { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { SelectionTime } from '../../config/SelectionTime';
+import { OrderDirection } from '../../models/OrderDirection';
+import { MarginOrderHistoryApiModel } from './MarginOrderHistoryApiModel';
+import { MarginViewModel } from './MarginViewModel';
+
+vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
+
+const RECORDS = 'https://api.velmor.test/api/mg/v1/me/account/details';
+const PAIRS = 'https://api.velmor.test/api/mg/v1/asset_pairs';
+const RANGE_90 = '&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z';
+// Asia/Shanghai, 2024-05-10 14:30
+const NOW = new Date(2024, 4, 10, 14, 30);
+
+let sent: { url: string; authorization: string | null }[];
+
+beforeEach(() => {
+  S.resetForTests();
+  ModuleConfig.resetForTests();
+  ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t-1', language: 'en' });
+  sent = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string, init: RequestInit) => {
+      sent.push({ url, authorization: new Headers(init.headers).get('Authorization') });
+      return Promise.resolve(
+        new Response('{"data":[]}', { headers: { 'content-type': 'application/json' } }),
+      );
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+type Step = (model: MarginOrderHistoryApiModel) => void;
+const direction =
+  (value: OrderDirection): Step =>
+  (model) => {
+    model.applyDirection(value);
+  };
+const confirm =
+  (fields: Partial<OrderFilterConfig>): Step =>
+  (model) => {
+    model.applyFilter(Object.assign(new OrderFilterConfig(NOW), fields), NOW);
+  };
+
+async function sentFor(steps: Step[], limit: number | null = 20) {
+  const viewModel = new MarginViewModel();
+  viewModel.apiModel.limit = limit ?? undefined;
+  viewModel.apiModel.setPage('');
+  for (const step of steps) step(viewModel.apiModel);
+  viewModel.sendRequest();
+  await vi.waitFor(() => {
+    expect(sent).toHaveLength(2);
+  });
+  return {
+    records: sent.find((s) => s.url.startsWith(RECORDS)),
+    pairs: sent.find((s) => s.url.startsWith(PAIRS)),
+  };
+}
+
+describe('margin records query', () => {
+  it.each<[string, Step[], string]>([
+    ['first load', [], '&page_token='],
+    ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=IN&page_token='],
+    ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=OUT&page_token='],
+    ['type Repay', [confirm({ typeKey: 'repay_principal' })], `&kind=RepayPrincipal${RANGE_90}&page_token=`],
+    [
+      'type Borrow with direction In',
+      [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'loan' })],
+      `&kind=Loan&direction=IN${RANGE_90}&page_token=`,
+    ],
+    ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
+    [
+      'a pair and one week',
+      [confirm({ assetId: 'p-btc-usdt', assetName: 'BTC/USDT', selectionTime: SelectionTime.OneWeek })],
+      '&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&market_uuid=p-btc-usdt&page_token=',
+    ],
+    [
+      'the "All" pair text',
+      [
+        confirm({
+          assetId: 'All',
+          selectionTime: SelectionTime.Custom,
+          startDate: '2024-04-01',
+          endDate: '2024-04-15',
+        }),
+      ],
+      '&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
+    ],
+  ])('%s', async (_, steps, query) => {
+    const { records, pairs } = await sentFor(steps);
+    expect(records?.url).toBe(`${RECORDS}?limit=20${query}`);
+    expect(records?.authorization).toBe('Bearer t-1');
+    expect(pairs).toEqual({ url: PAIRS, authorization: null });
+  });
+
+  it('sends no limit while none is set, and the token even when the field says otherwise', async () => {
+    const { records } = await sentFor(
+      [
+        (model) => {
+          model.isNeedToken = false;
+        },
+      ],
+      null,
+    );
+    expect(records).toEqual({ url: `${RECORDS}?page_token=`, authorization: 'Bearer t-1' });
+  });
+});
+
+describe('margin type choices', () => {
+  it.each([
+    [
+      OrderDirection.All,
+      [
+        'all',
+        'transfer_in',
+        'transfer_out',
+        'trade_in',
+        'trade_out',
+        'loan',
+        'repay_principal',
+        'repay_interest',
+        'auto_interest',
+        'force_interest',
+        'force_liquidation',
+        'force_liquidation_fee',
+      ],
+    ],
+    [OrderDirection.TransactionIn, ['all', 'transfer_in', 'trade_in', 'loan']],
+    [
+      OrderDirection.TransactionOut,
+      [
+        'all',
+        'transfer_out',
+        'trade_out',
+        'loan',
+        'repay_principal',
+        'repay_interest',
+        'auto_interest',
+        'force_interest',
+        'force_liquidation',
+        'force_liquidation_fee',
+      ],
+    ],
+  ])('%s offers %j', (value, keys) => {
+    const options = MarginOrderHistoryApiModel.orderTypeList(value);
+    expect(options?.map((option) => option.key)).toEqual(keys);
+    expect(options?.find((option) => option.key === 'loan')?.text).toBe('Borrow');
+  });
+
+  it('offers no list for Lock and Unlock', () => {
+    expect(MarginOrderHistoryApiModel.orderTypeList(OrderDirection.Lock)).toBeNull();
+    expect(MarginOrderHistoryApiModel.orderTypeList(OrderDirection.Unlock)).toBeNull();
+  });
+
+  it('finds the kind by key even when two types share a text', () => {
+    S.install({ repay_principal: 'Repay', repay_interest: 'Repay' });
+    expect(MarginOrderHistoryApiModel.orderKind('repay_interest')).toBe('RepayInterest');
+    expect(MarginOrderHistoryApiModel.orderKind('repay_principal')).toBe('RepayPrincipal');
+    expect(MarginOrderHistoryApiModel.orderKind('deposit')).toBeUndefined();
+  });
+});

@@ -1,0 +1,105 @@
+import type { RequestMap } from '../../../foundation/net/RequestUtil';
+import type { MessageKey } from '../../../i18n/MessageKey';
+import { S } from '../../../i18n/S';
+import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { OrderDirection } from '../../models/OrderDirection';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { MarginOrderKind } from './MarginOrderKind';
+
+/** The message keys whose getters answer a text. */
+type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+/** Every type choice in the order of the All list, with its kind. */
+const choices: readonly (readonly [TextKey, MarginOrderKind])[] = [
+  ['all', MarginOrderKind.All],
+  ['transfer_in', MarginOrderKind.TransferIn],
+  ['transfer_out', MarginOrderKind.TransferOut],
+  ['trade_in', MarginOrderKind.TradeIn],
+  ['trade_out', MarginOrderKind.TradeOut],
+  ['loan', MarginOrderKind.Loan],
+  ['repay_principal', MarginOrderKind.RepayPrincipal],
+  ['repay_interest', MarginOrderKind.RepayInterest],
+  ['auto_interest', MarginOrderKind.AutoInterest],
+  ['force_interest', MarginOrderKind.ForceInterest],
+  ['force_liquidation', MarginOrderKind.ForceLiquidation],
+  ['force_liquidation_fee', MarginOrderKind.ForceLiquidationFee],
+];
+
+// Borrowing is offered in both directions.
+const inKeys: readonly TextKey[] = ['all', 'transfer_in', 'trade_in', 'loan'];
+const allKeys: readonly TextKey[] = choices.map(([key]) => key);
+const outKeys: readonly TextKey[] = allKeys.filter((key) => key !== 'transfer_in' && key !== 'trade_in');
+
+function wireDirection(direction: OrderDirection | undefined): string | null {
+  if (direction === OrderDirection.TransactionIn) return 'IN';
+  if (direction === OrderDirection.TransactionOut) return 'OUT';
+  return null;
+}
+
+/** The margin account records request; it always carries the token. */
+export class MarginOrderHistoryApiModel extends RecordsApiModel {
+  pageToken: string | undefined = undefined;
+  startTime: string | undefined = undefined;
+  endTime: string | undefined = undefined;
+  /** Uuid of the trading pair chosen in the filter. */
+  marketUuid: string | undefined = undefined;
+  kind: MarginOrderKind | undefined = undefined;
+  direction: OrderDirection | undefined = undefined;
+
+  toJson(): RequestMap {
+    const market = this.marketUuid === S.current.all ? undefined : this.marketUuid;
+    return {
+      limit: this.limit ?? null,
+      path: '/api/mg/v1/me/account/details',
+      kind: this.kind === undefined || this.kind === MarginOrderKind.All ? null : this.kind,
+      direction: wireDirection(this.direction),
+      start_time: this.startTime ?? null,
+      end_time: this.endTime ?? null,
+      market_uuid: market ?? null,
+      page_token: this.pageToken ?? null,
+      isNeedToken: true,
+    };
+  }
+
+  setPage(pageToken: string): void {
+    this.pageToken = pageToken;
+  }
+
+  applyDirection(direction: OrderDirection): void {
+    this.direction = direction;
+  }
+
+  applyFilter(filter: OrderFilterConfig, now?: Date): void {
+    this.startTime = filter.startTimeParamValue(now) ?? undefined;
+    this.endTime = filter.endTimeParamValue(now) ?? undefined;
+    this.marketUuid = filter.assetId ?? undefined;
+    this.kind = MarginOrderHistoryApiModel.orderKind(filter.typeKey);
+  }
+
+  /** The type filter's choices for a direction, in order; none for Lock and Unlock. */
+  static orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
+    let keys: readonly TextKey[];
+    switch (direction) {
+      case OrderDirection.All:
+        keys = allKeys;
+        break;
+      case OrderDirection.TransactionIn:
+        keys = inKeys;
+        break;
+      case OrderDirection.TransactionOut:
+        keys = outKeys;
+        break;
+      case OrderDirection.Lock:
+      case OrderDirection.Unlock:
+        return null;
+    }
+    const s = S.current;
+    return keys.map((key) => ({ key, text: s[key] }));
+  }
+
+  /** The kind of a type choice, by its key; undefined (no "kind" sent) for a key margin lacks. */
+  static orderKind(typeKey: MessageKey): MarginOrderKind | undefined {
+    return choices.find(([key]) => key === typeKey)?.[1];
+  }
+}

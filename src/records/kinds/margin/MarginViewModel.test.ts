@@ -1,0 +1,138 @@
+import { ErrorModel } from '../../../foundation/net/ErrorModel';
+import { S } from '../../../i18n/S';
+import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import { AssetPairListModel } from './AssetPairListModel';
+import { MarginViewModel } from './MarginViewModel';
+
+/** Lets the bus deliver what was posted. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+function setUp() {
+  const senders: FakeRecordsSender[] = [];
+  const viewModel = new MarginViewModel(() => {
+    const sender = new FakeRecordsSender();
+    senders.push(sender);
+    return sender;
+  });
+  expect(senders).toHaveLength(2);
+  const [records, pairs] = senders as [FakeRecordsSender, FakeRecordsSender];
+  return { records, pairs, viewModel };
+}
+
+const record = {
+  time: '2024-05-10T06:30:00Z',
+  market_name: 'BTC/USDT',
+  asset_symbol: 'USDT',
+  scale: 6,
+  amount: '-12.500000',
+  balance: '100.000000',
+  kind: 'Commission',
+  memo: 'COMMISSION',
+};
+
+const pairs = {
+  data: [
+    {
+      uuid: 'p-1',
+      name: 'BTC/USDT',
+      is_new: false,
+      base_asset: { uuid: 'a-btc', logo: 'https://img/btc.png', default_logo: 'https://img/d.png', scale: 8 },
+      quote_asset: { uuid: 'a-usdt', logo: 'https://img/usdt.png', scale: 6 },
+    },
+    null,
+    { uuid: 'p-2', name: 'ETH/USDT' },
+  ],
+};
+
+beforeEach(() => {
+  S.resetForTests();
+});
+
+describe('MarginViewModel', () => {
+  it('sends the records and the pairs on two request objects, and builds rows with their market', async () => {
+    const { records, pairs: pairSender, viewModel } = setUp();
+    viewModel.sendRequest();
+    expect(records.calls.map((call) => call.path)).toEqual(['/api/mg/v1/me/account/details']);
+    expect(pairSender.calls.map((call) => [call.path, call.map.isNeedToken])).toEqual([
+      ['/api/mg/v1/asset_pairs', false],
+    ]);
+    records.calls[0]?.succeed({ page_token: 'm-20', data: [record, null, { kind: 'Loan' }] });
+    await settle();
+    expect(
+      viewModel.event.listModel?.rows.map((row) => [
+        row.time,
+        row.market,
+        row.symbol,
+        row.amount,
+        row.balance,
+        row.typeText,
+        row.noteText,
+      ]),
+    ).toEqual([
+      ['2024-05-10T06:30:00Z', 'BTC/USDT', 'USDT', '-12.500000', '100.000000', 'Fee', 'Fee'],
+      ['', '', '', '', '', 'Borrow', ''],
+    ]);
+    expect(viewModel.event.listModel?.pageToken).toBe('m-20');
+  });
+
+  it('offers the pairs with the base asset logo and no white logo, and asks once', async () => {
+    const { pairs: pairSender, viewModel } = setUp();
+    viewModel.sendRequest();
+    pairSender.calls[0]?.succeed(pairs);
+    await settle();
+    expect(viewModel.event.isLoading).toBe(true);
+    expect(viewModel.event.assetList?.map((c) => [c.id, c.name, c.logo.default, c.logo.white])).toEqual([
+      ['p-1', 'BTC/USDT', 'https://img/btc.png', ''],
+      ['p-2', 'ETH/USDT', '', ''],
+    ]);
+    viewModel.sendRequest();
+    expect(pairSender.calls).toHaveLength(1);
+  });
+
+  it('keeps a pairs failure apart from the rows; the next records success clears a records failure', async () => {
+    const { records, pairs: pairSender, viewModel } = setUp();
+    viewModel.sendRequest();
+    records.calls[0]?.fail(new ErrorModel(0, '未知错误'));
+    pairSender.calls[0]?.fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect([viewModel.event.error?.code, viewModel.event.assetListError?.code]).toEqual([0, 0]);
+    viewModel.sendRequest();
+    expect(pairSender.calls).toHaveLength(2);
+    records.calls[1]?.succeed({ data: [record] });
+    await settle();
+    expect(viewModel.event.error).toBeUndefined();
+    expect(viewModel.event.listModel?.rows).toHaveLength(1);
+  });
+
+  it.each([
+    ['no list', { page_token: 'm-20' }],
+    ['a scale that is a text', { data: [{ ...record, scale: '6' }] }],
+    ['a list that is an object', { data: { 0: record } }],
+  ])('turns a records body with %s into a records failure', async (_, body) => {
+    const { records, viewModel } = setUp();
+    viewModel.sendRequest();
+    records.calls[0]?.succeed(body);
+    await settle();
+    expect(viewModel.event.error?.code).toBe(1001);
+    expect(viewModel.event.listModel).toBeUndefined();
+  });
+
+  it('refuses a pairs reply whose base asset is not an object, and writes a pair back whole', async () => {
+    const { pairs: pairSender, viewModel } = setUp();
+    viewModel.sendRequest();
+    pairSender.calls[0]?.succeed({ data: [{ uuid: 'p-1', base_asset: 'BTC' }] });
+    await settle();
+    expect(viewModel.event.assetListError?.code).toBe(1001);
+    expect(viewModel.event.assetList).toBeUndefined();
+    const written = AssetPairListModel.fromJson(pairs).toJson().data?.[0];
+    expect(Object.keys(written ?? {})).toHaveLength(14);
+    expect(written?.base_asset).toEqual({
+      uuid: 'a-btc',
+      logo: 'https://img/btc.png',
+      default_logo: 'https://img/d.png',
+      scale: 8,
+    });
+  });
+});
