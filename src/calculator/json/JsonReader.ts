@@ -1,0 +1,68 @@
+import { JsonFormatError } from './JsonFormatError';
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function absent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+function fail(key: string, expected: string): never {
+  throw new JsonFormatError(`"${key}" must be ${expected}`);
+}
+
+/**
+ * Strict readers of decoded JSON for the calculator's models. A missing key and a JSON null both
+ * read as undefined; a value of any other type than the model's throws `JsonFormatError`.
+ */
+export class JsonReader {
+  static object(json: unknown, what: string): JsonObject {
+    if (!isObject(json)) throw new JsonFormatError(`${what} must be a JSON object`);
+    return json;
+  }
+
+  static text(json: JsonObject, key: string): string | undefined {
+    const value = json[key];
+    if (absent(value)) return undefined;
+    return typeof value === 'string' ? value : fail(key, 'a text');
+  }
+
+  static bool(json: JsonObject, key: string): boolean | undefined {
+    const value = json[key];
+    if (absent(value)) return undefined;
+    return typeof value === 'boolean' ? value : fail(key, 'a truth value');
+  }
+
+  static integer(json: JsonObject, key: string): number | undefined {
+    const value = json[key];
+    if (absent(value)) return undefined;
+    return Number.isSafeInteger(value) ? (value as number) : fail(key, 'an integer');
+  }
+
+  /** A JSON number (integer or fraction) held as a double. */
+  static number(json: JsonObject, key: string): number | undefined {
+    const value = json[key];
+    if (absent(value)) return undefined;
+    return typeof value === 'number' && Number.isFinite(value) ? value : fail(key, 'a number');
+  }
+
+  /**
+   * The records of a list in the list's order. Null items carry nothing a caller could use, so they
+   * are left out rather than handed on.
+   */
+  static list<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
+    const value = json[key];
+    if (absent(value)) return undefined;
+    if (!Array.isArray(value)) fail(key, 'a list');
+    const items: T[] = [];
+    for (const item of value as readonly unknown[]) {
+      if (item === null) continue;
+      if (!isObject(item)) fail(`${key}[]`, 'an object');
+      items.push(read(item));
+    }
+    return items;
+  }
+}
