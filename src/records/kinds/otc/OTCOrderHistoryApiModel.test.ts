@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
+import { S } from '../../../i18n/S';
+import { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { SelectionTime } from '../../config/SelectionTime';
+import { OrderDirection } from '../../models/OrderDirection';
+import { OTCOrderHistoryApiModel } from './OTCOrderHistoryApiModel';
+import { OTCViewModel } from './OTCViewModel';
+
+vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
+
+const RECORDS = 'https://api.velmor.test/api/otc/v1/me/account/details?';
+const ASSETS = 'https://api.velmor.test/api/uc/v2/assets?service_type=OTC';
+const RANGE_90 = '&start_at=2024-02-10T15%3A59%3A59Z&end_at=2024-05-10T15%3A59%3A59Z';
+// Asia/Shanghai, 2024-05-10 14:30
+const NOW = new Date(2024, 4, 10, 14, 30);
+
+let sent: { url: string; authorization: string | null }[];
+
+beforeEach(() => {
+  S.resetForTests();
+  ModuleConfig.resetForTests();
+  ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t-1', language: 'en' });
+  sent = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string, init: RequestInit) => {
+      sent.push({ url, authorization: new Headers(init.headers).get('Authorization') });
+      return Promise.resolve(
+        new Response('{"data":[]}', { headers: { 'content-type': 'application/json' } }),
+      );
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+type Step = (model: OTCOrderHistoryApiModel) => void;
+const direction =
+  (value: OrderDirection): Step =>
+  (model) => {
+    model.applyDirection(value);
+  };
+const confirm =
+  (fields: Partial<OrderFilterConfig>): Step =>
+  (model) => {
+    model.applyFilter(Object.assign(new OrderFilterConfig(NOW), fields), NOW);
+  };
+
+describe('OTC records query', () => {
+  it.each<[string, Step[], string]>([
+    ['first load', [], '&page_token='],
+    ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=1&page_token='],
+    ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=2&page_token='],
+    [
+      'direction All after In',
+      [direction(OrderDirection.TransactionIn), direction(OrderDirection.All)],
+      '&page_token=',
+    ],
+    ['type Buy Order', [confirm({ typeKey: 'buy' })], `&category_group_id=3${RANGE_90}&page_token=`],
+    [
+      'type Transfer with direction In',
+      [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'transfer' })],
+      `&category_group_id=1${RANGE_90}&direction=1&page_token=`,
+    ],
+    ['type Other', [confirm({ typeKey: 'other' })], `&category_group_id=255${RANGE_90}&page_token=`],
+    ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
+    [
+      'an asset and one week',
+      [confirm({ assetId: 'u-usdt', assetName: 'USDT', selectionTime: SelectionTime.OneWeek })],
+      '&start_at=2024-05-03T15%3A59%3A59Z&end_at=2024-05-10T15%3A59%3A59Z&asset_uuid=u-usdt&page_token=',
+    ],
+    [
+      'the "All" asset text and a custom range',
+      [
+        confirm({
+          assetId: 'All',
+          selectionTime: SelectionTime.Custom,
+          startDate: '2024-04-01',
+          endDate: '2024-04-15',
+        }),
+      ],
+      '&start_at=2024-03-31T15%3A59%3A59Z&end_at=2024-04-15T15%3A59%3A59Z&page_token=',
+    ],
+  ])('%s', async (_, steps, query) => {
+    const viewModel = new OTCViewModel();
+    viewModel.apiModel.limit = 20;
+    viewModel.apiModel.setPage('');
+    for (const step of steps) step(viewModel.apiModel);
+    viewModel.sendRequest();
+    await vi.waitFor(() => {
+      expect(sent).toHaveLength(2);
+    });
+    expect(sent.find((s) => s.url.startsWith(RECORDS))).toEqual({
+      url: `${RECORDS}&limit=20${query}`,
+      authorization: 'Bearer t-1',
+    });
+    expect(sent.find((s) => s.url.startsWith(ASSETS))).toEqual({ url: ASSETS, authorization: null });
+  });
+});
+
+describe('OTC type choices', () => {
+  it.each([OrderDirection.All, OrderDirection.TransactionIn, OrderDirection.TransactionOut])(
+    '%s offers the same five',
+    (value) => {
+      expect(OTCOrderHistoryApiModel.orderTypeList(value)).toEqual([
+        { key: 'all', text: 'All' },
+        { key: 'transfer', text: 'Transfer' },
+        { key: 'buy', text: 'Buy Order' },
+        { key: 'sell', text: 'Sell Order' },
+        { key: 'other', text: 'Other' },
+      ]);
+    },
+  );
+
+  it('offers no list for Lock and Unlock', () => {
+    expect(OTCOrderHistoryApiModel.orderTypeList(OrderDirection.Lock)).toBeNull();
+    expect(OTCOrderHistoryApiModel.orderTypeList(OrderDirection.Unlock)).toBeNull();
+  });
+
+  it('finds the filter by key even when two types share a text', () => {
+    S.install({ buy: 'Trade', sell: 'Trade' });
+    expect(OTCOrderHistoryApiModel.orderKind('sell')).toBe('Sell');
+    expect(OTCOrderHistoryApiModel.orderKind('buy')).toBe('Buy');
+    expect(OTCOrderHistoryApiModel.orderKind('deposit')).toBeUndefined();
+  });
+});

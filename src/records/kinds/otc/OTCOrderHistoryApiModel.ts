@@ -1,0 +1,77 @@
+import type { RequestMap } from '../../../foundation/net/RequestUtil';
+import type { MessageKey } from '../../../i18n/MessageKey';
+import { S } from '../../../i18n/S';
+import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { OrderDirection } from '../../models/OrderDirection';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { OTCOrderKind, otcCategoryGroupId } from './OTCOrderKind';
+
+/** The message keys whose getters answer a text. */
+type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+const choices: readonly (readonly [TextKey, OTCOrderKind])[] = [
+  ['all', OTCOrderKind.All],
+  ['transfer', OTCOrderKind.Transfer],
+  ['buy', OTCOrderKind.Buy],
+  ['sell', OTCOrderKind.Sell],
+  ['other', OTCOrderKind.Other],
+];
+
+function wireDirection(direction: OrderDirection | undefined): number | null {
+  if (direction === OrderDirection.TransactionIn) return 1;
+  if (direction === OrderDirection.TransactionOut) return 2;
+  return null;
+}
+
+/** The OTC account records request; types and directions travel as integers. */
+export class OTCOrderHistoryApiModel extends RecordsApiModel {
+  pageToken: string | undefined = undefined;
+  categoryGroupId: OTCOrderKind | undefined = OTCOrderKind.All;
+  direction: OrderDirection | undefined = OrderDirection.All;
+  startAt: string | undefined = undefined;
+  endAt: string | undefined = undefined;
+  assetUuid: string | undefined = undefined;
+
+  toJson(): RequestMap {
+    const asset = this.assetUuid === S.current.all ? undefined : this.assetUuid;
+    return {
+      limit: this.limit ?? null,
+      path: '/api/otc/v1/me/account/details?',
+      category_group_id: this.categoryGroupId === undefined ? null : otcCategoryGroupId[this.categoryGroupId],
+      start_at: this.startAt ?? null,
+      end_at: this.endAt ?? null,
+      asset_uuid: asset ?? null,
+      direction: wireDirection(this.direction),
+      page_token: this.pageToken ?? null,
+      isNeedToken: this.isNeedToken,
+    };
+  }
+
+  setPage(pageToken: string): void {
+    this.pageToken = pageToken;
+  }
+
+  applyDirection(direction: OrderDirection): void {
+    this.direction = direction;
+  }
+
+  applyFilter(filter: OrderFilterConfig, now?: Date): void {
+    this.startAt = filter.startTimeParamValue(now) ?? undefined;
+    this.endAt = filter.endTimeParamValue(now) ?? undefined;
+    this.assetUuid = filter.assetId ?? undefined;
+    this.categoryGroupId = OTCOrderHistoryApiModel.orderKind(filter.typeKey);
+  }
+
+  /** The same five type choices for All, In and Out; none for Lock and Unlock. */
+  static orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
+    if (direction === OrderDirection.Lock || direction === OrderDirection.Unlock) return null;
+    const s = S.current;
+    return choices.map(([key]) => ({ key, text: s[key] }));
+  }
+
+  /** The filter of a type choice, by its key; undefined (nothing sent) for a key OTC lacks. */
+  static orderKind(typeKey: MessageKey): OTCOrderKind | undefined {
+    return choices.find(([key]) => key === typeKey)?.[1];
+  }
+}

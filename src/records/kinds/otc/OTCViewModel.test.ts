@@ -1,0 +1,149 @@
+import { ErrorModel } from '../../../foundation/net/ErrorModel';
+import { S } from '../../../i18n/S';
+import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import { OTCOrderListModel } from './OTCOrderListModel';
+import { OTCViewModel } from './OTCViewModel';
+
+/** Lets the bus deliver what was posted. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+function setUp() {
+  const senders: FakeRecordsSender[] = [];
+  const viewModel = new OTCViewModel(() => {
+    const sender = new FakeRecordsSender();
+    senders.push(sender);
+    return sender;
+  });
+  expect(senders).toHaveLength(2);
+  const [records, assets] = senders as [FakeRecordsSender, FakeRecordsSender];
+  return { records, assets, viewModel };
+}
+
+function record(fields: Record<string, unknown>) {
+  return {
+    id: 7,
+    time: '2024-05-10T06:30:00Z',
+    symbol: 'USDT',
+    balance: '900.00',
+    delta_balance: '100.00',
+    ...fields,
+  };
+}
+
+const extra = (payment_method: number) => ({
+  order_serial: 'S-1',
+  currency: 'CNY',
+  price: '7.20',
+  total_price: '720.00',
+  payment_method,
+  payment_account: '6222 0000 1234',
+  bank: 'Demo Bank',
+});
+
+beforeEach(() => {
+  S.resetForTests();
+});
+
+describe('OTCViewModel rows', () => {
+  it.each([
+    [
+      'a buy paid by card',
+      record({ direction: 1, category: 3, category_group_id: 3, extra: extra(1) }),
+      ['Buy Order', 'In', 'Bank Card 6222 0000 1234', '7.20', '720.00'],
+    ],
+    [
+      'a route replacing the payment text',
+      record({ direction: 2, category: 6, category_group_id: 4, extra: extra(2) }),
+      ['Sell Order', 'Out', 'OTC Account->Spot Account', '7.20', '720.00'],
+    ],
+    [
+      'a transfer without trade details',
+      record({ direction: 1, category: 1, category_group_id: 2, extra: null }),
+      ['Transfer', 'In', 'Funding Account->OTC Account', '--', '--'],
+    ],
+    [
+      'no trade details and no route',
+      record({ direction: 9, category: 3, category_group_id: 7 }),
+      ['', '', '', '--', '--'],
+    ],
+    [
+      'trade details without prices',
+      record({ direction: 2, category_group_id: 255, extra: { payment_method: 5 } }),
+      ['Other', 'Out', '', '', ''],
+    ],
+  ])('%s', async (_, item, expected) => {
+    const { records, viewModel } = setUp();
+    viewModel.sendRequest();
+    records.calls[0]?.succeed({ code: 0, page_token: 'o-20', data: [null, item] });
+    await settle();
+    const rows = viewModel.event.listModel?.rows ?? [];
+    expect(
+      rows.map((row) => [row.typeText, row.directionText, row.noteText, row.price, row.totalPrice]),
+    ).toEqual([expected]);
+    expect(rows.map((row) => [row.symbol, row.amount, row.balance, row.time])).toEqual([
+      ['USDT', '100.00', '900.00', '2024-05-10T06:30:00Z'],
+    ]);
+  });
+});
+
+describe('OTCViewModel sequence', () => {
+  it('asks the asset list without the token on its own request object and offers its assets', async () => {
+    const { records, assets, viewModel } = setUp();
+    viewModel.sendRequest();
+    expect(records.calls.map((call) => [call.path, call.map.isNeedToken])).toEqual([
+      ['/api/otc/v1/me/account/details?', true],
+    ]);
+    expect(assets.calls.map((call) => [call.path, call.map.isNeedToken])).toEqual([
+      ['/api/uc/v2/assets?service_type=OTC', false],
+    ]);
+    assets.calls[0]?.succeed({
+      data: [{ uuid: 'u-usdt', symbol: 'USDT', logo: { default: 'd', white: 'w' } }, null, { symbol: 'BTC' }],
+    });
+    await settle();
+    expect(viewModel.event.assetList?.map((c) => [c.id, c.name, c.logo.default, c.logo.white])).toEqual([
+      ['u-usdt', 'USDT', 'd', 'w'],
+      ['', 'BTC', '', ''],
+    ]);
+    viewModel.sendRequest();
+    expect(assets.calls).toHaveLength(1);
+  });
+
+  it('shows a records failure, and the next records success clears it', async () => {
+    const { records, viewModel } = setUp();
+    viewModel.sendRequest();
+    records.calls[0]?.fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect(viewModel.event.error?.code).toBe(0);
+    viewModel.sendRequest();
+    records.calls[1]?.succeed({ data: [record({ direction: 1 })] });
+    await settle();
+    expect(viewModel.event.error).toBeUndefined();
+    expect(viewModel.event.listModel?.rows).toHaveLength(1);
+  });
+
+  it.each([
+    ['no list', { code: 0, page_token: '' }],
+    ['a direction that is a text', { data: [record({ direction: '1' })] }],
+    ['an extra that is a text', { data: [record({ extra: 'none' })] }],
+    ['a payment method that is fractional', { data: [record({ extra: { payment_method: 1.5 } })] }],
+  ])('turns a records body with %s into a records failure', async (_, body) => {
+    const { records, viewModel } = setUp();
+    viewModel.sendRequest();
+    records.calls[0]?.succeed(body);
+    await settle();
+    expect(viewModel.event.error?.code).toBe(1001);
+    expect(viewModel.event.listModel).toBeUndefined();
+  });
+
+  it('writes a record back with its extra as an object', () => {
+    const written = OTCOrderListModel.fromJson({ data: [record({ extra: extra(3) })] }).toJson();
+    expect(written.data?.[0]).toMatchObject({
+      id: 7,
+      isExpanded: false,
+      extra: { payment_method: 3, bank: 'Demo Bank' },
+    });
+    expect(Object.keys(written.data?.[0] ?? {})).toHaveLength(10);
+  });
+});

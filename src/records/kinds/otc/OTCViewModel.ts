@@ -1,0 +1,73 @@
+import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
+import { AssetAccountModel } from '../../models/AssetAccountModel';
+import { AssetListModel } from '../../models/AssetListModel';
+import { AssetLogo } from '../../models/AssetLogo';
+import { JsonFormatError } from '../../models/JsonFormatError';
+import type { OrderDirection } from '../../models/OrderDirection';
+import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
+import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import {
+  defaultRequestFactory,
+  OrderHistoryViewModel,
+  type RecordsRequestFactory,
+} from '../../viewmodel/OrderHistoryViewModel';
+import { OTCAssetApiModel } from './OTCAssetApiModel';
+import { OTCOrderCodeTable } from './OTCOrderCodeTable';
+import { OTCOrderHistoryApiModel } from './OTCOrderHistoryApiModel';
+import { OTCOrderListModel } from './OTCOrderListModel';
+import type { OTCOrderModel } from './OTCOrderModel';
+
+/** The OTC account's records and its asset list, each on a request object of its own. */
+export class OTCViewModel extends OrderHistoryViewModel {
+  readonly apiModel = new OTCOrderHistoryApiModel();
+  protected readonly assetApiModel = new OTCAssetApiModel();
+
+  constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
+    super(AssetAccountType.OTC, makeRequest, { separateAssetRequest: true });
+  }
+
+  orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
+    return OTCOrderHistoryApiModel.orderTypeList(direction);
+  }
+
+  protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
+    const reply = OTCOrderListModel.fromJson(json);
+    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
+    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(otcRow));
+  }
+
+  protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {
+    const reply = AssetListModel.fromJson(json);
+    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
+    return reply.data.map((asset) => {
+      const choice = new AssetAccountModel();
+      choice.id = asset.uuid ?? '';
+      choice.name = asset.symbol ?? '';
+      if (asset.logo !== undefined)
+        choice.logo = new AssetLogo(asset.logo.default ?? '', asset.logo.white ?? '');
+      return choice;
+    });
+  }
+}
+
+function otcRow(record: OTCOrderModel): OrderHistoryRouteDetailsModel {
+  const row = new OrderHistoryRouteDetailsModel();
+  row.time = record.time ?? '';
+  row.symbol = record.symbol ?? '';
+  row.balance = record.balance ?? '';
+  row.amount = record.deltaBalance ?? '';
+  row.price = '--';
+  row.totalPrice = '--';
+  const extra = record.extra;
+  if (extra !== undefined) {
+    row.price = extra.price ?? '';
+    row.totalPrice = extra.totalPrice ?? '';
+    row.noteText = OTCOrderCodeTable.paymentText(extra.paymentMethod, extra.paymentAccount);
+  }
+  row.typeText = OTCOrderCodeTable.typeText(record.categoryGroupId);
+  row.directionText = OTCOrderCodeTable.directionText(record.direction);
+  // A transfer's route says more than the payment of the trade it may carry.
+  row.noteText = OTCOrderCodeTable.routeText(record.category) ?? row.noteText;
+  return row;
+}
