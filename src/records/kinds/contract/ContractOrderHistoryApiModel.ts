@@ -1,0 +1,92 @@
+import type { RequestMap } from '../../../foundation/net/RequestUtil';
+import type { MessageKey } from '../../../i18n/MessageKey';
+import { S } from '../../../i18n/S';
+import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { OrderDirection } from '../../models/OrderDirection';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { ContractOrderType } from './ContractOrderType';
+
+/** The message keys whose getters answer a text. */
+type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+const typeByKey: Partial<Record<MessageKey, ContractOrderType>> = {
+  all: ContractOrderType.All,
+  profit: ContractOrderType.REALIZED_PNL,
+  trading_fee: ContractOrderType.TRADING_FEE,
+  funding_fee: ContractOrderType.FUNDING_FEE,
+  transfer: ContractOrderType.TRANSFER,
+  referral_commission: ContractOrderType.AFFILIATE_PAYOUT,
+  trading_fee_rebate: ContractOrderType.COMMISSION_PAYOUT,
+};
+
+const typeKeys: readonly TextKey[] = [
+  'all',
+  'profit',
+  'trading_fee',
+  'funding_fee',
+  'transfer',
+  'referral_commission',
+  'trading_fee_rebate',
+];
+
+function wireDirection(direction: OrderDirection | undefined): string | null {
+  if (direction === OrderDirection.TransactionIn) return 'IN';
+  if (direction === OrderDirection.TransactionOut) return 'OUT';
+  return null;
+}
+
+/** The futures records request; the futures service spells its query keys with hyphens. */
+export class ContractOrderHistoryApiModel extends RecordsApiModel {
+  override limit: number | undefined = 20;
+  pageToken: string | undefined = undefined;
+  direction: OrderDirection | undefined = undefined;
+  kind: ContractOrderType | undefined = undefined;
+  startedAt: string | undefined = undefined;
+  endedAt: string | undefined = undefined;
+  /** Symbol of the chosen futures asset, or the "All" text for every asset. */
+  currency: string | undefined = undefined;
+
+  toJson(): RequestMap {
+    const currency = this.currency === S.current.all ? undefined : this.currency;
+    return {
+      limit: this.limit ?? 20,
+      path: '/api/contract/v1/accounts/histories?',
+      'ended-at': this.endedAt ?? null,
+      'started-at': this.startedAt ?? null,
+      direction: wireDirection(this.direction),
+      'page-token': this.pageToken ?? null,
+      'reason-type': this.kind === undefined || this.kind === ContractOrderType.All ? null : this.kind,
+      currency: currency ?? null,
+      isNeedToken: this.isNeedToken,
+    };
+  }
+
+  setPage(pageToken: string): void {
+    this.pageToken = pageToken;
+  }
+
+  applyDirection(direction: OrderDirection): void {
+    this.direction = direction;
+  }
+
+  /** The asset goes by its name: for futures accounts the choice's name and id are the same symbol. */
+  applyFilter(filter: OrderFilterConfig, now?: Date): void {
+    this.startedAt = filter.startTimeParamValue(now) ?? undefined;
+    this.endedAt = filter.endTimeParamValue(now) ?? undefined;
+    this.currency = filter.assetName;
+    this.kind = ContractOrderHistoryApiModel.orderKind(filter.typeKey);
+  }
+
+  /** The same seven types for All, In and Out; none for Lock and Unlock. */
+  static orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
+    if (direction === OrderDirection.Lock || direction === OrderDirection.Unlock) return null;
+    const s = S.current;
+    return typeKeys.map((key) => ({ key, text: s[key] }));
+  }
+
+  /** The type of a type choice, by its key; undefined (no "reason-type" sent) for a key futures lacks. */
+  static orderKind(typeKey: MessageKey): ContractOrderType | undefined {
+    return typeByKey[typeKey];
+  }
+}

@@ -1,0 +1,57 @@
+import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
+import type { AssetAccountModel } from '../../models/AssetAccountModel';
+import { JsonFormatError } from '../../models/JsonFormatError';
+import type { OrderDirection } from '../../models/OrderDirection';
+import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
+import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import {
+  defaultRequestFactory,
+  OrderHistoryViewModel,
+  type RecordsRequestFactory,
+} from '../../viewmodel/OrderHistoryViewModel';
+import { ContractAccountApiModel } from './ContractAccountApiModel';
+import { ContractAccountModel } from './ContractAccountModel';
+import { ContractNumberText } from './ContractNumberText';
+import { ContractOrderCodeTable } from './ContractOrderCodeTable';
+import { ContractOrderHistoryApiModel } from './ContractOrderHistoryApiModel';
+import type { OrderDetailsModel } from './OrderDetailsModel';
+import { OrderListModel } from './OrderListModel';
+
+/** The futures account's records and, for the filter, the user's futures accounts, on one request object. */
+export class ContractOrderViewModel extends OrderHistoryViewModel {
+  readonly apiModel = new ContractOrderHistoryApiModel();
+  protected readonly assetApiModel = new ContractAccountApiModel();
+
+  constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
+    super(AssetAccountType.CONTRACT, makeRequest);
+  }
+
+  orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
+    return ContractOrderHistoryApiModel.orderTypeList(direction);
+  }
+
+  protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
+    const reply = OrderListModel.fromJson(json);
+    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
+    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(contractRow));
+  }
+
+  protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {
+    return ContractAccountModel.fromJson(json).toAssetChoices();
+  }
+}
+
+/** A record without an amount or a balance leaves that text empty rather than inventing a number. */
+function contractRow(record: OrderDetailsModel): OrderHistoryRouteDetailsModel {
+  const row = new OrderHistoryRouteDetailsModel();
+  row.symbol = record.currency ?? '';
+  row.time = record.time ?? '';
+  row.balance = record.balances === undefined ? '' : ContractNumberText.print(record.balances);
+  row.amount = record.amount === undefined ? '' : ContractNumberText.print(record.amount);
+  const texts = ContractOrderCodeTable.texts(record.type, record.meta, row.amount);
+  row.typeText = texts.typeText;
+  row.noteText = texts.noteText;
+  row.directionText = texts.directionText;
+  return row;
+}
