@@ -55,6 +55,12 @@ function connected(): FakeWebSocket {
   return socket;
 }
 
+function eventAt(index: number): ContractInstrumentWebsocketEvent {
+  const event = events.at(index);
+  if (event === undefined) throw new Error(`no event ${index}`);
+  return event;
+}
+
 const frame = (...entries: Record<string, unknown>[]) => JSON.stringify(entries);
 
 describe('ContractWebsocketViewModel', () => {
@@ -76,18 +82,13 @@ describe('ContractWebsocketViewModel', () => {
     );
     await tick();
     expect(events).toHaveLength(1);
-    const [event] = events;
-    expect(symbols(event?.instrumentListModel.datas ?? [])).toEqual([
-      'BTCUSDT',
-      'ETHUSDT',
-      'BTCUSD',
-      'UNLISTED',
-    ]);
-    expect(symbols(event?.linearListModel.datas ?? [])).toEqual(['BTCUSDT', 'ETHUSDT']);
-    expect(symbols(event?.inverseListModel.datas ?? [])).toEqual(['BTCUSD']);
+    const event = eventAt(0);
+    expect(symbols(event.instrumentListModel.datas)).toEqual(['BTCUSDT', 'ETHUSDT', 'BTCUSD', 'UNLISTED']);
+    expect(symbols(event.linearListModel.datas)).toEqual(['BTCUSDT', 'ETHUSDT']);
+    expect(symbols(event.inverseListModel.datas)).toEqual(['BTCUSD']);
     const manager = ContractSymbolManager.instance();
-    expect(manager.linearList).toEqual(event?.linearListModel.datas);
-    expect(manager.inverseList).toEqual(event?.inverseListModel.datas);
+    expect(manager.linearList).toEqual(event.linearListModel.datas);
+    expect(manager.inverseList).toEqual(event.inverseListModel.datas);
   });
 
   it('later frames replace entries in place, drop unknown symbols, and keep the merged list object', async () => {
@@ -103,14 +104,14 @@ describe('ContractWebsocketViewModel', () => {
     socket.receive(frame({ symbol: 'XRPUSDT', markPrice: 9 }));
     await tick();
     expect(events).toHaveLength(3);
-    const [first, second, third] = events;
-    expect(second?.instrumentListModel).toBe(first?.instrumentListModel);
-    expect(third?.instrumentListModel.datas.map((e) => [e.symbol, e.markPrice])).toEqual([
+    const [first, second, third] = [eventAt(0), eventAt(1), eventAt(2)];
+    expect(second.instrumentListModel).toBe(first.instrumentListModel);
+    expect(third.instrumentListModel.datas.map((e) => [e.symbol, e.markPrice])).toEqual([
       ['BTCUSDT', 1],
       ['ETHUSDT', 21],
       ['BTCUSD', 3],
     ]);
-    expect(second?.linearListModel).not.toBe(first?.linearListModel);
+    expect(second.linearListModel).not.toBe(first.linearListModel);
   });
 
   it('with an empty symbol list every instrument is linear', async () => {
@@ -118,8 +119,8 @@ describe('ContractWebsocketViewModel', () => {
     const socket = connected();
     socket.receive(frame({ symbol: 'BTCUSDT' }, { symbol: 'BTCUSD' }));
     await tick();
-    expect(symbols(events[0]?.linearListModel.datas ?? [])).toEqual(['BTCUSDT', 'BTCUSD']);
-    expect(events[0]?.inverseListModel.datas).toEqual([]);
+    expect(symbols(eventAt(0).linearListModel.datas)).toEqual(['BTCUSDT', 'BTCUSD']);
+    expect(eventAt(0).inverseListModel.datas).toEqual([]);
   });
 
   it('an empty first frame fixes an empty set for good', async () => {
