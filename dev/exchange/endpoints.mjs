@@ -1,3 +1,7 @@
 // Each endpoint module of the demo exchange is imported here and registers its routes.
 import './assets.mjs';
 import './spotRecords.mjs';
+import './futuresSymbols.mjs';
+import './fundRecords.mjs';
+import './marginRecords.mjs';
+import './otcRecords.mjs';
