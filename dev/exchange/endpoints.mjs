@@ -5,6 +5,3 @@ import './futuresSymbols.mjs';
 import './fundRecords.mjs';
 import './marginRecords.mjs';
 import './otcRecords.mjs';
-import './fundRecords.mjs';
-import './marginRecords.mjs';
-import './otcRecords.mjs';
