@@ -61,7 +61,7 @@ const kinds = [
   [4, 4, 2, 1],
   [1, 11, 1, 0],
   [2, 2, 2, 0],
-  [3, 6, 2, 2],
+  [4, 6, 2, 2],
 ];
 /** Unit prices in fen (CNY cents). */
 const prices = { USDT: 720n, BTC: 48_000_000n, ETH: 2_500_000n };

@@ -1,0 +1,80 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { demoConfig, openModule } from './host';
+
+/** Collects the GET requests the module sends to `pathname`. */
+function requestsTo(page: Page, pathname: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === pathname && request.method() === 'GET') seen.push(request);
+  });
+  return seen;
+}
+
+const cards = (page: Page) => page.locator('article.record-card');
+
+const kinds = [
+  {
+    accountType: 'FUND',
+    tab: 'Funding Account',
+    records: '/api/xn/v1/me/accounts/details',
+    assets: '/api/uc/v2/assets',
+    types:
+      /^(Deposit|Withdraw|Transfer In|Transfer Out|Rewards|Others In|Others Out|Events|ETF liquidation|Other)$/,
+    expanded: ['Amount', 'Balance', 'Type', 'Note'],
+  },
+  {
+    accountType: 'MARGIN',
+    tab: 'Margin Account',
+    records: '/api/mg/v1/me/account/details',
+    assets: '/api/mg/v1/asset_pairs',
+    types:
+      /^(Transfer In|Transfer Out|Buy|Sell|Fee|Borrow|Repay|Borrowing|Repay Interest Automatically|Mandatory Interest Payment|Liquidation|Liquidation Fee)$/,
+    expanded: ['Amount', 'Market', 'Balance', 'Type', 'Note'],
+  },
+  {
+    accountType: 'OTC',
+    tab: 'OTC Account',
+    records: '/api/otc/v1/me/account/details',
+    assets: '/api/uc/v2/assets',
+    types: /^(Transfer|Buy Order|Sell Order|Other)$/,
+    expanded: ['Amount', 'Unit Price', 'Total Price', 'Balance', 'Type', 'Note'],
+  },
+] as const;
+
+test.describe('records of the funding, margin and OTC accounts', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  for (const kind of kinds) {
+    test(`the ${kind.accountType} tab shows cards with their type texts and the kind's details`, async ({
+      page,
+    }) => {
+      const records = requestsTo(page, kind.records);
+      const assets = requestsTo(page, kind.assets);
+      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: kind.accountType }));
+      await expect(page.getByRole('tab', { name: kind.tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(cards(page)).toHaveCount(20);
+      for (const type of await cards(page).locator('.record-card__type').allTextContents()) {
+        expect(type).toMatch(kind.types);
+      }
+      expect(records).toHaveLength(1);
+      const query = new URL(records[0]?.url() ?? '').searchParams;
+      expect([query.get('limit'), query.get('page_token')]).toEqual(['20', '']);
+      expect(await records[0]?.headerValue('authorization')).toBe('Bearer demo-token');
+      expect(assets.length).toBeGreaterThan(0);
+
+      const first = cards(page).first();
+      await first.getByRole('button', { name: 'Details' }).click();
+      await expect(first.locator('dt')).toHaveText([...kind.expanded]);
+    });
+  }
+
+  test('an incoming OTC trade shows its amount with a plus and its payment note', async ({ page }) => {
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'OTC' }));
+    const buy = cards(page).filter({ hasText: 'Buy Order' }).first();
+    await expect(buy.locator('.record-card__direction')).toHaveText('In');
+    await expect(buy.locator('dd').first()).toHaveText(/^\+\d/);
+    await buy.getByRole('button', { name: 'Details' }).click();
+    await expect(buy.locator('dd').nth(1)).toHaveText(/^\d+(\.\d+)?$/);
+    await expect(buy.locator('dd').last()).toHaveText(/^(Bank Card|Alipay|WeChat) |->/);
+  });
+});
