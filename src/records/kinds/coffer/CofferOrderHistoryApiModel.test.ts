@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
+import { S } from '../../../i18n/S';
+import { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { SelectionTime } from '../../config/SelectionTime';
+import { OrderDirection } from '../../models/OrderDirection';
+import { CofferOrderHistoryApiModel } from './CofferOrderHistoryApiModel';
+import { CofferOrderViewModel } from './CofferOrderViewModel';
+
+vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
+
+const BASE = 'https://api.velmor.test/api/cf/v1/me/accounts/histories?';
+const RANGE_90 = '&started_at=2024-02-10T15%3A59%3A59Z&ended_at=2024-05-10T15%3A59%3A59Z';
+// Asia/Shanghai, 2024-05-10 14:30
+const NOW = new Date(2024, 4, 10, 14, 30);
+
+let urls: string[];
+let headers: Headers[];
+
+beforeEach(() => {
+  S.resetForTests();
+  ModuleConfig.resetForTests();
+  ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t-1', language: 'en' });
+  urls = [];
+  headers = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string, init: RequestInit) => {
+      urls.push(url);
+      headers.push(new Headers(init.headers));
+      return Promise.resolve(
+        new Response('{"data":[]}', { headers: { 'content-type': 'application/json' } }),
+      );
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+type Step = (model: CofferOrderHistoryApiModel) => void;
+const direction =
+  (value: OrderDirection): Step =>
+  (model) => {
+    model.applyDirection(value);
+  };
+const confirm =
+  (fields: Partial<OrderFilterConfig>): Step =>
+  (model) => {
+    model.applyFilter(Object.assign(new OrderFilterConfig(NOW), fields), NOW);
+  };
+
+describe('earn histories query', () => {
+  it.each<[string, Step[], string]>([
+    ['first load', [], 'limit=20&page_token='],
+    ['direction In', [direction(OrderDirection.TransactionIn)], 'limit=20&direction=IN&page_token='],
+    ['direction Out', [direction(OrderDirection.TransactionOut)], 'limit=20&direction=OUT&page_token='],
+    ['direction Lock', [direction(OrderDirection.Lock)], 'limit=20&direction=LOCK&page_token='],
+    ['direction Unlock', [direction(OrderDirection.Unlock)], 'limit=20&direction=UNLOCK&page_token='],
+    [
+      'direction All after Lock',
+      [direction(OrderDirection.Lock), direction(OrderDirection.All)],
+      'limit=20&page_token=',
+    ],
+    [
+      'type Default',
+      [confirm({ typeKey: 'damages' })],
+      `limit=20&reason_type=DAMAGES&page_token=${RANGE_90}`,
+    ],
+    [
+      'type Subscribe',
+      [confirm({ typeKey: 'coffer_invest' })],
+      `limit=20&reason_type=INVEST&page_token=${RANGE_90}`,
+    ],
+    [
+      'type Redeem with the Unlock chip',
+      [direction(OrderDirection.Unlock), confirm({ typeKey: 'coffer_redeem' })],
+      `limit=20&reason_type=REFUND&direction=UNLOCK&page_token=${RANGE_90}`,
+    ],
+    ['type All', [confirm({ typeKey: 'all' })], `limit=20&page_token=${RANGE_90}`],
+    [
+      'an asset and one month',
+      [confirm({ assetId: 'u-btc', assetName: 'BTC', selectionTime: SelectionTime.OneMonth })],
+      'asset_uuid=u-btc&limit=20&page_token=&started_at=2024-04-10T15%3A59%3A59Z&ended_at=2024-05-10T15%3A59%3A59Z',
+    ],
+    ['the "All" asset text', [confirm({ assetId: 'All' })], `limit=20&page_token=${RANGE_90}`],
+  ])('%s', async (_, steps, query) => {
+    const viewModel = new CofferOrderViewModel();
+    viewModel.apiModel.limit = 20;
+    viewModel.apiModel.setPage('');
+    for (const step of steps) step(viewModel.apiModel);
+    viewModel.sendRequest();
+    await vi.waitFor(() => {
+      expect(urls).toHaveLength(2);
+    });
+    expect(urls[0]).toBe(BASE + query);
+    expect(urls[1]).toBe('https://api.velmor.test/api/uc/v2/assets?service_type=COFFER');
+    // The histories carry the user's authorization value, the asset list does not.
+    expect(headers.map((h) => h.get('Authorization'))).toEqual(['Bearer t-1', null]);
+  });
+});
+
+describe('earn type choices', () => {
+  it.each(Object.values(OrderDirection))('%s offers the same nine types', (value) => {
+    const options = CofferOrderHistoryApiModel.orderTypeList(value);
+    expect(options?.map((option) => option.text)).toEqual([
+      'All',
+      'Profits',
+      'Loan',
+      'Transfer',
+      'Default',
+      'Fee',
+      'Subscribe',
+      'Redeem',
+      'Collateral',
+    ]);
+  });
+
+  it('finds a kind by key when two types share a text', () => {
+    S.install({ coffer_invest: '申購', coffer_collateral: '申購' });
+    expect(CofferOrderHistoryApiModel.orderKind('coffer_invest')).toBe('INVEST');
+    expect(CofferOrderHistoryApiModel.orderKind('coffer_collateral')).toBe('COLLATERAL');
+    expect(CofferOrderHistoryApiModel.orderKind('deposit')).toBeUndefined();
+  });
+});

@@ -1,0 +1,95 @@
+import type { RequestMap } from '../../../foundation/net/RequestUtil';
+import type { MessageKey } from '../../../i18n/MessageKey';
+import { S } from '../../../i18n/S';
+import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { OrderDirection } from '../../models/OrderDirection';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { CofferOrderKind } from './CofferOrderKind';
+
+/** The message keys whose getters answer a text. */
+type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+const kindByKey: Partial<Record<MessageKey, CofferOrderKind>> = {
+  all: CofferOrderKind.All,
+  profit: CofferOrderKind.Profit,
+  debit: CofferOrderKind.Debit,
+  transfer: CofferOrderKind.Transfer,
+  damages: CofferOrderKind.Damages,
+  fee: CofferOrderKind.Fee,
+  coffer_collateral: CofferOrderKind.Collateral,
+  coffer_invest: CofferOrderKind.Invest,
+  coffer_redeem: CofferOrderKind.Refund,
+};
+
+const typeKeys: readonly TextKey[] = [
+  'all',
+  'profit',
+  'debit',
+  'transfer',
+  'damages',
+  'fee',
+  'coffer_invest',
+  'coffer_redeem',
+  'coffer_collateral',
+];
+
+const wireDirection: Readonly<Record<OrderDirection, string | null>> = {
+  All: null,
+  TransactionIn: 'IN',
+  TransactionOut: 'OUT',
+  Lock: 'LOCK',
+  Unlock: 'UNLOCK',
+};
+
+/** The earn histories request: the one kind whose direction also asks for locks and unlocks. */
+export class CofferOrderHistoryApiModel extends RecordsApiModel {
+  pageToken: string | undefined = undefined;
+  startedAt: string | undefined = undefined;
+  endedAt: string | undefined = undefined;
+  assetUuid: string | undefined = undefined;
+  kind: CofferOrderKind | undefined = undefined;
+  direction: OrderDirection | undefined = undefined;
+
+  toJson(): RequestMap {
+    const asset = this.assetUuid === S.current.all ? undefined : this.assetUuid;
+    return {
+      asset_uuid: asset ?? null,
+      limit: this.limit ?? null,
+      path: '/api/cf/v1/me/accounts/histories',
+      reason_type: this.kind === undefined || this.kind === CofferOrderKind.All ? null : this.kind,
+      direction: this.direction === undefined ? null : wireDirection[this.direction],
+      page_token: this.pageToken ?? null,
+      started_at: this.startedAt ?? null,
+      ended_at: this.endedAt ?? null,
+      isNeedToken: this.isNeedToken,
+    };
+  }
+
+  setPage(pageToken: string): void {
+    this.pageToken = pageToken;
+  }
+
+  applyDirection(direction: OrderDirection): void {
+    this.direction = direction;
+  }
+
+  applyFilter(filter: OrderFilterConfig, now?: Date): void {
+    this.startedAt = filter.startTimeParamValue(now) ?? undefined;
+    this.endedAt = filter.endTimeParamValue(now) ?? undefined;
+    this.assetUuid = filter.assetId ?? undefined;
+    this.kind = CofferOrderHistoryApiModel.orderKind(filter.typeKey);
+  }
+
+  /** The same nine types for each of the five directions; none without a direction. */
+  static orderTypeList(direction: OrderDirection | undefined): RecordTypeOption[] | null {
+    if (direction === undefined) return null;
+    const s = S.current;
+    return typeKeys.map((key) => ({ key, text: s[key] }));
+  }
+
+  /** The kind of a type choice, by its key; undefined (no "reason_type" sent) for a key earn lacks. */
+  static orderKind(typeKey: MessageKey): CofferOrderKind | undefined {
+    return kindByKey[typeKey];
+  }
+}

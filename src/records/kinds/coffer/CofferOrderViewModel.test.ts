@@ -1,0 +1,135 @@
+import { ErrorModel } from '../../../foundation/net/ErrorModel';
+import { S } from '../../../i18n/S';
+import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import { CofferOrderViewModel } from './CofferOrderViewModel';
+
+const RECORDS = '/api/cf/v1/me/accounts/histories';
+const ASSETS = '/api/uc/v2/assets';
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+function setUp() {
+  const records = new FakeRecordsSender();
+  const assets = new FakeRecordsSender();
+  const senders = [records, assets];
+  const viewModel = new CofferOrderViewModel(() => senders.shift() ?? new FakeRecordsSender());
+  const log: { isLoading?: boolean; error?: number; assetListError?: number; rows?: number }[] = [];
+  viewModel.subscribe((event) =>
+    log.push({
+      isLoading: event.isLoading,
+      error: event.error?.code,
+      assetListError: event.assetListError?.code,
+      rows: event.listModel?.rows.length,
+    }),
+  );
+  return { records, assets, viewModel, log };
+}
+
+const record = {
+  balance: '87.50',
+  reason_type: 'FEE',
+  amount: '12.5',
+  timestamp: '2024-05-10T06:30:00Z',
+  asset: { symbol: 'USDT', uuid: 'u-usdt' },
+  direction: 'OUT',
+  reason: { remark: 'TRANSFER_TO_SPOT' },
+};
+
+beforeEach(() => {
+  S.resetForTests();
+});
+
+describe('CofferOrderViewModel', () => {
+  it('sends the histories and the asset list on two request objects, and builds rows', async () => {
+    const { records, assets, viewModel } = setUp();
+    viewModel.sendRequest();
+    expect(records.calls.map((call) => call.path)).toEqual([RECORDS]);
+    expect(assets.calls.map((call) => [call.path, call.map.isNeedToken])).toEqual([
+      [`${ASSETS}?service_type=COFFER`, false],
+    ]);
+    records.calls[0]?.succeed({
+      page_token: 'e-20',
+      data: [record, null, { direction: 'LOCK', amount: '3' }],
+    });
+    await settle();
+    const page = viewModel.event.listModel;
+    expect(page?.pageToken).toBe('e-20');
+    expect(
+      page?.rows.map((row) => [
+        row.symbol,
+        row.amount,
+        row.balance,
+        row.time,
+        row.typeText,
+        row.noteText,
+        row.directionText,
+        row.amountSign,
+        row.directionColor,
+      ]),
+    ).toEqual([
+      [
+        'USDT',
+        '12.5',
+        '87.50',
+        '2024-05-10T06:30:00Z',
+        'Fee',
+        'Earn->Spot Account',
+        'Out',
+        '-',
+        'var(--color-red)',
+      ],
+      ['', '3', '', '', '', '', 'Lock', '', 'var(--color-red)'],
+    ]);
+  });
+
+  it('reads a reply without "page_token" as the last page', async () => {
+    const { records, viewModel } = setUp();
+    viewModel.sendRequest();
+    records.calls[0]?.succeed({ data: [] });
+    await settle();
+    expect(viewModel.event.listModel?.isLastPage).toBe(true);
+  });
+
+  it.each([
+    ['an amount sent as a number', { data: [{ ...record, amount: 12.5 }] }],
+    ['a reason that is a text', { data: [{ ...record, reason: 'TRANSFER_TO_SPOT' }] }],
+    ['an asset that is a text', { data: [{ ...record, asset: 'USDT' }] }],
+    ['no list', { page_token: 'e-20' }],
+    ['a body that is not an object', null],
+  ])('turns a body with %s into a records failure', async (_, body) => {
+    const { records, viewModel, log } = setUp();
+    viewModel.sendRequest();
+    records.calls[0]?.succeed(body);
+    await settle();
+    expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
+  });
+
+  it('offers the earn assets by uuid, and asks for them until they have arrived once', async () => {
+    const { records, assets, viewModel, log } = setUp();
+    viewModel.sendRequest();
+    assets.calls[0]?.fail(new ErrorModel(0, '未知错误'));
+    records.calls[0]?.succeed({ data: [record] });
+    await settle();
+    expect(log.at(-1)).toMatchObject({ error: undefined, assetListError: 0, rows: 1 });
+
+    viewModel.sendRequest();
+    assets.calls[1]?.succeed({
+      data: [{ uuid: 'u-btc', symbol: 'BTC', logo: { default: 'd', white: 'w' } }],
+    });
+    await settle();
+    expect(viewModel.event.assetList?.map((c) => [c.id, c.name, c.logo.default])).toEqual([
+      ['u-btc', 'BTC', 'd'],
+    ]);
+    viewModel.sendRequest();
+    expect(assets.calls).toHaveLength(2);
+    expect(records.calls).toHaveLength(3);
+  });
+
+  it('cancels both request objects when the page goes away', () => {
+    const { records, assets, viewModel } = setUp();
+    viewModel.dispose();
+    expect([records.cancelled, assets.cancelled]).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,57 @@
+import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
+import type { AssetAccountModel } from '../../models/AssetAccountModel';
+import { JsonFormatError } from '../../models/JsonFormatError';
+import type { OrderDirection } from '../../models/OrderDirection';
+import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
+import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
+import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import { SpotSupportAssetsListModel } from '../../models/SpotSupportAssetsListModel';
+import {
+  defaultRequestFactory,
+  OrderHistoryViewModel,
+  type RecordsRequestFactory,
+} from '../../viewmodel/OrderHistoryViewModel';
+import { CofferOrderCodeTable } from './CofferOrderCodeTable';
+import { CofferOrderHistoryApiModel } from './CofferOrderHistoryApiModel';
+import type { CofferOrderHistoryDetailsModel } from './CofferOrderHistoryDetailsModel';
+import { CofferOrderHistoryModel } from './CofferOrderHistoryModel';
+import { CofferSupportAssetApiModel } from './CofferSupportAssetApiModel';
+
+/** The earn account's histories, and the earn asset list on a request object of its own. */
+export class CofferOrderViewModel extends OrderHistoryViewModel {
+  readonly apiModel = new CofferOrderHistoryApiModel();
+  protected readonly assetApiModel = new CofferSupportAssetApiModel();
+
+  constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
+    super(AssetAccountType.COFFER, makeRequest, { separateAssetRequest: true });
+  }
+
+  orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
+    return CofferOrderHistoryApiModel.orderTypeList(direction);
+  }
+
+  protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
+    const reply = CofferOrderHistoryModel.fromJson(json);
+    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
+    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(cofferRow));
+  }
+
+  protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {
+    return SpotSupportAssetsListModel.fromJson(json).toAssetChoices();
+  }
+}
+
+function cofferRow(record: CofferOrderHistoryDetailsModel): OrderHistoryRouteDetailsModel {
+  const row = new OrderHistoryRouteDetailsModel();
+  row.symbol = record.asset?.symbol ?? '';
+  row.amount = record.amount ?? '';
+  row.balance = record.balance ?? '';
+  row.time = record.timestamp ?? '';
+  row.typeText = CofferOrderCodeTable.typeText(record.reasonType);
+  row.noteText = CofferOrderCodeTable.noteText(record.reason?.remark);
+  const direction = CofferOrderCodeTable.direction(record.direction);
+  row.directionText = direction.directionText;
+  row.amountSign = direction.amountSign;
+  row.directionColor = direction.directionColor;
+  return row;
+}
