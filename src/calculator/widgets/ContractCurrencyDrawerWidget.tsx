@@ -1,0 +1,119 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { S } from '../../i18n/S';
+import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
+import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
+import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
+import './ContractCurrencyDrawerWidget.css';
+
+export interface ContractCurrencyDrawerWidgetProps {
+  readonly linearList: readonly ContractInstrumentModel[];
+  readonly inverseList: readonly ContractInstrumentModel[];
+  /** Called with the picked symbol after the drawer has closed itself. */
+  readonly onSelect?: (symbol: string) => void;
+  /** Closes the page the drawer is shown on. */
+  readonly close: () => void;
+}
+
+function InstrumentRow({
+  instrument,
+  onTap,
+}: {
+  instrument: ContractInstrumentModel;
+  onTap: (symbol: string) => void;
+}): ReactNode {
+  const symbol = instrument.symbol ?? '';
+  const precision = ContractSymbolManager.instance().obtainSymbolModel(symbol)?.pricePrecision ?? 0;
+  const rising = (instrument.last24hPriceChange ?? 0) >= 0;
+  const price = instrument.latestPriceText(precision) ?? '--';
+  const change = instrument.changePercentString();
+  return (
+    <li className="contract-drawer__item">
+      <button
+        type="button"
+        className="contract-drawer__row"
+        aria-label={`${symbol} ${price} ${change}`}
+        onClick={() => {
+          onTap(symbol);
+        }}
+      >
+        <span className="contract-drawer__symbol">{symbol}</span>
+        <span
+          className={
+            rising
+              ? 'contract-drawer__quote contract-drawer__quote--rising'
+              : 'contract-drawer__quote contract-drawer__quote--falling'
+          }
+        >
+          <span className="contract-drawer__price">{price}</span>
+          <span className="contract-drawer__change">{change}</span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/**
+ * The symbol drawer over the left three quarters of the screen: the linear and then the inverse
+ * instruments with their last price and 24-hour change, kept current by the instrument feed.
+ */
+export function ContractCurrencyDrawerWidget({
+  linearList: initialLinear,
+  inverseList: initialInverse,
+  onSelect,
+  close,
+}: ContractCurrencyDrawerWidgetProps): ReactNode {
+  const [linearList, setLinearList] = useState(initialLinear);
+  const [inverseList, setInverseList] = useState(initialInverse);
+
+  useEffect(() => {
+    const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => {
+      // An empty part of a frame leaves the rows shown for it as they were.
+      const linear = event.linearListModel.datas;
+      const inverse = event.inverseListModel.datas;
+      if (linear.length > 0) setLinearList(linear);
+      if (inverse.length > 0) setInverseList(inverse);
+    });
+    return () => {
+      subscription.cancel();
+    };
+  }, []);
+
+  const pick = (symbol: string): void => {
+    close();
+    onSelect?.(symbol);
+  };
+
+  return (
+    <div className="contract-drawer">
+      <nav className="contract-drawer__panel" aria-label={S.current.contract_title}>
+        <h2 className="contract-drawer__title">{S.current.contract_title}</h2>
+        <h3 className="contract-drawer__heading contract-drawer__heading--first">
+          {S.current.contract_positive}
+        </h3>
+        <ul className="contract-drawer__list">
+          {linearList.map((instrument, index) => (
+            <InstrumentRow
+              key={`${instrument.symbol ?? ''}-${String(index)}`}
+              instrument={instrument}
+              onTap={pick}
+            />
+          ))}
+        </ul>
+        <h3 className="contract-drawer__heading contract-drawer__heading--second">
+          {S.current.contract_reserve}
+        </h3>
+        <ul className="contract-drawer__list">
+          {inverseList.map((instrument, index) => (
+            <InstrumentRow
+              key={`${instrument.symbol ?? ''}-${String(index)}`}
+              instrument={instrument}
+              onTap={pick}
+            />
+          ))}
+        </ul>
+      </nav>
+      <button type="button" className="contract-drawer__dimmed" aria-label="Close" onClick={close} />
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useId, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { su } from '../../foundation/ui/Scale';
+import { digitsAndPointOnly, NumberTextInputFormatter } from './NumberTextInputFormatter';
+import './TextFieldWidget.css';
+
+/** DEFAULT: label, input and unit in one frame. PROFIT: a label frame that opens a choice, beside the input. */
+export type TextFieldType = 'DEFAULT' | 'PROFIT';
+
+/** numeric: whole numbers; decimal: a keyboard with a decimal point. */
+export type KeyboardType = 'numeric' | 'decimal';
+
+export interface TextFieldWidgetProps {
+  readonly labelText: string;
+  readonly unitText: string;
+  readonly hintText: string;
+  /** Most digits after the point; -1 allows no point. */
+  readonly decimalDigits: number;
+  /** A larger input is replaced by this value. */
+  readonly maxValue: number;
+  readonly fieldType: TextFieldType;
+  /** The field's text; the tab owns it. */
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly keyboardType: KeyboardType;
+  /** Row width in design units; the row fills its container when absent. */
+  readonly width?: number;
+  /** PROFIT only: a tap on the label frame. */
+  readonly onLabelTap?: () => void;
+}
+
+/** A labelled numeric input whose edits keep digits and one point, a decimals limit and a maximum. */
+export function TextFieldWidget({
+  labelText,
+  unitText,
+  hintText,
+  decimalDigits,
+  maxValue,
+  fieldType,
+  value,
+  onChange,
+  keyboardType,
+  width,
+  onLabelTap,
+}: TextFieldWidgetProps): ReactNode {
+  const inputId = useId();
+  const labelId = useId();
+  const input = useRef<HTMLInputElement>(null);
+
+  // The caret always follows the last character after an edit, wherever the edit was made.
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element !== null && document.activeElement === element) {
+      element.setSelectionRange(element.value.length, element.value.length);
+    }
+  }, [value]);
+
+  const onInput = (event: ChangeEvent<HTMLInputElement>): void => {
+    const element = event.target;
+    const raw = element.value;
+    const text = digitsAndPointOnly(raw);
+    // Characters removed before the caret move it back by as many places.
+    const caretInRaw = element.selectionStart ?? raw.length;
+    const caret = digitsAndPointOnly(raw.slice(0, caretInRaw)).length;
+    const formatter = new NumberTextInputFormatter(decimalDigits, maxValue);
+    const next = formatter.formatEditUpdate({ text: value, caret: value.length }, { text, caret });
+    if (next.text !== value) onChange(next.text);
+  };
+
+  const field = (
+    <input
+      ref={input}
+      id={inputId}
+      className="text-field-widget__input"
+      type="text"
+      inputMode={keyboardType}
+      autoComplete="off"
+      spellCheck={false}
+      placeholder={hintText}
+      value={value}
+      onChange={onInput}
+      aria-labelledby={labelId}
+    />
+  );
+  const unit = unitText === '' ? null : <span className="text-field-widget__unit">{unitText}</span>;
+  const style = width === undefined ? undefined : { width: su(width) };
+
+  if (fieldType === 'PROFIT') {
+    return (
+      <div className="text-field-widget text-field-widget--profit" style={style}>
+        <button
+          type="button"
+          className="text-field-widget__frame text-field-widget__choice"
+          aria-haspopup="dialog"
+          // Opening the choice keeps the focus (and the keyboard) where it is.
+          onMouseDown={(event) => {
+            event.preventDefault();
+          }}
+          onClick={() => onLabelTap?.()}
+        >
+          <span id={labelId} className="text-field-widget__label">
+            {labelText}
+          </span>
+          <svg className="text-field-widget__arrow" viewBox="0 0 15 15" aria-hidden="true">
+            <path d="M3 5.5 7.5 10 12 5.5" fill="none" stroke="currentColor" strokeWidth="1.5" />
+          </svg>
+        </button>
+        <div className="text-field-widget__frame text-field-widget__box">
+          {field}
+          {unit}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className="text-field-widget text-field-widget__frame text-field-widget--default" style={style}>
+      <label id={labelId} htmlFor={inputId} className="text-field-widget__label">
+        {labelText}
+      </label>
+      {field}
+      {unit}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { showOverlay, type OverlayHandle } from '../../foundation/ui/OverlayLayer';
+import './TransparentRoute.css';
+
+/** How long the route takes to fade in and to fade out. */
+export const TRANSPARENT_ROUTE_FADE_MS = 350;
+
+export interface TransparentRouteHandle {
+  /** Fades the page out and then removes it; later calls do nothing. */
+  pop(): void;
+}
+
+/** Builds the route's page; `pop` closes the route from inside it. */
+export type TransparentRouteBuilder = (pop: () => void) => ReactNode;
+
+class RouteStatus {
+  closing = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): boolean => this.closing;
+
+  close(): void {
+    this.closing = true;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * A page that fades in over the calculator instead of sliding in, so the calculator stays visible
+ * under the page's translucent background and keeps running beneath it.
+ */
+export function TransparentRoute({
+  builder,
+  label,
+  status,
+  pop,
+}: {
+  builder: TransparentRouteBuilder;
+  label: string;
+  status: RouteStatus;
+  pop: () => void;
+}): ReactNode {
+  const closing = useSyncExternalStore(status.subscribe, status.snapshot, status.snapshot);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape') pop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [pop]);
+  return (
+    <div
+      className={closing ? 'transparent-route transparent-route--closing' : 'transparent-route'}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      aria-hidden={closing ? true : undefined}
+      // A closing route no longer takes touches; the page beneath gets them while it fades.
+      style={{ pointerEvents: closing ? 'none' : 'auto' }}
+    >
+      {builder(pop)}
+    </div>
+  );
+}
+
+const openRoutes = new Set<OverlayHandle>();
+
+/** Shows `builder`'s page on the overlay layer as a fading route. */
+export function pushTransparentRoute(
+  builder: TransparentRouteBuilder,
+  label: string,
+): TransparentRouteHandle {
+  const status = new RouteStatus();
+  const pop = (): void => {
+    if (status.closing) return;
+    status.close();
+    window.setTimeout(() => {
+      overlay.close();
+      openRoutes.delete(overlay);
+    }, TRANSPARENT_ROUTE_FADE_MS);
+  };
+  const overlay = showOverlay(() => (
+    <TransparentRoute builder={builder} label={label} status={status} pop={pop} />
+  ));
+  openRoutes.add(overlay);
+  return { pop };
+}
+
+/** Test hook: removes every route at once, without fading. */
+export function closeTransparentRoutesForTests(): void {
+  for (const overlay of openRoutes) overlay.close();
+  openRoutes.clear();
+}

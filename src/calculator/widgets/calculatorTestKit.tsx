@@ -1,0 +1,105 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ModuleConfig } from '../../foundation/config/ModuleConfig';
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
+import { OverlayHost } from '../../foundation/ui/OverlayLayer';
+import { ContractInstrumentListModel } from '../feed/ContractInstrumentListModel';
+import { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
+import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
+import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
+import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
+import { closeTransparentRoutesForTests } from './TransparentRoute';
+
+/** A linear USDT-settled symbol: multiplier 0.001, maintenance margin 0.005, 1 price decimal. */
+export function linearSymbol(
+  symbol = 'BTCUSDT',
+  overrides: Record<string, unknown> = {},
+): ContractSymbolModel {
+  return ContractSymbolModel.fromJson({
+    symbol,
+    baseCurrency: symbol.replace(/USDT$/, ''),
+    quoteCurrency: 'USDT',
+    settleCurrency: 'USDT',
+    isInverse: false,
+    multiplier: 0.001,
+    maintenanceMargin: 0.005,
+    initialMargin: 0.01,
+    pricePrecision: 1,
+    priceMin: 0.5,
+    ...overrides,
+  });
+}
+
+/** A coin-settled symbol: quote USD, settle BTC, multiplier 1. */
+export function inverseSymbol(
+  symbol = 'BTCUSD',
+  overrides: Record<string, unknown> = {},
+): ContractSymbolModel {
+  return ContractSymbolModel.fromJson({
+    symbol,
+    baseCurrency: 'BTC',
+    quoteCurrency: 'USD',
+    settleCurrency: 'BTC',
+    isInverse: true,
+    multiplier: 1,
+    maintenanceMargin: 0.005,
+    initialMargin: 0.02,
+    pricePrecision: 2,
+    priceMin: 0.5,
+    ...overrides,
+  });
+}
+
+export function instrument(
+  symbol: string,
+  latestPrice: number,
+  last24hPriceChange: number,
+  markPrice = latestPrice,
+): ContractInstrumentModel {
+  return ContractInstrumentModel.fromJson({ symbol, latestPrice, last24hPriceChange, markPrice });
+}
+
+/** Fires one feed frame's event, split by the symbol cache as the feed does, and lets it arrive. */
+export async function fireFrame(instruments: ContractInstrumentModel[]): Promise<void> {
+  const manager = ContractSymbolManager.instance();
+  const linear: ContractInstrumentModel[] = [];
+  const inverse: ContractInstrumentModel[] = [];
+  for (const entry of instruments) {
+    const model = manager.obtainSymbolModel(entry.symbol ?? '');
+    if (model !== null) (model.isInverse === true ? inverse : linear).push(entry);
+  }
+  manager.linearList = linear;
+  manager.inverseList = inverse;
+  await act(async () => {
+    EventBusUtil.fire(
+      new ContractInstrumentWebsocketEvent(
+        new ContractInstrumentListModel(instruments),
+        new ContractInstrumentListModel(linear),
+        new ContractInstrumentListModel(inverse),
+      ),
+    );
+    await Promise.resolve();
+  });
+}
+
+export function installCalculatorConfig(overrides: Record<string, unknown> = {}): void {
+  ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t', ...overrides });
+}
+
+export function resetCalculatorWorld(): void {
+  closeTransparentRoutesForTests();
+  ModuleConfig.resetForTests();
+  AppThemeColor.resetForTests();
+  ContractSymbolManager.resetForTests();
+}
+
+/** Renders `node` with the overlay layer beside it, as the home page does. */
+export function renderWithOverlays(node: ReactNode): RenderResult {
+  return render(
+    <>
+      {node}
+      <OverlayHost />
+    </>,
+  );
+}
