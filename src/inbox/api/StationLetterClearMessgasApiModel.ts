@@ -1,0 +1,10 @@
+import { BaseApiModel } from '../../foundation/net/BaseApiModel';
+import type { RequestMap } from '../../foundation/net/RequestUtil';
+import { inboxMessagesPath } from './StationLetterGetMessagesApiModel';
+
+/** Clears the whole inbox, whatever its category. */
+export class StationLetterClearMessgasApiModel extends BaseApiModel {
+  toJson(): RequestMap {
+    return { path: `${inboxMessagesPath}/clear`, isNeedToken: true };
+  }
+}

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import {
+  cleanRawContent,
+  htmlBodyMarkup,
+  isHtmlContent,
+  plainBodyMarkup,
+  sanitizeBodyHtml,
+} from './MessageBody';
+
+function dom(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = html;
+  return box;
+}
+
+const hostile = [
+  '<p>Hi <script>alert(1)</script><img src="x" onerror="alert(2)">',
+  '<a href="javascript:alert(3)">bad</a> <a href="data:text/html,x">data</a>',
+  '<a href="https://ok.example/a" target="_top" onclick="alert(4)">ok</a>',
+  '<iframe src="https://evil"></iframe><style>body{display:none}</style>',
+  '<div style="position:fixed;inset:0">cover</div><form action="https://evil"><input name="p"></form>',
+  '<svg><script>alert(5)</script></svg></p>',
+].join('');
+
+function expectHarmless(box: HTMLElement): void {
+  expect(box.querySelector('script, iframe, style, form, input')).toBeNull();
+  for (const element of box.querySelectorAll('*')) {
+    for (const attribute of element.attributes) {
+      expect(attribute.name).not.toMatch(/^on/i);
+      expect(attribute.name).not.toBe('style');
+      expect(attribute.value).not.toMatch(/^\s*(javascript|data):/i);
+    }
+  }
+}
+
+describe('message body rendering', () => {
+  it.each([
+    ['<p>Hello</p>', true],
+    ['<img src="https://x/y.png">', true],
+    ['Plain **text**', false],
+    ['<div>no paragraph</div>', false],
+  ])('content %j is rendered from HTML: %s', (content, html) => {
+    expect(isHtmlContent(content)).toBe(html);
+  });
+
+  it('an HTML body goes through Markdown and comes out sanitised, links kept only when web addresses', () => {
+    const box = dom(htmlBodyMarkup(hostile));
+    expectHarmless(box);
+    expect(box.textContent).toContain('Hi');
+    expect(box.textContent).not.toContain('alert');
+    const links = [...box.querySelectorAll('a')];
+    expect(links.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+      ['bad', null],
+      ['data', null],
+      ['ok', 'https://ok.example/a'],
+    ]);
+    expect(links[2]?.getAttribute('target')).toBeNull();
+    expect(links[2]?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it('keeps the structure of an ordinary HTML body', () => {
+    const box = dom(
+      htmlBodyMarkup(
+        '<p>Dear <strong>user</strong>,</p><ul><li>one</li></ul><p><img src="https://img/a.png" alt="a"></p>',
+      ),
+    );
+    expect(box.querySelector('strong')?.textContent).toBe('user');
+    expect(box.querySelectorAll('li')).toHaveLength(1);
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img/a.png');
+  });
+
+  it('renders a plain body as Markdown, showing only secure images and listing every image', () => {
+    const { html, images } = plainBodyMarkup(
+      'Some *emphasis* and [a link](https://x.com) ![p](https://img/p.png) ![q](http://img/q.png) [bad](javascript:alert(1))',
+    );
+    const box = dom(html);
+    expectHarmless(box);
+    expect(box.querySelector('em')?.textContent).toBe('emphasis');
+    expect([...box.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+      'https://img/p.png',
+    ]);
+    expect(images).toEqual(['https://img/p.png', 'http://img/q.png']);
+    expect(box.querySelector('a[href="https://x.com"]')?.textContent).toBe('a link');
+  });
+
+  it('sanitises markup that Markdown lets through raw', () => {
+    expectHarmless(
+      dom(
+        sanitizeBodyHtml(plainBodyMarkup('<img src=x onerror=alert(1)> <a href="javascript:x">y</a>').html),
+      ),
+    );
+  });
+});
+
+describe('cleanRawContent', () => {
+  it.each([
+    [
+      'an insecure image mention and the line-break tags go',
+      'See /img/a.png<br>below',
+      '/img/a.png',
+      'See /img/a.png<br>below'.replace(' /img/a.png', '').replace('<br>', ''),
+    ],
+    ['every angle bracket goes too', 'a <b>x</b> /p.png', '/p.png', 'a bx/b'],
+    ['a secure address changes nothing', 'a https://i/p.png', 'https://i/p.png', 'a https://i/p.png'],
+    ['an address the text lacks changes nothing', 'a <b>', '/q.png', 'a <b>'],
+    ['an empty address changes nothing', 'a b <c>', '', 'a b <c>'],
+  ])('%s', (_name, raw, address, cleaned) => {
+    expect(cleanRawContent(raw, address)).toBe(cleaned);
+  });
+});

@@ -1,0 +1,247 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { ErrorModel } from '../../foundation/net/ErrorModel';
+import { LetterEditStatus } from '../models/LetterEditStatus';
+import { LetterType } from '../models/LetterType';
+import { StationLetterEvent } from '../models/StationLetterEvent';
+import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
+import { FakeInboxServer } from '../test/FakeInboxSender';
+import { LoadingMode } from './LoadingMode';
+import { MORE_DELAY_MS, REFRESH_DELAY_MS, StationLetterPageState } from './StationLetterPageState';
+
+const LIST = '/api/ntfy/v1/me/inbox/messages';
+
+function message(id: number, state = 'READ') {
+  return {
+    id,
+    title: `m${id}`,
+    content: 'c',
+    state,
+    message_type: 'SYSTEM',
+    publish_time: '2024-05-10T06:30:00Z',
+  };
+}
+
+function page(ids: number[], token: string | null, unread: number[] = []) {
+  return {
+    data: {
+      messages: ids.map((id) => message(id, unread.includes(id) ? 'UNREAD' : 'READ')),
+      page_token: token,
+    },
+  };
+}
+
+let server: FakeInboxServer;
+let toasts: string[];
+
+function setUp(letterType: LetterType = LetterType.All) {
+  const state = new StationLetterPageState(letterType, {
+    makeRequest: server.factory,
+    toast: (text) => toasts.push(text),
+  });
+  state.start();
+  return state;
+}
+
+const listCalls = () => server.to(LIST, 'GET');
+const ids = (state: StationLetterPageState) => state.snapshot().messages.map((m) => m.id);
+const settle = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  server = new FakeInboxServer();
+  toasts = [];
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('list tab paging', () => {
+  it('loads the first page, then the next one a second after the end is reached, appending it', () => {
+    const state = setUp(LetterType.Trade);
+    expect(state.snapshot().loadingMode).toBe(LoadingMode.InitLoading);
+    expect(listCalls()[0]?.query).toEqual({ limit: 10, message_type: 'TRADE' });
+
+    listCalls()[0]?.succeed(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 'p2', [2]));
+    expect(state.snapshot()).toMatchObject({
+      loadingMode: LoadingMode.LoadingBack,
+      hasMore: true,
+      unreadIds: [2],
+    });
+    expect(ids(state)).toHaveLength(10);
+
+    state.reachEnd();
+    state.reachEnd();
+    expect(state.snapshot().loadingMode).toBe(LoadingMode.OnLoading);
+    vi.advanceTimersByTime(MORE_DELAY_MS - 1);
+    expect(listCalls()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    // Two end-of-list events while one load is under way send one request.
+    expect(listCalls()).toHaveLength(2);
+    expect(listCalls()[1]?.query).toEqual({ limit: 10, message_type: 'TRADE', page_token: 'p2' });
+
+    // The server sends message 2 again, still unread: it is marked once.
+    listCalls()[1]?.succeed(page([11, 2], '', [11, 2]));
+    expect(ids(state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 2]);
+    expect(state.snapshot()).toMatchObject({
+      loadingMode: LoadingMode.LoadingBack,
+      hasMore: false,
+      unreadIds: [2, 11],
+    });
+
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS * 3);
+    expect(listCalls()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty list', { data: { messages: [], page_token: 'x' } }],
+    ['no list at all', { data: { page_token: null } }],
+    ['only null entries', { data: { messages: [null] } }],
+  ])('a first page with %s shows the empty view', (_name, reply) => {
+    const state = setUp();
+    listCalls()[0]?.succeed(reply);
+    expect(state.snapshot().loadingMode).toBe(LoadingMode.LoadingBack);
+    expect(state.snapshot().messages).toEqual([]);
+  });
+
+  it('an error toasts its message, keeps the rows shown and ends the loading phase', () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1, 2], 'p2'));
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS);
+    listCalls()[1]?.fail(new ErrorModel(0, '未知错误'));
+    expect(toasts).toEqual(['未知错误']);
+    expect(state.snapshot().loadingMode).toBe(LoadingMode.LoadingBack);
+    expect(ids(state)).toEqual([1, 2]);
+    // The failed load is over: reaching the end again asks again with the same token.
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS);
+    expect(listCalls()[2]?.query.page_token).toBe('p2');
+  });
+});
+
+describe('list tab refresh', () => {
+  it('keeps the rows for the wait and until the reply, then shows the first page alone', async () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1, 2], 'p2', [1]));
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS);
+    listCalls()[1]?.succeed(page([3, 4], 'p3'));
+    const done = vi.fn();
+    void state.refresh().then(done);
+    vi.advanceTimersByTime(REFRESH_DELAY_MS);
+    await settle();
+    expect(done).toHaveBeenCalled();
+    expect(listCalls()[2]?.query).toEqual({ limit: 10, message_type: '' });
+    expect(ids(state)).toEqual([1, 2, 3, 4]);
+    expect(state.snapshot().unreadIds).toEqual([1]);
+
+    listCalls()[2]?.succeed(page([5, 1], 'q2', [5]));
+    expect(ids(state)).toEqual([5, 1]);
+    expect(state.snapshot().unreadIds).toEqual([5]);
+  });
+
+  it('drops a next page that a refresh superseded, in flight or still waiting', () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1, 2], 'p2'));
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS);
+    void state.refresh();
+    vi.advanceTimersByTime(REFRESH_DELAY_MS);
+    listCalls()[2]?.succeed(page([7], 'r2'));
+    listCalls()[1]?.succeed(page([3, 4], 'p3'));
+    expect(ids(state)).toEqual([7]);
+
+    // A load still waiting when a refresh asks again is not sent at all.
+    void state.refresh();
+    vi.advanceTimersByTime(REFRESH_DELAY_MS - MORE_DELAY_MS / 2);
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS * 2);
+    expect(listCalls()).toHaveLength(4);
+    expect(listCalls()[3]?.query.page_token).toBeUndefined();
+  });
+
+  it('a failed refresh leaves the tab empty after the toast', () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1, 2], ''));
+    void state.refresh();
+    vi.advanceTimersByTime(REFRESH_DELAY_MS);
+    listCalls()[1]?.fail(new ErrorModel(0, '未知错误'));
+    expect(state.snapshot().messages).toEqual([]);
+    expect(toasts).toEqual(['未知错误']);
+  });
+});
+
+describe('list tab unread marks and inbox events', () => {
+  it('a tap on an unread card removes its dot and reports it read every time; a read one sends nothing', () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1, 2], '', [1]));
+    const [unread, read] = state.snapshot().messages as [
+      StationLetterMessagesDetailsModel,
+      StationLetterMessagesDetailsModel,
+    ];
+    state.tap(read);
+    expect(server.calls).toHaveLength(1);
+    state.tap(unread);
+    state.tap(unread);
+    expect(state.snapshot().unreadIds).toEqual([]);
+    expect(server.to(`${LIST}/1/read`, 'PATCH')).toHaveLength(2);
+    server.last().fail(new ErrorModel(0, '未知错误'));
+    expect(toasts).toEqual(['未知错误']);
+    expect(state.snapshot().unreadIds).toEqual([]);
+  });
+
+  it('acts only on events of its own category that carry an action', async () => {
+    const system = setUp(LetterType.System);
+    const trade = setUp(LetterType.Trade);
+    server.to(LIST, 'GET').forEach((call) => {
+      call.succeed(page([1, 2], 'more', [1, 2]));
+    });
+    const event = new StationLetterEvent();
+    event.letterType = LetterType.System;
+    EventBusUtil.fire(event);
+    await settle();
+    expect(system.snapshot().unreadIds).toEqual([1, 2]);
+
+    event.editStatus = LetterEditStatus.Read;
+    EventBusUtil.fire(event);
+    await settle();
+    expect(system.snapshot().unreadIds).toEqual([]);
+    expect(ids(system)).toEqual([1, 2]);
+    expect(trade.snapshot().unreadIds).toEqual([1, 2]);
+
+    event.letterType = LetterType.Trade;
+    event.editStatus = LetterEditStatus.Clear;
+    EventBusUtil.fire(event);
+    await settle();
+    expect(trade.snapshot()).toMatchObject({ messages: [], loadingMode: LoadingMode.LoadingBack });
+    expect(ids(system)).toEqual([1, 2]);
+    system.dispose();
+    trade.dispose();
+  });
+
+  it('after dispose, replies, delays and events change nothing and the list request is cancelled', async () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1], 'p2', [1]));
+    state.reachEnd();
+    const refreshed = state.refresh();
+    const listener = vi.fn();
+    state.subscribe(listener);
+    state.dispose();
+    await expect(refreshed).resolves.toBeUndefined();
+    vi.advanceTimersByTime(REFRESH_DELAY_MS * 2);
+    expect(listCalls()).toHaveLength(1);
+    expect(server.cancelled).toBe(1);
+    const event = new StationLetterEvent();
+    event.editStatus = LetterEditStatus.Clear;
+    EventBusUtil.fire(event);
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+    expect(ids(state)).toEqual([1]);
+  });
+});

@@ -1,0 +1,231 @@
+import type { Subscription } from '../../foundation/events/EventBusUtil';
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import type { ErrorModel } from '../../foundation/net/ErrorModel';
+import { LetterEditStatus } from '../models/LetterEditStatus';
+import type { LetterType } from '../models/LetterType';
+import { StationLetterEvent } from '../models/StationLetterEvent';
+import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
+import type { StationLetterMessagesModel } from '../models/StationLetterMessagesModel';
+import type { InboxRequestFactory } from '../viewmodel/InboxRequestSender';
+import { StationLetterViewModel, type ListRequestNumber } from '../viewmodel/StationLetterViewModel';
+import { LoadingMode } from './LoadingMode';
+
+/** The wait before the next page is asked for, once the end of the list is reached. */
+export const MORE_DELAY_MS = 1000;
+/** How long a pull-to-refresh runs before the first page is asked for again. */
+export const REFRESH_DELAY_MS = 2000;
+
+/** What a list tab shows. */
+export interface StationLetterListSnapshot {
+  readonly loadingMode: LoadingMode;
+  readonly messages: readonly StationLetterMessagesDetailsModel[];
+  readonly unreadIds: readonly number[];
+  /** A footer row follows the cards. */
+  readonly hasMore: boolean;
+}
+
+export interface StationLetterPageStateOptions {
+  readonly makeRequest?: InboxRequestFactory;
+  /** Shows an error's text; the page's own toast by default. */
+  readonly toast: (text: string) => void;
+}
+
+/**
+ * The state of one message list tab: its view model, the messages loaded since the last refresh,
+ * the unread marks, paging and its reactions to the inbox home's event. It has no React in it;
+ * the tab component renders its snapshot and calls its operations.
+ *
+ * Replies are matched to what the tab still wants: a refresh supersedes every list request sent
+ * before it, and only one next-page load runs at a time, so a page is never appended twice and
+ * never appended to a list that a refresh has restarted.
+ */
+export class StationLetterPageState {
+  readonly viewModel: StationLetterViewModel;
+  private messages: StationLetterMessagesDetailsModel[] = [];
+  private unreadIds: number[] = [];
+  private lastPage: StationLetterMessagesModel | undefined;
+  private loadingMode: LoadingMode = LoadingMode.InitLoading;
+  /** The rows kept on screen from a refresh's start until its first page or error arrives. */
+  private keptRows: { messages: StationLetterMessagesDetailsModel[]; unreadIds: number[] } | undefined;
+  /** Replies to list requests numbered below this were superseded by a refresh. */
+  private firstWanted: ListRequestNumber = 0;
+  /** The next-page load under way: its request number, 0 while it waits to be sent. */
+  private moreLoad: { request: ListRequestNumber } | undefined;
+  private refreshes = 0;
+  private subscription: Subscription | undefined;
+  /** Pending delays, each with what to do should the tab go away first. */
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, (() => void) | undefined>();
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+  private current: StationLetterListSnapshot;
+
+  constructor(
+    readonly letterType: LetterType,
+    private readonly options: StationLetterPageStateOptions,
+  ) {
+    this.viewModel = new StationLetterViewModel(options.makeRequest);
+    this.current = this.makeSnapshot();
+  }
+
+  /** Asks for the first page and starts listening; call once, when the tab is first shown. */
+  start(): void {
+    if (this.disposed || this.subscription !== undefined) return;
+    this.viewModel.getMessagesApiModel.letterType = this.letterType;
+    this.firstWanted = this.viewModel.sendRequest();
+    this.viewModel.onSuccess = (page, request) => {
+      this.handlePage(page, request);
+    };
+    this.viewModel.onError = (error, request) => {
+      this.handleError(error, request);
+    };
+    this.subscription = EventBusUtil.listen(StationLetterEvent, (event) => {
+      this.handleEvent(event);
+    });
+  }
+
+  snapshot = (): StationLetterListSnapshot => this.current;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The list was scrolled to its very end. */
+  reachEnd(): void {
+    if (this.disposed) return;
+    this.loadingMode = LoadingMode.OnLoading;
+    this.publish();
+    if (this.lastPage?.hasMore() !== true || this.moreLoad !== undefined) return;
+    const load = { request: 0 };
+    this.moreLoad = load;
+    const refreshesAtStart = this.refreshes;
+    this.later(MORE_DELAY_MS, () => {
+      if (this.moreLoad !== load) return;
+      // A refresh started during the wait: its first page decides what follows.
+      if (this.refreshes !== refreshesAtStart) {
+        this.moreLoad = undefined;
+        return;
+      }
+      load.request = this.viewModel.sendRequest();
+    });
+  }
+
+  /** Pull-to-refresh: resolves once the first page has been asked for again; the reply comes later. */
+  refresh(): Promise<void> {
+    return new Promise((resolve) => {
+      this.later(
+        REFRESH_DELAY_MS,
+        () => {
+          this.refreshes++;
+          this.keptRows ??= { messages: this.messages, unreadIds: this.unreadIds };
+          this.messages = [];
+          this.unreadIds = [];
+          this.moreLoad = undefined;
+          this.viewModel.getMessagesApiModel.pageToken = undefined;
+          this.firstWanted = this.viewModel.sendRequest();
+          resolve();
+        },
+        resolve,
+      );
+    });
+  }
+
+  /** A card was tapped (the page opens the details itself): an unread message loses its dot and is reported read. */
+  tap(message: StationLetterMessagesDetailsModel): void {
+    if (this.disposed || message.state !== 'UNREAD') return;
+    const { id } = message;
+    if (id === undefined) return;
+    this.unreadIds = this.unreadIds.filter((unread) => unread !== id);
+    if (this.keptRows) this.keptRows.unreadIds = this.keptRows.unreadIds.filter((unread) => unread !== id);
+    this.publish();
+    this.viewModel.readMessageIdRequest(id);
+  }
+
+  /** The tab goes away: nothing it started changes anything afterwards. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.subscription?.cancel();
+    this.viewModel.cancel();
+    const pending = [...this.timers];
+    this.timers.clear();
+    for (const [timer, onDisposed] of pending) {
+      clearTimeout(timer);
+      onDisposed?.();
+    }
+    this.listeners.clear();
+  }
+
+  private handlePage(page: StationLetterMessagesModel, request: ListRequestNumber): void {
+    if (this.disposed) return;
+    if (this.moreLoad?.request === request) this.moreLoad = undefined;
+    if (request < this.firstWanted) return;
+    this.loadingMode = LoadingMode.LoadingBack;
+    this.lastPage = page;
+    this.keptRows = undefined;
+    const arrived = (page.messages ?? []).filter(
+      (message): message is StationLetterMessagesDetailsModel => message !== null,
+    );
+    this.messages = this.messages.length > 0 ? [...this.messages, ...arrived] : arrived;
+    const unread = [...this.unreadIds];
+    for (const message of this.messages) {
+      if (message.state === 'UNREAD' && message.id !== undefined && !unread.includes(message.id)) {
+        unread.push(message.id);
+      }
+    }
+    this.unreadIds = unread;
+    this.publish();
+    this.viewModel.getMessagesApiModel.pageToken = page.page_token;
+  }
+
+  private handleError(error: ErrorModel, request: ListRequestNumber | undefined): void {
+    if (this.disposed) return;
+    if (request !== undefined && this.moreLoad?.request === request) this.moreLoad = undefined;
+    this.loadingMode = LoadingMode.LoadingBack;
+    // A refresh that failed leaves the tab with what it had forgotten: nothing.
+    if (request !== undefined && request >= this.firstWanted) this.keptRows = undefined;
+    this.publish();
+    this.options.toast(error.message ?? '');
+  }
+
+  private handleEvent(event: StationLetterEvent): void {
+    if (this.disposed || event.letterType !== this.letterType) return;
+    if (event.editStatus === LetterEditStatus.Read) {
+      this.unreadIds = [];
+      if (this.keptRows) this.keptRows.unreadIds = [];
+      this.publish();
+    } else if (event.editStatus === LetterEditStatus.Clear) {
+      this.loadingMode = LoadingMode.LoadingBack;
+      this.messages = [];
+      this.keptRows = undefined;
+      this.publish();
+    }
+  }
+
+  private later(ms: number, run: () => void, onDisposed?: () => void): void {
+    if (this.disposed) {
+      onDisposed?.();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) run();
+    }, ms);
+    this.timers.set(timer, onDisposed);
+  }
+
+  private makeSnapshot(): StationLetterListSnapshot {
+    const rows = this.keptRows ?? { messages: this.messages, unreadIds: this.unreadIds };
+    return {
+      loadingMode: this.loadingMode,
+      messages: rows.messages,
+      unreadIds: rows.unreadIds,
+      hasMore: this.lastPage?.hasMore() === true,
+    };
+  }
+
+  private publish(): void {
+    this.current = this.makeSnapshot();
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorModel } from '../../foundation/net/ErrorModel';
+import { LetterType } from '../models/LetterType';
+import { FakeInboxServer } from '../test/FakeInboxSender';
+import { defaultInboxRequestFactory } from './InboxRequestSender';
+import { StationLetterViewModel } from './StationLetterViewModel';
+
+const LIST = '/api/ntfy/v1/me/inbox/messages';
+
+let server: FakeInboxServer;
+
+beforeEach(() => {
+  server = new FakeInboxServer();
+  StationLetterViewModel.makeRequest = server.factory;
+});
+
+afterEach(() => {
+  StationLetterViewModel.makeRequest = defaultInboxRequestFactory;
+  vi.restoreAllMocks();
+});
+
+describe('StationLetterViewModel list requests', () => {
+  it.each([
+    [LetterType.All, ''],
+    [LetterType.System, 'SYSTEM'],
+    [LetterType.Trade, 'TRADE'],
+    [LetterType.Activity, 'ACTIVITY'],
+    [LetterType.News, 'INFO'],
+  ])('asks for the first %s page with limit 10 and message_type %j, no token, no state', (type, text) => {
+    const viewModel = new StationLetterViewModel();
+    viewModel.getMessagesApiModel.letterType = type;
+    viewModel.sendRequest();
+    expect(server.last()).toMatchObject({ method: 'GET', path: LIST });
+    expect(server.last().query).toEqual({ limit: 10, message_type: text });
+  });
+
+  it('hands pages to the callbacks set when the reply arrives, then sends the token it is given', () => {
+    const viewModel = new StationLetterViewModel();
+    viewModel.getMessagesApiModel.letterType = LetterType.System;
+    const first = viewModel.sendRequest();
+    const onSuccess = vi.fn();
+    viewModel.onSuccess = onSuccess;
+    server.last().succeed({ data: { messages: [{ id: 1 }], page_token: 'p2' } });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess.mock.calls[0]?.[0]).toMatchObject({ page_token: 'p2' });
+    expect(onSuccess.mock.calls[0]?.[1]).toBe(first);
+
+    viewModel.getMessagesApiModel.pageToken = 'p2';
+    const second = viewModel.sendRequest();
+    expect(second).toBeGreaterThan(first);
+    expect(server.last().query).toEqual({ limit: 10, message_type: 'SYSTEM', page_token: 'p2' });
+    // One request object carries every list request.
+    expect(server.made).toBe(1);
+  });
+
+  it('drops an unreadable page without calling either callback', () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const viewModel = new StationLetterViewModel();
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    viewModel.onSuccess = onSuccess;
+    viewModel.onError = onError;
+    for (const body of [{ data: [] }, { data: { messages: [{ id: 'x' }] } }, 'text', null]) {
+      viewModel.sendRequest();
+      server.last().succeed(body);
+    }
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledTimes(4);
+  });
+
+  it('cancel ends the list request object: a pending page gets no reply', () => {
+    const viewModel = new StationLetterViewModel();
+    const onSuccess = vi.fn();
+    viewModel.onSuccess = onSuccess;
+    viewModel.sendRequest();
+    viewModel.cancel();
+    server.last().succeed({ data: { messages: [] } });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(server.cancelled).toBe(1);
+  });
+});
+
+describe('StationLetterViewModel read requests', () => {
+  it('reads one message with PATCH on a request object of its own; errors go to onError', () => {
+    const viewModel = new StationLetterViewModel();
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    viewModel.onSuccess = onSuccess;
+    viewModel.onError = onError;
+    viewModel.readMessageIdRequest(42);
+    expect(server.last()).toMatchObject({ method: 'PATCH', path: `${LIST}/42/read`, query: {} });
+    expect(server.made).toBe(2);
+    server.last().succeed({});
+    expect(onSuccess).not.toHaveBeenCalled();
+    viewModel.readMessageIdRequest(43);
+    server.last().fail(new ErrorModel(0, '未知错误'));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }), undefined);
+    // A cancelled list object does not stop read requests.
+    viewModel.cancel();
+    viewModel.readMessageIdRequest(44);
+    server.last().fail(new ErrorModel(0, 'x'));
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['readAllMessageRequest', 'PATCH', `${LIST}/read_all`],
+    ['clearMessagesRequest', 'DELETE', `${LIST}/clear`],
+  ] as const)('%s sends %s %s without a query and reports each outcome', (operation, method, path) => {
+    const onError = vi.fn();
+    const onSuccess = vi.fn();
+    StationLetterViewModel[operation](onError, onSuccess);
+    expect(server.last()).toMatchObject({ method, path, query: {} });
+    server.last().succeed(undefined);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    StationLetterViewModel[operation](onError, onSuccess);
+    server.last().fail(new ErrorModel(0, '未知错误'));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 0, message: '未知错误' }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    // Without callbacks an outcome is simply dropped.
+    StationLetterViewModel[operation]();
+    expect(() => {
+      server.last().succeed();
+    }).not.toThrow();
+  });
+});

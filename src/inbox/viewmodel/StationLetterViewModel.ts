@@ -1,0 +1,127 @@
+import type { ErrorModel } from '../../foundation/net/ErrorModel';
+import { RequestMethod } from '../../foundation/net/RequestMethod';
+import { StationLetterClearMessgasApiModel } from '../api/StationLetterClearMessgasApiModel';
+import { StationLetterGetMessagesApiModel } from '../api/StationLetterGetMessagesApiModel';
+import { StationLetterMessageAllReadApiModel } from '../api/StationLetterMessageAllReadApiModel';
+import { StationLetterMessageIdReadApiModel } from '../api/StationLetterMessageIdReadApiModel';
+import { JsonFormatError } from '../models/JsonFormatError';
+import { JsonReader } from '../models/JsonReader';
+import { StationLetterMessagesModel } from '../models/StationLetterMessagesModel';
+import {
+  defaultInboxRequestFactory,
+  type InboxRequestFactory,
+  type InboxRequestSender,
+} from './InboxRequestSender';
+
+/**
+ * The number of a list request of one view model, counted from 1 in sending order, so that a tab
+ * can tell a reply it still wants from one a refresh has superseded.
+ */
+export type ListRequestNumber = number;
+
+/** A page in the reply body's "data"; throws `JsonFormatError` for a body of another shape. */
+function pageOfReply(body: unknown): StationLetterMessagesModel {
+  return StationLetterMessagesModel.fromJson(JsonReader.object(body, 'the reply').data);
+}
+
+/**
+ * The inbox's requests. A list tab owns one and receives its pages and errors through the two
+ * callbacks, which are looked up when a reply arrives. Whole-inbox actions are static: the home
+ * page sends them without a view model.
+ */
+export class StationLetterViewModel {
+  /** Where every request object of the inbox comes from; tests put a fake here. */
+  static makeRequest: InboxRequestFactory = defaultInboxRequestFactory;
+
+  private static sharedReadAll: StationLetterMessageAllReadApiModel | undefined;
+  private static sharedClear: StationLetterClearMessgasApiModel | undefined;
+
+  static get readAllMessageApiModel(): StationLetterMessageAllReadApiModel {
+    StationLetterViewModel.sharedReadAll ??= new StationLetterMessageAllReadApiModel();
+    return StationLetterViewModel.sharedReadAll;
+  }
+
+  static get clearMassageApiModel(): StationLetterClearMessgasApiModel {
+    StationLetterViewModel.sharedClear ??= new StationLetterClearMessgasApiModel();
+    return StationLetterViewModel.sharedClear;
+  }
+
+  /** Carries the list requests; made with the view model, so it holds the host and token of that moment. */
+  readonly requestUtil: InboxRequestSender;
+  readonly getMessagesApiModel: StationLetterGetMessagesApiModel;
+  readonly messageIdReadApiModel: StationLetterMessageIdReadApiModel;
+  onSuccess: ((page: StationLetterMessagesModel, request: ListRequestNumber) => void) | undefined;
+  /** Errors of list requests (with their number) and of read-one requests (without). */
+  onError: ((error: ErrorModel, request: ListRequestNumber | undefined) => void) | undefined;
+  private readonly makeRequest: InboxRequestFactory;
+  private sent = 0;
+
+  constructor(makeRequest: InboxRequestFactory = StationLetterViewModel.makeRequest) {
+    this.makeRequest = makeRequest;
+    this.requestUtil = makeRequest();
+    this.getMessagesApiModel = new StationLetterGetMessagesApiModel();
+    this.getMessagesApiModel.limit = 10;
+    this.getMessagesApiModel.isNeedToken = true;
+    this.messageIdReadApiModel = new StationLetterMessageIdReadApiModel();
+    this.messageIdReadApiModel.isNeedToken = true;
+  }
+
+  /** Asks for the page that `getMessagesApiModel` describes now; answers the request's number. */
+  sendRequest(): ListRequestNumber {
+    const number = ++this.sent;
+    this.requestUtil.sendRequest(
+      this.getMessagesApiModel.toJson(),
+      RequestMethod.GET,
+      (error) => this.onError?.(error, number),
+      (body) => {
+        let page: StationLetterMessagesModel;
+        try {
+          page = pageOfReply(body);
+        } catch (error) {
+          // An unreadable page is dropped: the tab stays as it was, as for a failed connection.
+          if (error instanceof JsonFormatError) {
+            console.error(`Inbox list reply dropped: ${error.message}`);
+            return;
+          }
+          throw error;
+        }
+        this.onSuccess?.(page, number);
+      },
+    );
+    return number;
+  }
+
+  /** Tells the server one message was read, on a request object of its own; a success changes nothing. */
+  readMessageIdRequest(id: number): void {
+    this.messageIdReadApiModel.messageId = String(id);
+    this.makeRequest().sendRequest(
+      this.messageIdReadApiModel.toJson(),
+      RequestMethod.PATCH,
+      (error) => this.onError?.(error, undefined),
+      () => undefined,
+    );
+  }
+
+  static readAllMessageRequest(onError?: (error: ErrorModel) => void, onSuccess?: () => void): void {
+    StationLetterViewModel.makeRequest().sendRequest(
+      StationLetterViewModel.readAllMessageApiModel.toJson(),
+      RequestMethod.PATCH,
+      (error) => onError?.(error),
+      () => onSuccess?.(),
+    );
+  }
+
+  static clearMessagesRequest(onError?: (error: ErrorModel) => void, onSuccess?: () => void): void {
+    StationLetterViewModel.makeRequest().sendRequest(
+      StationLetterViewModel.clearMassageApiModel.toJson(),
+      RequestMethod.DELETE,
+      (error) => onError?.(error),
+      () => onSuccess?.(),
+    );
+  }
+
+  /** Ends the list's request object: a pending list request gets no reply. Read requests go on. */
+  cancel(): void {
+    this.requestUtil.cancel();
+  }
+}
