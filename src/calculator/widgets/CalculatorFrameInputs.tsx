@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { S } from '../../i18n/S';
+import type { CalculatorFrameState } from './CalculatorFrameState';
+import { MAX_INPUT_VALUE } from './calculatorTexts';
+import { TextFieldWidget } from './TextFieldWidget';
+
+/**
+ * The inputs every tab has: Leverage, Price and Quantity with its value line, with room for a
+ * tab's own inputs after the price and at the end.
+ */
+export function CalculatorFrameInputs({
+  state,
+  afterPrice,
+  showQuantity = true,
+  end,
+}: {
+  state: CalculatorFrameState;
+  afterPrice?: ReactNode;
+  showQuantity?: boolean;
+  end?: ReactNode;
+}): ReactNode {
+  const s = S.current;
+  return (
+    <div className="calculator-inputs">
+      <TextFieldWidget
+        fieldType="DEFAULT"
+        labelText={s.contract_position_leverage_title}
+        unitText=""
+        hintText={s.contract_calculator_please_input}
+        decimalDigits={-1}
+        maxValue={state.maxLeverage}
+        keyboardType="numeric"
+        value={state.leverageText}
+        onChange={(text) => {
+          state.setLeverageText(text);
+        }}
+      />
+      <TextFieldWidget
+        fieldType="DEFAULT"
+        labelText={s.contract_cal_open_price}
+        unitText={state.quoteCurrency}
+        hintText={s.contract_calculator_please_input}
+        decimalDigits={state.pricePrecision}
+        maxValue={MAX_INPUT_VALUE}
+        keyboardType="decimal"
+        value={state.priceText}
+        onChange={(text) => {
+          state.setPriceText(text);
+        }}
+      />
+      {afterPrice}
+      {showQuantity ? (
+        <div className="calculator-inputs__quantity">
+          <TextFieldWidget
+            fieldType="DEFAULT"
+            labelText={s.contract_cal_open_amount}
+            unitText={state.symbolModel?.amountUnit() ?? ''}
+            hintText={s.contract_calculator_please_input}
+            decimalDigits={-1}
+            maxValue={MAX_INPUT_VALUE}
+            keyboardType="numeric"
+            value={state.amountText}
+            onChange={(text) => {
+              state.setAmountText(text);
+            }}
+          />
+          <p className="calculator-inputs__value-line" data-testid="amount-value-line">
+            {state.amountValueText}
+          </p>
+        </div>
+      ) : null}
+      {end}
+    </div>
+  );
+}

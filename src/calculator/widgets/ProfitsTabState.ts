@@ -1,0 +1,102 @@
+import { ContractCalculatorObj } from '../formulas/ContractCalculatorObj';
+import { CalculatorFrameState } from './CalculatorFrameState';
+import { NOT_COMPUTED } from './calculatorTexts';
+import { ContractEstimationViewModel } from './ContractEstimationViewModel';
+
+/** The profit tab: margin, profit, profit rate and the two fees of a position. */
+export class ProfitsTabState extends CalculatorFrameState {
+  closePriceText = '';
+  marginText = NOT_COMPUTED;
+  profitsText = NOT_COMPUTED;
+  profitRateText = NOT_COMPUTED;
+  makerFeeText = NOT_COMPUTED;
+  takerFeeText = NOT_COMPUTED;
+  estimationViewModel: ContractEstimationViewModel | null = null;
+
+  protected readonly switchesAfterLateLookup = true;
+
+  initState(): void {
+    this.readConfiguredSymbol();
+    this.takeCachedInstruments();
+    this.lookUpSymbolModel();
+    this.listenToInstruments();
+    this.estimationViewModel ??= new ContractEstimationViewModel();
+    this.switchSymbol();
+  }
+
+  protected switchSymbol(): void {
+    this.lookUpSymbolModel();
+    this._resetUI();
+    if (this.estimationViewModel !== null) this.estimationViewModel.apiModel.symbol = this.symbol;
+    this.takeSymbolParameters();
+    this.setState();
+    this.calValue();
+  }
+
+  _resetUI(): void {
+    this.marginText = NOT_COMPUTED;
+    this.profitsText = NOT_COMPUTED;
+    this.profitRateText = NOT_COMPUTED;
+    this.makerFeeText = NOT_COMPUTED;
+    this.takerFeeText = NOT_COMPUTED;
+    this.amountValueText = NOT_COMPUTED;
+    this.setState();
+  }
+
+  setClosePriceText(text: string): void {
+    this.closePriceText = text;
+    this.setState();
+  }
+
+  /** Only a change of side resets; a tap on the side already chosen changes nothing. */
+  onSideReported(isLong: boolean): void {
+    if (isLong === this.isLong) return;
+    this.isLong = isLong;
+    this._resetUI();
+  }
+
+  calculate(): void {
+    this.calValue();
+    this.resignFirstRespond();
+    const model = this.symbolModel;
+    if (model === null) return;
+    const leverage = this.leverageText;
+    const openPrice = this.priceText;
+    const closePrice = this.closePriceText;
+    const quantity = model.size(this.amountText);
+    const { isInverse, multiplier } = model;
+    this.untilFormulaFails(() => {
+      const margin = ContractCalculatorObj.margin(quantity, isInverse, leverage, openPrice, multiplier);
+      this.marginText = margin;
+      this.setState();
+      const profits = ContractCalculatorObj.profits(
+        openPrice,
+        closePrice,
+        quantity,
+        isInverse,
+        this.isLong,
+        multiplier,
+      );
+      this.profitsText = profits;
+      this.setState();
+      this.profitRateText = ContractCalculatorObj.profitRate(profits, margin);
+      this.setState();
+      this.makerFeeText = ContractCalculatorObj.makerFee(
+        quantity,
+        openPrice,
+        closePrice,
+        isInverse,
+        multiplier,
+      );
+      this.setState();
+      this.takerFeeText = ContractCalculatorObj.takerFee(
+        quantity,
+        openPrice,
+        closePrice,
+        multiplier,
+        isInverse,
+      );
+      this.setState();
+    });
+  }
+}
