@@ -4,6 +4,8 @@ import { FundingOrderViewModel } from './fund/FundingOrderViewModel';
 import { MarginViewModel } from './margin/MarginViewModel';
 import { OTCViewModel } from './otc/OTCViewModel';
 import { ContractOrderViewModel } from './contract/ContractOrderViewModel';
+import { CofferOrderViewModel } from './coffer/CofferOrderViewModel';
+import { QeltoViewModel } from './qelto/QeltoViewModel';
 import { SpotOrderViewModel } from './spot/SpotOrderViewModel';
 
 /** The view model of a records tab; null for a kind whose records are not served yet. */
@@ -19,17 +21,26 @@ export function recordsViewModelFor(accountType: AssetAccountType): OrderHistory
       return new OTCViewModel();
     case AssetAccountType.CONTRACT:
       return new ContractOrderViewModel();
+    case AssetAccountType.COFFER:
+      return new CofferOrderViewModel();
+    case AssetAccountType.QELTO:
+      return new QeltoViewModel();
     default:
       return null;
   }
 }
 
+/** The kinds that have a view model above. */
+const servedKinds: ReadonlySet<AssetAccountType> = new Set<AssetAccountType>([
+  AssetAccountType.SPOT,
+  AssetAccountType.FUND,
+  AssetAccountType.MARGIN,
+  AssetAccountType.OTC,
+  AssetAccountType.CONTRACT,
+  AssetAccountType.COFFER,
+  AssetAccountType.QELTO,
+]);
+
 export function recordsServed(accountType: AssetAccountType): boolean {
-  return (
-    accountType === AssetAccountType.SPOT ||
-    accountType === AssetAccountType.FUND ||
-    accountType === AssetAccountType.MARGIN ||
-    accountType === AssetAccountType.OTC ||
-    accountType === AssetAccountType.CONTRACT
-  );
+  return servedKinds.has(accountType);
 }
