@@ -5,3 +5,6 @@ import './futuresSymbols.mjs';
 import './fundRecords.mjs';
 import './marginRecords.mjs';
 import './otcRecords.mjs';
+import './contractRecords.mjs';
+import './cofferRecords.mjs';
+import './qeltoRecords.mjs';
