@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ModuleConfig } from '../../foundation/config/ModuleConfig';
+import { EventBusUtil, type Subscription } from '../../foundation/events/EventBusUtil';
+import { ErrorModel } from '../../foundation/net/ErrorModel';
+import { QOXExchangeHistoryListModelEvent } from '../events/QOXExchangeHistoryListModelEvent';
+import { QOXExchangeListDetailsModelEvent } from '../events/QOXExchangeListDetailsModelEvent';
+import { QOXExchangeReadyListModelEvent } from '../events/QOXExchangeReadyListModelEvent';
+import { QOXExchangeTransEvent } from '../events/QOXExchangeTransEvent';
+import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
+import { balance, installConversionConfig, settle } from '../test/conversionTestSetup';
+import { FakeConversionSender, callsTo, lastCallTo, resetFakeCalls } from '../test/FakeConversionSender';
+import { QOXExchangeViewModel } from './QOXExchangeViewModel';
+
+const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
+const exchangePath = '/api/xn/v1/me/qox_exchanges';
+const historyPath = '/api/xn/v1/me/qox_exchange/histories';
+
+let subscriptions: Subscription[] = [];
+
+/** Records each delivery as a snapshot of the event's fields at that moment. */
+function record<T extends object>(type: abstract new () => T, snapshot: (event: T) => unknown): unknown[] {
+  const seen: unknown[] = [];
+  subscriptions.push(EventBusUtil.listen(type, (event) => seen.push(snapshot(event))));
+  return seen;
+}
+
+const listState = (e: QOXExchangeReadyListModelEvent) => ({
+  isLoading: e.isLoading,
+  error: e.error?.code,
+  list: e.list?.map((row) => row.asset_symbol),
+});
+const transState = (e: QOXExchangeTransEvent) => ({
+  isLoading: e.isLoading,
+  isSuccess: e.isSuccess,
+  error: e.error?.code,
+});
+const historyState = (e: QOXExchangeHistoryListModelEvent) => ({
+  isLoading: e.isLoading,
+  token: e.pageToken,
+  ids: e.list?.map((r) => r.id),
+});
+
+const makeViewModel = () => new QOXExchangeViewModel(() => new FakeConversionSender());
+
+beforeEach(() => {
+  installConversionConfig({ qoxExchangeAccountValue: 'SPOT' });
+  resetFakeCalls();
+});
+
+afterEach(() => {
+  for (const s of subscriptions) s.cancel();
+  subscriptions = [];
+});
+
+describe('QOXExchangeViewModel', () => {
+  it('posts loading, then the list; the account is read at every request', async () => {
+    const seen = record(QOXExchangeReadyListModelEvent, listState);
+    const vm = makeViewModel();
+    vm.requestAssetsData();
+    await settle();
+    expect(lastCallTo(balancesPath).map).toEqual({ path: balancesPath, type: 'SPOT', isNeedToken: true });
+    lastCallTo(balancesPath).succeed({ data: [balance('DOT', '0.0001', '1', '0')] });
+    await settle();
+    expect(seen).toEqual([
+      { isLoading: true, error: undefined, list: undefined },
+      { isLoading: false, error: undefined, list: ['DOT'] },
+    ]);
+
+    const model = ModuleConfig.instance().model;
+    if (model) model.qoxExchangeAccountValue = 'fund';
+    vm.requestAssetsData();
+    expect(lastCallTo(balancesPath).map.type).toBe('fund');
+  });
+
+  it.each([
+    ['an error answer', (call: { fail(e: ErrorModel): void }) => call.fail(new ErrorModel(0, '未知错误')), 0],
+    [
+      'an unreadable reply',
+      (call: { succeed(j: unknown): void }) => call.succeed({ data: [{ state: '0' }] }),
+      1001,
+    ],
+    ['a reply that is no object', (call: { succeed(j: unknown): void }) => call.succeed('<html>'), 1001],
+  ])('%s ends loading with an error', async (_name, answer, code) => {
+    const seen = record(QOXExchangeReadyListModelEvent, listState);
+    makeViewModel().requestAssetsData();
+    answer(lastCallTo(balancesPath) as never);
+    await settle();
+    expect(seen.at(-1)).toEqual({ isLoading: false, error: code, list: undefined });
+  });
+
+  it('drops a list reply that a later request superseded', async () => {
+    const seen = record(QOXExchangeReadyListModelEvent, listState);
+    const vm = makeViewModel();
+    vm.requestAssetsData();
+    vm.requestAssetsData();
+    await settle();
+    const [first, second] = callsTo(balancesPath);
+    second?.succeed({ data: [balance('NEW', '0.1', '1', '0')] });
+    first?.succeed({ data: [balance('OLD', '0.1', '1', '0')] });
+    await settle();
+    expect(seen.filter((s) => !(s as { isLoading: boolean }).isLoading)).toEqual([
+      { isLoading: false, error: undefined, list: ['NEW'] },
+    ]);
+  });
+
+  it('converts the given rows in order with their valuations; an empty list does nothing', async () => {
+    const seen = record(QOXExchangeTransEvent, transState);
+    const vm = makeViewModel();
+    vm.sendQOXExchangeModels([]);
+    await settle();
+    expect(callsTo(exchangePath)).toHaveLength(0);
+    expect(seen).toEqual([]);
+
+    const rows =
+      QOXExchangeListModels.fromJson({
+        data: [balance('BBB', '0.0002', '2.5', '0.1'), balance('AAA', '0.0001', '1.25', '0.05')],
+      }).data ?? [];
+    vm.sendQOXExchangeModels(rows);
+    await settle();
+    const call = lastCallTo(exchangePath);
+    expect(call.method).toBe('POST');
+    expect(call.map).toEqual({
+      path: exchangePath,
+      type: 'SPOT',
+      parameters: [
+        { asset_uuid: 'uuid-BBB', amount: '2.5' },
+        { asset_uuid: 'uuid-AAA', amount: '1.25' },
+      ],
+      isNeedToken: true,
+    });
+    call.succeed(null);
+    await settle();
+    expect(seen).toEqual([
+      { isLoading: true, isSuccess: false, error: undefined },
+      { isLoading: false, isSuccess: true, error: undefined },
+    ]);
+  });
+
+  it('reports both of two overlapping conversions, each on its own event', async () => {
+    const seen = record(QOXExchangeTransEvent, transState);
+    const vm = makeViewModel();
+    const rows = QOXExchangeListModels.fromJson({ data: [balance('AAA', '0.0001', '1', '0')] }).data ?? [];
+    vm.sendQOXExchangeModels(rows);
+    vm.sendQOXExchangeModels(rows);
+    await settle();
+    const [first, second] = callsTo(exchangePath);
+    first?.succeed({});
+    second?.fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect(seen.slice(2)).toEqual([
+      { isLoading: false, isSuccess: true, error: undefined },
+      { isLoading: false, isSuccess: false, error: 0 },
+    ]);
+  });
+
+  it('asks the first records page with the empty token and posts each page with its token', async () => {
+    const seen = record(QOXExchangeHistoryListModelEvent, historyState);
+    const vm = makeViewModel();
+    vm.requestHistoryExchangeData('');
+    await settle();
+    expect(lastCallTo(historyPath).map).toEqual({
+      path: `${historyPath}?limit=20`,
+      page_token: '',
+      isNeedToken: true,
+    });
+    lastCallTo(historyPath).succeed({ data: [{ id: 1 }, { id: 2 }], page_token: 'p2' });
+    await settle();
+    vm.requestHistoryExchangeData('p2');
+    await settle();
+    expect(lastCallTo(historyPath).map.page_token).toBe('p2');
+    lastCallTo(historyPath).fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect(seen).toEqual([
+      { isLoading: true, token: undefined, ids: undefined },
+      { isLoading: false, token: 'p2', ids: [1, 2] },
+      { isLoading: true, token: undefined, ids: undefined },
+      { isLoading: false, token: undefined, ids: undefined },
+    ]);
+  });
+
+  it('posts one details event per answered request, none for loading, and drops a superseded one', async () => {
+    const seen = record(QOXExchangeListDetailsModelEvent, (e) => ({
+      error: e.error?.code,
+      symbols: e.list?.map((line) => line.asset_symbol),
+    }));
+    const vm = makeViewModel();
+    vm.requestQOXExchangeID('123');
+    expect(lastCallTo('/api/xn/v1/me/qox_exchange/123').map).toEqual({
+      path: '/api/xn/v1/me/qox_exchange/123/details',
+      isNeedToken: true,
+    });
+    await settle();
+    expect(seen).toEqual([]);
+    vm.requestQOXExchangeID('124');
+    const [a, b] = callsTo('/api/xn/v1/me/qox_exchange/12');
+    b?.succeed({ data: [{ asset_symbol: 'B' }] });
+    a?.succeed({ data: [{ asset_symbol: 'A' }] });
+    await settle();
+    expect(seen).toEqual([{ error: undefined, symbols: ['B'] }]);
+    vm.requestQOXExchangeID('125');
+    lastCallTo('/api/xn/v1/me/qox_exchange/125').succeed({ data: 'x' });
+    await settle();
+    expect(seen.at(-1)).toEqual({ error: 1001, symbols: undefined });
+  });
+});

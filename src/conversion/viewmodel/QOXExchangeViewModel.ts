@@ -1,0 +1,182 @@
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { ErrorModel } from '../../foundation/net/ErrorModel';
+import { localFailures } from '../../foundation/net/ExceptionHandle';
+import { RequestMethod } from '../../foundation/net/RequestMethod';
+import { RequestUtil } from '../../foundation/net/RequestUtil';
+import { QOXExchangeApiModel } from '../api/QOXExchangeApiModel';
+import { QOXExchangeDetailsApiModel } from '../api/QOXExchangeDetailsApiModel';
+import { QOXExchangeExchanggeablesApiModel } from '../api/QOXExchangeExchanggeablesApiModel';
+import { HISTORY_PAGE_SIZE, QOXExchangeHistoryApiModel } from '../api/QOXExchangeHistoryApiModel';
+import { QOXExchangeHistoryListModelEvent } from '../events/QOXExchangeHistoryListModelEvent';
+import { QOXExchangeListDetailsModelEvent } from '../events/QOXExchangeListDetailsModelEvent';
+import { QOXExchangeReadyListModelEvent } from '../events/QOXExchangeReadyListModelEvent';
+import { QOXExchangeTransEvent } from '../events/QOXExchangeTransEvent';
+import { ConversionFormatError } from '../models/ConversionFormatError';
+import { QOXExchangeHistoryListModels } from '../models/QOXExchangeHistoryListModels';
+import { QOXExchangeListDetailsModel } from '../models/QOXExchangeListDetailsModel';
+import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
+import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel';
+import type { ConversionRequestFactory, ConversionRequestSender } from './ConversionRequestSender';
+
+const defaultFactory: ConversionRequestFactory = () => new RequestUtil();
+
+/** What a reply the readers refuse becomes: the request layer's own format failure. */
+function unreadableReply(): ErrorModel {
+  return new ErrorModel(localFailures.format.code, localFailures.format.message);
+}
+
+/** Runs `read`; a reply of the wrong shape answers undefined, any other fault is a bug and surfaces. */
+function readReply<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof ConversionFormatError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * The requests of the conversion and its history. Every result is posted on the bus as an event of
+ * its kind; each request makes a fresh event, posts it loading (the details excepted) and posts it
+ * again with its result.
+ *
+ * A balance list, records page or details reply that a later request of the same kind has
+ * superseded is dropped: otherwise a slow answer for the account no longer shown, or for the
+ * record opened before, would replace the newer one. Conversions are never dropped, so every
+ * conversion the server made is reported.
+ */
+export class QOXExchangeViewModel {
+  readonly exchangeablesApi = new QOXExchangeExchanggeablesApiModel();
+  readonly exchangeApi = new QOXExchangeApiModel();
+  readonly historyApi = new QOXExchangeHistoryApiModel();
+  readonly detailsApi = new QOXExchangeDetailsApiModel();
+
+  readonly assetsRequest: ConversionRequestSender;
+  readonly historyRequest: ConversionRequestSender;
+  readonly detailsRequest: ConversionRequestSender;
+
+  readyListEvent = new QOXExchangeReadyListModelEvent();
+  historyListEvent = new QOXExchangeHistoryListModelEvent();
+  detailsEvent = new QOXExchangeListDetailsModelEvent();
+  transEvent = new QOXExchangeTransEvent();
+
+  constructor(makeRequest: ConversionRequestFactory = defaultFactory) {
+    this.assetsRequest = makeRequest();
+    this.historyRequest = makeRequest();
+    this.detailsRequest = makeRequest();
+  }
+
+  requestAssetsData(): void {
+    const event = new QOXExchangeReadyListModelEvent();
+    event.isLoading = true;
+    this.readyListEvent = event;
+    EventBusUtil.fire(event);
+    const settle = (change: () => void): void => {
+      if (event !== this.readyListEvent) return;
+      event.isLoading = false;
+      change();
+      EventBusUtil.fire(event);
+    };
+    this.assetsRequest.sendRequest(
+      this.exchangeablesApi.toJson(),
+      RequestMethod.GET,
+      (error) => {
+        settle(() => (event.error = error));
+      },
+      (json) => {
+        const reply = readReply(() => QOXExchangeListModels.fromJson(json));
+        settle(() => {
+          if (reply === undefined) event.error = unreadableReply();
+          else event.list = reply.data;
+        });
+      },
+    );
+  }
+
+  /** Converts `rows` into QOX; each line names the row's asset and its listed QOX valuation. */
+  sendQOXExchangeModels(rows: readonly QOXExchangeListSubModel[]): void {
+    if (rows.length === 0) return;
+    this.exchangeApi.parameters = rows.map((row) => ({
+      asset_uuid: row.asset_uuid ?? '',
+      amount: row.valuation ?? '',
+    }));
+    const event = new QOXExchangeTransEvent();
+    event.isLoading = true;
+    this.transEvent = event;
+    EventBusUtil.fire(event);
+    this.assetsRequest.sendCustomPostRequest(
+      this.exchangeApi.toJson(),
+      (error) => {
+        event.isLoading = false;
+        event.isSuccess = false;
+        event.error = error;
+        EventBusUtil.fire(event);
+      },
+      () => {
+        event.isLoading = false;
+        event.isSuccess = true;
+        EventBusUtil.fire(event);
+      },
+    );
+  }
+
+  /** One page of records; "" asks for the first. */
+  requestHistoryExchangeData(pageToken: string): void {
+    const event = new QOXExchangeHistoryListModelEvent();
+    event.isLoading = true;
+    this.historyListEvent = event;
+    EventBusUtil.fire(event);
+    this.historyApi.limit = HISTORY_PAGE_SIZE;
+    this.historyApi.pageToken = pageToken;
+    const settle = (change: () => void): void => {
+      if (event !== this.historyListEvent) return;
+      event.isLoading = false;
+      change();
+      EventBusUtil.fire(event);
+    };
+    this.historyRequest.sendRequest(
+      this.historyApi.toJson(),
+      RequestMethod.GET,
+      () => {
+        settle(() => undefined);
+      },
+      (json) => {
+        const reply = readReply(() => QOXExchangeHistoryListModels.fromJson(json));
+        settle(() => {
+          // An unreadable page ends loading like a failed one: no list, no token.
+          if (reply === undefined) return;
+          event.list = reply.data;
+          event.pageToken = reply.page_token;
+        });
+      },
+    );
+  }
+
+  /** The asset lines of the record `id` (a decimal text). */
+  requestQOXExchangeID(id: string): void {
+    const event = new QOXExchangeListDetailsModelEvent();
+    event.isLoading = true;
+    this.detailsEvent = event;
+    this.detailsApi.id = id;
+    const settle = (change: () => void): void => {
+      if (event !== this.detailsEvent) return;
+      event.isLoading = false;
+      change();
+      EventBusUtil.fire(event);
+    };
+    this.detailsRequest.sendRequest(
+      this.detailsApi.toJson(),
+      RequestMethod.GET,
+      (error) => {
+        settle(() => (event.error = error));
+      },
+      (json) => {
+        const reply = readReply(() => QOXExchangeListDetailsModel.fromJson(json));
+        settle(() => {
+          if (reply === undefined) event.error = unreadableReply();
+          else event.list = reply.data;
+        });
+      },
+    );
+  }
+}
