@@ -8,7 +8,13 @@ import { QOXExchangeReadyListModelEvent } from '../events/QOXExchangeReadyListMo
 import { QOXExchangeTransEvent } from '../events/QOXExchangeTransEvent';
 import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
 import { balance, installConversionConfig, settle } from '../test/conversionTestSetup';
-import { FakeConversionSender, callsTo, lastCallTo, resetFakeCalls } from '../test/FakeConversionSender';
+import {
+  FakeConversionSender,
+  callsTo,
+  lastCallTo,
+  resetFakeCalls,
+  type FakeCall,
+} from '../test/FakeConversionSender';
 import { QOXExchangeViewModel } from './QOXExchangeViewModel';
 
 const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
@@ -73,17 +79,31 @@ describe('QOXExchangeViewModel', () => {
   });
 
   it.each([
-    ['an error answer', (call: { fail(e: ErrorModel): void }) => call.fail(new ErrorModel(0, '未知错误')), 0],
+    [
+      'an error answer',
+      (call: FakeCall) => {
+        call.fail(new ErrorModel(0, '未知错误'));
+      },
+      0,
+    ],
     [
       'an unreadable reply',
-      (call: { succeed(j: unknown): void }) => call.succeed({ data: [{ state: '0' }] }),
+      (call: FakeCall) => {
+        call.succeed({ data: [{ state: '0' }] });
+      },
       1001,
     ],
-    ['a reply that is no object', (call: { succeed(j: unknown): void }) => call.succeed('<html>'), 1001],
+    [
+      'a reply that is no object',
+      (call: FakeCall) => {
+        call.succeed('<html>');
+      },
+      1001,
+    ],
   ])('%s ends loading with an error', async (_name, answer, code) => {
     const seen = record(QOXExchangeReadyListModelEvent, listState);
     makeViewModel().requestAssetsData();
-    answer(lastCallTo(balancesPath) as never);
+    answer(lastCallTo(balancesPath));
     await settle();
     expect(seen.at(-1)).toEqual({ isLoading: false, error: code, list: undefined });
   });
@@ -95,8 +115,8 @@ describe('QOXExchangeViewModel', () => {
     vm.requestAssetsData();
     await settle();
     const [first, second] = callsTo(balancesPath);
-    second?.succeed({ data: [balance('NEW', '0.1', '1', '0')] });
-    first?.succeed({ data: [balance('OLD', '0.1', '1', '0')] });
+    second.succeed({ data: [balance('NEW', '0.1', '1', '0')] });
+    first.succeed({ data: [balance('OLD', '0.1', '1', '0')] });
     await settle();
     expect(seen.filter((s) => !(s as { isLoading: boolean }).isLoading)).toEqual([
       { isLoading: false, error: undefined, list: ['NEW'] },
@@ -144,8 +164,8 @@ describe('QOXExchangeViewModel', () => {
     vm.sendQOXExchangeModels(rows);
     await settle();
     const [first, second] = callsTo(exchangePath);
-    first?.succeed({});
-    second?.fail(new ErrorModel(0, '未知错误'));
+    first.succeed({});
+    second.fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect(seen.slice(2)).toEqual([
       { isLoading: false, isSuccess: true, error: undefined },
@@ -193,8 +213,8 @@ describe('QOXExchangeViewModel', () => {
     expect(seen).toEqual([]);
     vm.requestQOXExchangeID('124');
     const [a, b] = callsTo('/api/xn/v1/me/qox_exchange/12');
-    b?.succeed({ data: [{ asset_symbol: 'B' }] });
-    a?.succeed({ data: [{ asset_symbol: 'A' }] });
+    b.succeed({ data: [{ asset_symbol: 'B' }] });
+    a.succeed({ data: [{ asset_symbol: 'A' }] });
     await settle();
     expect(seen).toEqual([{ error: undefined, symbols: ['B'] }]);
     vm.requestQOXExchangeID('125');
