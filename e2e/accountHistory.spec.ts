@@ -127,9 +127,3 @@ test('a failing records request reaches the host with its code and text', async 
     page.getByRole('status').filter({ hasText: 'Qox exchange confirms frequently.' }),
   ).toBeVisible();
 });
-
-test('a tab whose records are not served yet shows the empty view', async ({ page }) => {
-  await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'MARGIN' }));
-  await expect(page.getByRole('tab', { name: 'Margin Account' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('No data', { exact: true })).toBeVisible();
-});

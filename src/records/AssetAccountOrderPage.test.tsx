@@ -73,7 +73,7 @@ describe('AssetAccountOrderPage', () => {
     ]);
     render(<AssetAccountOrderPage accountType={AssetAccountType.SPOT} />);
     expect(await screen.findByText('No data')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'In', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: 'In' }));
     expect(await screen.findAllByRole('article')).toHaveLength(1);
     expect(records).toHaveLength(2);
     expect(records[1]?.searchParams.get('kind')).toBe('TRANSFERIN');

@@ -5,7 +5,7 @@ import { StationLetterEmptyWidget } from '../foundation/ui/StationLetterEmptyWid
 import { S } from '../i18n/S';
 import { OrderFilterConfig } from './config/OrderFilterConfig';
 import { OrderFilterWidget } from './filter/OrderFilterWidget';
-import { recordsServed, recordsViewModelFor } from './kinds/recordsViewModelFor';
+import { recordsViewModelFor } from './kinds/recordsViewModelFor';
 import type { AssetAccountModel } from './models/AssetAccountModel';
 import { OrderDirection } from './models/OrderDirection';
 import type { OrderHistoryRouteDetailsModel } from './models/OrderHistoryRouteDetailsModel';
@@ -63,10 +63,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   const direction = useRef<OrderDirection>(OrderDirection.All);
 
   const [rows, setRows] = useState<OrderHistoryRouteDetailsModel[] | null>(null);
-  // A kind whose records are not served shows its empty view from the start.
-  const [loadingMode, setLoadingMode] = useState<LoadingMode>(() =>
-    recordsServed(accountType) ? LoadingMode.InitLoading : LoadingMode.LoadingBack,
-  );
+  const [loadingMode, setLoadingMode] = useState<LoadingMode>(LoadingMode.InitLoading);
   const [isLoading, setIsLoading] = useState(true);
   const [noMoreData, setNoMoreData] = useState(false);
   const [pagingGeneration, setPagingGeneration] = useState(0);
@@ -109,7 +106,6 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
 
   useEffect(() => {
     const vm = recordsViewModelFor(accountType);
-    if (!vm) return;
     viewModel.current = vm;
     if (accountType !== AssetAccountType.QELTO) vm.apiModel.limit = pageSize;
 
@@ -135,7 +131,8 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
       if (accountType === AssetAccountType.QELTO) {
         const current = newPage.pagination?.currentPage;
         const total = newPage.pagination?.totalPages;
-        if (current === undefined || current === total) state.noMoreData = true;
+        // Past the last page counts as the last page too, so a bad count cannot page forever.
+        if (current === undefined || total === undefined || current >= total) state.noMoreData = true;
         state.pageNumber = (current ?? state.pageNumber) + 1;
       } else {
         if (newPage.isLastPage) state.noMoreData = true;

@@ -8,8 +8,8 @@ import { CofferOrderViewModel } from './coffer/CofferOrderViewModel';
 import { QeltoViewModel } from './qelto/QeltoViewModel';
 import { SpotOrderViewModel } from './spot/SpotOrderViewModel';
 
-/** The view model of a records tab; null for a kind whose records are not served yet. */
-export function recordsViewModelFor(accountType: AssetAccountType): OrderHistoryViewModel | null {
+/** The view model of a records tab, one per account kind. */
+export function recordsViewModelFor(accountType: AssetAccountType): OrderHistoryViewModel {
   switch (accountType) {
     case AssetAccountType.SPOT:
       return new SpotOrderViewModel();
@@ -25,22 +25,5 @@ export function recordsViewModelFor(accountType: AssetAccountType): OrderHistory
       return new CofferOrderViewModel();
     case AssetAccountType.QELTO:
       return new QeltoViewModel();
-    default:
-      return null;
   }
-}
-
-/** The kinds that have a view model above. */
-const servedKinds: ReadonlySet<AssetAccountType> = new Set<AssetAccountType>([
-  AssetAccountType.SPOT,
-  AssetAccountType.FUND,
-  AssetAccountType.MARGIN,
-  AssetAccountType.OTC,
-  AssetAccountType.CONTRACT,
-  AssetAccountType.COFFER,
-  AssetAccountType.QELTO,
-]);
-
-export function recordsServed(accountType: AssetAccountType): boolean {
-  return servedKinds.has(accountType);
 }
