@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../app/Navigator';
+import { ErrorModel } from '../foundation/net/ErrorModel';
+import { ExchangeAssetHistoryPage } from './ExchangeAssetHistoryPage';
+import { installConversionConfig } from './test/conversionTestSetup';
+import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
+
+vi.mock('../foundation/net/RequestUtil', async () => {
+  const fake = await import('./test/FakeConversionSender');
+  return { RequestUtil: fake.FakeConversionSender };
+});
+
+const historyPath = '/api/xn/v1/me/qox_exchange/histories';
+const detailsPrefix = '/api/xn/v1/me/qox_exchange/';
+
+function records(from: number, count: number, state = 'Completed') {
+  return Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    qox_amount: `${String(from + i)}.5`,
+    state,
+    fee: '0.01',
+    created_at: '2024-05-01T08:30:05Z',
+    type: i % 2 === 0 ? 'SPOT' : 'FUND',
+  }));
+}
+
+const cards = () => document.querySelectorAll('article.history-card');
+
+async function answerHistory(body: unknown) {
+  await act(async () => {
+    lastCallTo(historyPath).succeed(body);
+    await Promise.resolve();
+  });
+}
+
+/** Puts the record list at its very end, as a user's scroll would. */
+function scrollToEnd() {
+  const list = document.querySelector('.pull-area');
+  if (!(list instanceof HTMLElement)) throw new Error('no list');
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+  list.scrollTop = 1400;
+  fireEvent.scroll(list);
+}
+
+beforeEach(() => {
+  installConversionConfig();
+  resetFakeCalls();
+  render(<Navigator root={<ExchangeAssetHistoryPage />} />);
+});
+
+describe('ExchangeAssetHistoryPage', () => {
+  it('loads the next page a second after the list reaches its end, and stops at the last page', async () => {
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(lastCallTo(historyPath).map.page_token).toBe('');
+    await answerHistory({ data: records(1, 20), page_token: 'p2' });
+    expect(cards()).toHaveLength(20);
+    expect(cards()[0]).toHaveTextContent('05/01-16:30:05');
+    expect(cards()[0]).toHaveTextContent('≈ 0.01');
+
+    scrollToEnd();
+    expect(callsTo(historyPath)).toHaveLength(1);
+    await waitFor(
+      () => {
+        expect(callsTo(historyPath)).toHaveLength(2);
+      },
+      { timeout: 2000 },
+    );
+    expect(lastCallTo(historyPath).map.page_token).toBe('p2');
+    await screen.findByText('Loading...');
+    await answerHistory({ data: records(21, 5) });
+    expect(cards()).toHaveLength(25);
+    expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+
+    scrollToEnd();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(callsTo(historyPath)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no token', { data: records(1, 3) }],
+    ['an empty token', { data: records(1, 20), page_token: '' }],
+  ])('a first page with %s ends paging', async (_name, body) => {
+    await answerHistory(body);
+    scrollToEnd();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(callsTo(historyPath)).toHaveLength(1);
+  });
+
+  it('shows the empty view after a failed first page', async () => {
+    act(() => {
+      lastCallTo(historyPath).fail(new ErrorModel(0, '未知错误'));
+    });
+    expect(await screen.findByRole('button', { name: 'No data' })).toBeInTheDocument();
+  });
+
+  it('opens one record at a time and shows the asset lines of the open one', async () => {
+    const user = userEvent.setup();
+    await answerHistory({ data: [...records(7, 1), ...records(8, 1, 'Processing')], page_token: null });
+    const [a, b] = [...cards()] as HTMLElement[];
+    expect(b).toHaveTextContent('Processing');
+    expect(within(b).getAllByText('--')).toHaveLength(2);
+
+    await user.click(within(a).getByRole('button', { name: 'Details' }));
+    expect(lastCallTo(detailsPrefix).path).toBe('/api/xn/v1/me/qox_exchange/7/details');
+    await user.click(within(b).getByRole('button', { name: 'Details' }));
+    expect(within(a).getByRole('button', { name: 'Details' })).toHaveAttribute('aria-expanded', 'false');
+    expect(within(b).getByRole('button', { name: 'Details' })).toHaveAttribute('aria-expanded', 'true');
+    expect(lastCallTo(detailsPrefix).path).toBe('/api/xn/v1/me/qox_exchange/8/details');
+
+    await act(async () => {
+      await Promise.resolve();
+      lastCallTo(detailsPrefix).succeed({
+        data: [
+          {
+            asset_symbol: 'DOT',
+            asset_logo: 'javascript:alert(1)',
+            amount: '0.3',
+            qox_amount: '1.2',
+            state: 'Completed',
+          },
+          { asset_symbol: 'SOL', amount: '0.1', qox_amount: '0.4', state: 'Processing' },
+        ],
+      });
+    });
+    const lines = await within(b).findAllByRole('listitem');
+    expect(lines.map((line) => line.textContent)).toEqual(['DOT0.31.2', 'SOL----']);
+    expect(lines[0]?.querySelector('img.history-card__logo')).toBeNull();
+    expect(
+      lines.map((line) => line.querySelector('.history-card__status img')?.getAttribute('data-image')),
+    ).toEqual(['images/ic_qox_change_completed.png', 'images/ic_qox_change_processing.png']);
+
+    await user.click(within(b).getByRole('button', { name: 'Details' }));
+    expect(within(b).queryAllByRole('listitem')).toHaveLength(0);
+    expect(
+      callsTo(detailsPrefix)
+        .map((call) => call.path)
+        .at(-1),
+    ).toBe('/api/xn/v1/me/qox_exchange/8/details');
+    expect(callsTo('/api/xn/v1/me/qox_exchange/8/')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,264 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../app/Navigator';
+import { ModuleConfig } from '../foundation/config/ModuleConfig';
+import { EventBusUtil } from '../foundation/events/EventBusUtil';
+import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseErrorEvent';
+import { ErrorModel } from '../foundation/net/ErrorModel';
+import { OverlayHost } from '../foundation/ui/OverlayLayer';
+import { dismissToast } from '../foundation/ui/Toast';
+import ExchangeAssetPage from './ExchangeAssetPage';
+import { balance, installConversionConfig } from './test/conversionTestSetup';
+import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
+
+vi.mock('../foundation/net/RequestUtil', async () => {
+  const fake = await import('./test/FakeConversionSender');
+  return { RequestUtil: fake.FakeConversionSender };
+});
+
+const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
+const exchangePath = '/api/xn/v1/me/qox_exchanges';
+const historyPath = '/api/xn/v1/me/qox_exchange/histories';
+
+const sample = [
+  balance('AAA', '0.0001', '1.50', '0.010'),
+  balance('BBB', '0.00015', '0.5', '0.005'),
+  balance('CCC', '0.0002', '3', '0.1', 1),
+];
+
+function renderPage() {
+  const onBack = vi.fn();
+  render(
+    <>
+      <Navigator root={<ExchangeAssetPage onBack={onBack} />} />
+      <OverlayHost />
+    </>,
+  );
+  return { onBack };
+}
+
+/** Answers the latest balance-list request and waits for the rows. */
+async function answerList(rows: unknown[] = sample) {
+  await waitFor(() => {
+    expect(callsTo(balancesPath).length).toBeGreaterThan(0);
+  });
+  act(() => {
+    lastCallTo(balancesPath).succeed({ data: rows });
+  });
+}
+
+const page = () => within(screen.getByTestId('root-ExchangeAssetPage'));
+const totals = () => [
+  screen.getByTestId('conversion-btc-total').textContent,
+  screen.getByTestId('conversion-qox-total').textContent,
+];
+const convert = () => page().getByRole('button', { name: 'Exchange' });
+
+beforeEach(() => {
+  installConversionConfig({ qoxExchangeAccountValue: 'SPOT' });
+  resetFakeCalls();
+});
+
+afterEach(() => {
+  act(() => {
+    dismissToast();
+  });
+  vi.restoreAllMocks();
+});
+
+describe('ExchangeAssetPage', () => {
+  it('selects balances, confirms, and after the success shows the history over a cleared, reloading page', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await answerList();
+    expect(convert()).toBeDisabled();
+
+    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+    await user.click(page().getByRole('checkbox', { name: 'BBB' }));
+    expect(totals()).toEqual(['Selected 0.00025 BTC', 'Estimated 2 QOX']);
+
+    await user.click(convert());
+    const dialog = screen.getByRole('dialog', { name: 'Exchange small assets to QOX' });
+    expect(dialog).toHaveTextContent('Estimated：2 QOX');
+    expect(dialog).toHaveTextContent('Estimated transaction fee：0.015 QOX');
+    await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    const post = lastCallTo(exchangePath);
+    expect(post.map.parameters).toEqual([
+      { asset_uuid: 'uuid-AAA', amount: '1.50' },
+      { asset_uuid: 'uuid-BBB', amount: '0.5' },
+    ]);
+    await waitFor(() => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    });
+    act(() => {
+      post.succeed({ code: 0 });
+    });
+
+    expect(await screen.findByRole('heading', { name: 'Exchange records' })).toBeInTheDocument();
+    expect(callsTo(historyPath)).toHaveLength(1);
+    expect(callsTo(balancesPath)).toHaveLength(2);
+    await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+    expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
+    expect(convert()).toBeDisabled();
+  });
+
+  it('denies a selection worth 0.0004 BTC with a single Ok, and confirms one just below', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await answerList([
+      balance('AAA', '0.0003', '1', '0'),
+      balance('BBB', '0.0001', '1', '0'),
+      balance('CCC', '0.00009999', '1', '0'),
+    ]);
+    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+    await user.click(page().getByRole('checkbox', { name: 'BBB' }));
+    await user.click(convert());
+    const denial = screen.getByRole('dialog', { name: 'Exchange denied' });
+    expect(
+      within(denial)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Ok']);
+    await user.click(within(denial).getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    await user.click(page().getByRole('checkbox', { name: 'BBB' }));
+    await user.click(page().getByRole('checkbox', { name: 'CCC' }));
+    await user.click(convert());
+    expect(screen.getByRole('dialog', { name: 'Exchange small assets to QOX' })).toBeInTheDocument();
+    expect(callsTo(exchangePath)).toHaveLength(0);
+  });
+
+  it('keeps the selection and totals after a failed conversion', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await answerList();
+    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+    await user.click(convert());
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    act(() => {
+      lastCallTo(exchangePath).fail(new ErrorModel(0, '未知错误'));
+    });
+    expect(await page().findByRole('checkbox', { name: 'AAA' })).toHaveAttribute('aria-checked', 'true');
+    expect(totals()).toEqual(['Selected 0.0001 BTC', 'Estimated 1.5 QOX']);
+    expect(convert()).toBeEnabled();
+    expect(screen.queryByRole('heading', { name: 'Exchange records' })).not.toBeInTheDocument();
+  });
+
+  it('runs the success actions once when two confirmations are answered', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await answerList();
+    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+    for (let i = 0; i < 2; i++) {
+      await user.click(convert());
+      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    }
+    const [first, second] = callsTo(exchangePath);
+    act(() => {
+      first.succeed({});
+    });
+    await screen.findByRole('heading', { name: 'Exchange records' });
+    act(() => {
+      second.succeed({});
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(callsTo(historyPath)).toHaveLength(1);
+    expect(callsTo(balancesPath)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unreadable reply', { data: [{ asset_symbol: 'AAA', state: '0' }] }],
+    ['a reply without data', { code: 0 }],
+  ])('shows the empty view for %s, and a tap on it reloads after the wait', async (_name, body) => {
+    const user = userEvent.setup();
+    renderPage();
+    await waitFor(() => {
+      expect(callsTo(balancesPath)).toHaveLength(1);
+    });
+    act(() => {
+      lastCallTo(balancesPath).succeed(body);
+    });
+    await user.click(await screen.findByRole('button', { name: 'No data' }));
+    expect(callsTo(balancesPath)).toHaveLength(1);
+    await waitFor(
+      () => {
+        expect(callsTo(balancesPath)).toHaveLength(2);
+      },
+      { timeout: 2000 },
+    );
+  });
+
+  it('a tab tap writes the account, clears the selection and lists the new account', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await answerList();
+    expect(page().getByRole('tab', { name: 'Spot' })).toHaveAttribute('aria-selected', 'true');
+    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+    await user.click(page().getByRole('tab', { name: 'Funding' }));
+    expect(ModuleConfig.instance().model?.qoxExchangeAccountValue).toBe('FUND');
+    expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
+    expect(lastCallTo(balancesPath).map.type).toBe('FUND');
+    expect(page().getByRole('tab', { name: 'Funding' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('opens on the funding tab for an unknown account text, which the first request still names', async () => {
+    installConversionConfig({ qoxExchangeAccountValue: 'spot' });
+    renderPage();
+    expect(page().getByRole('tab', { name: 'Funding' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => {
+      expect(lastCallTo(balancesPath).map.type).toBe('spot');
+    });
+  });
+
+  it('refuses a row it may not convert with a toast, or on iOS by handing the text to the host', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await answerList();
+    await user.click(await page().findByRole('checkbox', { name: 'CCC' }));
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'Exchange not supported due to selected currency insufficient valuation',
+    );
+    expect(page().getByRole('checkbox', { name: 'CCC' })).toHaveAttribute('aria-checked', 'false');
+
+    act(() => {
+      dismissToast();
+    });
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    );
+    const reports: Readonly<Record<string, string>>[] = [];
+    const subscription = EventBusUtil.listen(HttpsResponseErrorEvent, (event) =>
+      reports.push(event.errorInfo),
+    );
+    await user.click(page().getByRole('checkbox', { name: 'CCC' }));
+    await waitFor(() => {
+      expect(reports).toEqual([
+        { msg: 'Exchange not supported due to selected currency insufficient valuation' },
+      ]);
+    });
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    subscription.cancel();
+  });
+
+  it('select-all takes only the convertible rows and greys the others', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await answerList();
+    await user.click(await page().findByRole('checkbox', { name: 'All' }));
+    expect(totals()).toEqual(['Selected 0.00025 BTC', 'Estimated 2 QOX']);
+    const marks = ['AAA', 'CCC'].map((name) =>
+      page().getByRole('checkbox', { name }).querySelector('img')?.getAttribute('data-image'),
+    );
+    expect(marks).toEqual([
+      'images/ic_circular_select_purple.png',
+      'images/ic_circular_select_disable_light.png',
+    ]);
+  });
+});

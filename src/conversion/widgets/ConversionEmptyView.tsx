@@ -1,0 +1,17 @@
+import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
+import { ThemeImages } from '../../foundation/theme/ThemeImages';
+import { S } from '../../i18n/S';
+import './ConversionEmptyView.css';
+
+/** "No data" with the theme's picture; a tap anywhere on it asks for the list again. */
+export function ConversionEmptyView({ onTap }: { onTap: () => void }) {
+  const image = AppThemeColor.instance().isLight
+    ? ThemeImages.emptyNotificationLight
+    : ThemeImages.emptyNotificationBlack;
+  return (
+    <button type="button" className="conversion-empty" onClick={onTap}>
+      <img className="conversion-empty__image" src={image} alt="" width={120} height={120} />
+      <span className="conversion-empty__text">{S.current.list_no_data}</span>
+    </button>
+  );
+}

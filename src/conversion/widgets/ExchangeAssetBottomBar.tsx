@@ -1,0 +1,54 @@
+import { S } from '../../i18n/S';
+import { formatTotal, type ConversionTotals } from '../ConversionTotals';
+import { selectAllImage } from './radioImage';
+
+export interface ExchangeAssetBottomBarProps {
+  isAllSelect: boolean;
+  totals: ConversionTotals;
+  isLight: boolean;
+  onTapAll: () => void;
+  onConvert: () => void;
+}
+
+/** Select-all, the running totals and the Convert button, which needs a selection worth something in BTC. */
+export function ExchangeAssetBottomBar({
+  isAllSelect,
+  totals,
+  isLight,
+  onTapAll,
+  onConvert,
+}: ExchangeAssetBottomBarProps) {
+  const s = S.current;
+  const image = selectAllImage(isAllSelect, isLight);
+  const enabled = totals.canConvert;
+  return (
+    <div className="exchange-asset-bar">
+      <div className="exchange-asset-bar__summary">
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={isAllSelect}
+          className="exchange-asset-bar__all"
+          onClick={onTapAll}
+        >
+          <img src={image.url} data-image={image.name} alt="" width={16} height={16} />
+          <span>{s.str_qox_exchange_all}</span>
+        </button>
+        <div className="exchange-asset-bar__totals">
+          <span data-testid="conversion-btc-total">{`${s.str_qox_exchange_selected} ${formatTotal(totals.btc)} BTC`}</span>
+          <span data-testid="conversion-qox-total">
+            {`${s.str_qox_exchange_estimated_exchange} ${formatTotal(totals.qox)} QOX`}
+          </span>
+        </div>
+      </div>
+      <button
+        type="button"
+        className={`exchange-asset-bar__convert${enabled ? '' : ' exchange-asset-bar__convert--disabled'}`}
+        disabled={!enabled}
+        onClick={onConvert}
+      >
+        {s.str_qox_exchange_exchange}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { useRef, type ReactNode, type UIEventHandler } from 'react';
+import { usePullToRefresh } from './usePullToRefresh';
+import './PullToRefreshArea.css';
+
+export interface PullToRefreshAreaProps {
+  /** Called when a pull passes the threshold and is let go. */
+  onPull: () => void;
+  /** A refresh wait is running: the indicator spins. */
+  refreshing: boolean;
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  children: ReactNode;
+}
+
+/** A scrolling area that refreshes when pulled down from its top. */
+export function PullToRefreshArea({ onPull, refreshing, onScroll, children }: PullToRefreshAreaProps) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(own, onPull);
+  const offset = refreshing ? 40 : pull;
+  return (
+    <div ref={own} className="pull-area" onScroll={onScroll}>
+      {(refreshing || pull > 0) && (
+        <div className="pull-area__indicator" style={{ height: offset }} aria-hidden={!refreshing}>
+          <span
+            className={refreshing ? 'pull-area__spinner pull-area__spinner--spinning' : 'pull-area__spinner'}
+          />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
