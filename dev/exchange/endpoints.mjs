@@ -8,3 +8,4 @@ import './otcRecords.mjs';
 import './contractRecords.mjs';
 import './cofferRecords.mjs';
 import './qeltoRecords.mjs';
+import './inbox.mjs';
