@@ -1,5 +1,7 @@
-import { PlaceholderRootPage } from '../app/PlaceholderRootPage';
+import type { ReactNode } from 'react';
+import { StationLetterHomePage as InboxHomePage } from './home/StationLetterHomePage';
 
-export default function StationLetterHomePage({ onBack }: { onBack?: () => void }) {
-  return <PlaceholderRootPage title="StationLetterHomePage" testId="StationLetterHomePage" onBack={onBack} />;
+/** The route's root page (the route table loads this file's default export). */
+export default function StationLetterHomePage({ onBack }: { onBack?: () => void }): ReactNode {
+  return <InboxHomePage onBack={onBack} />;
 }

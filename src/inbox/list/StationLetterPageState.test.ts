@@ -245,3 +245,20 @@ describe('list tab unread marks and inbox events', () => {
     expect(ids(state)).toEqual([1]);
   });
 });
+
+describe('list tab restart', () => {
+  it('starts afresh after dispose, with a new view model, and ignores the old one', () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1], 'p2', [1]));
+    const old = state.viewModel;
+    state.dispose();
+    state.start();
+    expect(state.viewModel).not.toBe(old);
+    expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.InitLoading, messages: [] });
+    expect(listCalls()).toHaveLength(2);
+    old.onError?.(new ErrorModel(0, 'late'), undefined);
+    expect(toasts).toEqual([]);
+    listCalls()[1]?.succeed(page([5], ''));
+    expect(ids(state)).toEqual([5]);
+  });
+});

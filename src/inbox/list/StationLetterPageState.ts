@@ -40,7 +40,7 @@ export interface StationLetterPageStateOptions {
  * never appended to a list that a refresh has restarted.
  */
 export class StationLetterPageState {
-  readonly viewModel: StationLetterViewModel;
+  viewModel: StationLetterViewModel;
   private messages: StationLetterMessagesDetailsModel[] = [];
   private unreadIds: number[] = [];
   private lastPage: StationLetterMessagesModel | undefined;
@@ -67,16 +67,22 @@ export class StationLetterPageState {
     this.current = this.makeSnapshot();
   }
 
-  /** Asks for the first page and starts listening; call once, when the tab is first shown. */
+  /**
+   * Asks for the first page and starts listening. After `dispose` it starts afresh with a new view
+   * model, as a tab that is built anew does (and as a set-up that runs twice needs).
+   */
   start(): void {
-    if (this.disposed || this.subscription !== undefined) return;
-    this.viewModel.getMessagesApiModel.letterType = this.letterType;
-    this.firstWanted = this.viewModel.sendRequest();
-    this.viewModel.onSuccess = (page, request) => {
-      this.handlePage(page, request);
+    if (this.subscription !== undefined) return;
+    if (this.disposed) this.reset();
+    const viewModel = this.viewModel;
+    viewModel.getMessagesApiModel.letterType = this.letterType;
+    this.firstWanted = viewModel.sendRequest();
+    // A view model of an earlier start may still answer a read request: only the current one counts.
+    viewModel.onSuccess = (page, request) => {
+      if (viewModel === this.viewModel) this.handlePage(page, request);
     };
-    this.viewModel.onError = (error, request) => {
-      this.handleError(error, request);
+    viewModel.onError = (error, request) => {
+      if (viewModel === this.viewModel) this.handleError(error, request);
     };
     this.subscription = EventBusUtil.listen(StationLetterEvent, (event) => {
       this.handleEvent(event);
@@ -146,6 +152,7 @@ export class StationLetterPageState {
     if (this.disposed) return;
     this.disposed = true;
     this.subscription?.cancel();
+    this.subscription = undefined;
     this.viewModel.cancel();
     const pending = [...this.timers];
     this.timers.clear();
@@ -153,7 +160,20 @@ export class StationLetterPageState {
       clearTimeout(timer);
       onDisposed?.();
     }
-    this.listeners.clear();
+  }
+
+  private reset(): void {
+    this.disposed = false;
+    this.viewModel = new StationLetterViewModel(this.options.makeRequest);
+    this.messages = [];
+    this.unreadIds = [];
+    this.lastPage = undefined;
+    this.loadingMode = LoadingMode.InitLoading;
+    this.keptRows = undefined;
+    this.firstWanted = 0;
+    this.moreLoad = undefined;
+    this.refreshes = 0;
+    this.publish();
   }
 
   private handlePage(page: StationLetterMessagesModel, request: ListRequestNumber): void {

@@ -1,0 +1,139 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
+import { TitleBar } from '../../foundation/ui/TitleBar';
+import { S } from '../../i18n/S';
+import { StationLetterPage } from '../list/StationLetterPage';
+import { LetterEditStatus } from '../models/LetterEditStatus';
+import { letterTypeOfIndex } from '../models/LetterType';
+import { StationLetterEvent } from '../models/StationLetterEvent';
+import { StationLetterViewModel } from '../viewmodel/StationLetterViewModel';
+import { StationLetterEditPage } from './StationLetterEditPage';
+import '../inbox.css';
+import './StationLetterHomePage.css';
+
+type EditRequest = (onError: () => void, onSuccess: () => void) => void;
+
+const readAll: EditRequest = (onError, onSuccess) => {
+  StationLetterViewModel.readAllMessageRequest(onError, onSuccess);
+};
+
+const clearAll: EditRequest = (onError, onSuccess) => {
+  StationLetterViewModel.clearMessagesRequest(onError, onSuccess);
+};
+
+function tabTitles(): string[] {
+  const s = S.current;
+  return [
+    s.station_letter_all,
+    s.station_letter_system,
+    s.station_letter_trade,
+    s.station_letter_activity,
+    s.station_letter_news,
+  ];
+}
+
+/**
+ * The inbox's root page: the title, one tab per category, the edit bar of the two whole-inbox
+ * actions and the loader while one is pending. It tells the tab shown the outcome of an action by
+ * posting its one `StationLetterEvent` again.
+ */
+export function StationLetterHomePage({ onBack }: { onBack?: () => void }): ReactNode {
+  const [titles] = useState(tabTitles);
+  // The page's one event object, changed in place and posted again after each successful action.
+  const letterEvent = useRef(new StationLetterEvent());
+  const [selected, setSelected] = useState(0);
+  const [isEditing, setIsEditing] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const selectTab = (index: number): void => {
+    setSelected(index);
+    letterEvent.current.letterType = letterTypeOfIndex(index);
+  };
+
+  const reloadCurrentPage = (): void => {
+    setIsLoading(false);
+    EventBusUtil.fire(letterEvent.current);
+  };
+
+  const runEditAction = (send: EditRequest, status: LetterEditStatus): void => {
+    setIsLoading(true);
+    send(
+      () => {
+        setIsLoading(false);
+      },
+      () => {
+        letterEvent.current.editStatus = status;
+        reloadCurrentPage();
+      },
+    );
+  };
+
+  const selectedType = letterTypeOfIndex(selected);
+  return (
+    <div className="inbox-page station-letter-home" data-testid="root-StationLetterHomePage">
+      <TitleBar
+        title={S.current.station_letter_noti}
+        onBack={() => onBack?.()}
+        trailing={
+          isEditing ? (
+            <button
+              type="button"
+              className="station-letter-home__done"
+              onClick={() => {
+                setIsEditing(false);
+              }}
+            >
+              {S.current.station_letter_edited_finished}
+            </button>
+          ) : (
+            <button
+              type="button"
+              className="station-letter-home__edit"
+              aria-label="Edit"
+              onClick={() => {
+                setIsEditing(true);
+              }}
+            >
+              <img src="images/letter_edit.png" alt="" />
+            </button>
+          )
+        }
+      />
+      <div className="station-letter-home__tabs" role="tablist">
+        {titles.map((title, index) => (
+          <button
+            key={title + String(index)}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className="station-letter-home__tab"
+            onClick={() => {
+              selectTab(index);
+            }}
+          >
+            <span className="station-letter-home__tab-label">{title}</span>
+          </button>
+        ))}
+      </div>
+      <div className="station-letter-home__body">
+        <StationLetterPage key={selected} letterType={selectedType} />
+        {isEditing && (
+          <StationLetterEditPage
+            onClearAll={() => {
+              runEditAction(clearAll, LetterEditStatus.Clear);
+            }}
+            onReadAll={() => {
+              runEditAction(readAll, LetterEditStatus.Read);
+            }}
+          />
+        )}
+        {isLoading && (
+          <div className="station-letter-home__loading">
+            <PulsingLoader />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
