@@ -9,3 +9,4 @@ import './contractRecords.mjs';
 import './cofferRecords.mjs';
 import './qeltoRecords.mjs';
 import './inbox.mjs';
+import './conversion.mjs';
