@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/Navigator';
+import { ModuleConfig } from '../../foundation/config/ModuleConfig';
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { StationLetterCallNativeEvent } from '../../foundation/events/StationLetterCallNativeEvent';
+import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
+import { S } from '../../i18n/S';
+import { nativeLinkHost } from '../InboxSettings';
+import { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
+import { FILTER_DELAY_MS, StationLetterHtmlPage } from './StationLetterHtmlPage';
+
+let posted: Record<string, string | null>[];
+let subscription: { cancel(): void };
+
+function open(fields: Record<string, unknown>) {
+  const message = StationLetterMessagesDetailsModel.fromJson({
+    id: 1,
+    title: '## Hello *there*',
+    message_type: 'TRADE',
+    publish_time: '2024-05-10T06:30:00Z',
+    ...fields,
+  });
+  render(<Navigator root={<StationLetterHtmlPage message={message} />} />);
+  return userEvent.setup();
+}
+
+const body = () => screen.getByTestId('station-letter-body');
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+
+beforeEach(() => {
+  ModuleConfig.resetForTests();
+  AppThemeColor.resetForTests();
+  S.resetForTests();
+  ModuleConfig.instance().data({ language: 'en', theme: 'light' });
+  posted = [];
+  subscription = EventBusUtil.listen(StationLetterCallNativeEvent, (event) =>
+    posted.push({ ...event.linkParams }),
+  );
+});
+
+afterEach(() => {
+  subscription.cancel();
+  vi.useRealTimers();
+});
+
+describe('message details', () => {
+  it('shows category, plain title and local time', () => {
+    open({ content: 'x' });
+    expect(screen.getByRole('heading', { name: 'Notification details' })).toBeInTheDocument();
+    expect(screen.getByText('Trade Notification')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(' Hello there');
+    expect(screen.getByText('2024-05-10 14:30:00')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a native app link', { app_link: 'https://{CURRENT_HOST}/native?type=5&id=9' }, { type: '5', id: '9' }],
+    ['a bare app path', { app_link: '/activity/12' }, { type: '996', url_path: '/activity/12' }],
+    [
+      'a secure web link with two values',
+      { web_link: 'https://x.com/e?a=1&b=2' },
+      { type: '996', url_link: 'https://x.com/e?a=1', b: '2' },
+    ],
+    [
+      'a native link with an empty last value',
+      { app_link: `https://${nativeLinkHost}/native?type=5&id=` },
+      { type: '5', id: null },
+    ],
+  ])('View details hands the parameters of %s to the host', async (_name, links, params) => {
+    const user = open({ content: 'x', ...links });
+    await user.click(screen.getByRole('button', { name: 'View details' }));
+    await settle();
+    expect(posted).toEqual([params]);
+  });
+
+  it.each([
+    ['no links', {}],
+    [
+      'an app link of another host naming a type',
+      { app_link: 'https://other.com/p?type=1', web_link: 'https://x.com' },
+    ],
+    ['a javascript: app link', { app_link: 'javascript:alert(1)' }],
+  ])('no View details for %s', (_name, links) => {
+    open({ content: 'x', ...links });
+    expect(screen.queryByRole('button', { name: 'View details' })).toBeNull();
+  });
+
+  it('renders an HTML body sanitised; a link tap opens the web page, never navigates, sends nothing to the host', async () => {
+    const user = open({
+      content:
+        '<p>Read <a href="https://www.velmor.com/x">this</a></p><script>window.__ran = 1</script>' +
+        '<img src="x" onerror="window.__ran = 2"><a href="javascript:window.__ran=3">bad</a>',
+    });
+    expect(body().querySelector('script')).toBeNull();
+    expect(body().innerHTML).not.toMatch(/onerror|javascript:/);
+    const bad = screen.getByText('bad');
+    expect(bad).not.toHaveAttribute('href');
+    await user.click(bad);
+    expect(screen.queryByTestId('StationLetterWebView')).toBeNull();
+
+    const link = screen.getByRole('link', { name: 'this' });
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => {
+      link.dispatchEvent(click);
+    });
+    expect(click.defaultPrevented).toBe(true);
+    expect(screen.getByTestId('StationLetterWebView')).toBeVisible();
+    await settle();
+    expect(posted).toEqual([]);
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('renders a plain body as Markdown, emphasis included', () => {
+    open({ content: 'Your **order** was *filled*.' });
+    expect(body().querySelector('strong')?.textContent).toBe('order');
+    expect(body().querySelector('em')?.textContent).toBe('filled');
+  });
+
+  it('a plain body drops an insecure image and a second later shows the cleaned raw content', () => {
+    vi.useFakeTimers();
+    open({ content: 'x &amp;lt;y<br>![p](http://img/p.png) ![q](https://img/q.png)' });
+    expect([...body().querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+      'https://img/q.png',
+    ]);
+    expect(body().textContent.trim()).toBe('x y');
+    act(() => {
+      vi.advanceTimersByTime(FILTER_DELAY_MS);
+    });
+    // The raw content, its line-break tag gone, now rendered in place of the plain text.
+    expect(body().textContent.trim()).toBe('x &lt;y');
+    expect(body().querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('a plain body without images never switches', () => {
+    vi.useFakeTimers();
+    open({ content: 'a &amp;lt;b' });
+    act(() => {
+      vi.advanceTimersByTime(FILTER_DELAY_MS * 2);
+    });
+    expect(body().textContent.trim()).toBe('a b');
+  });
+});
