@@ -127,3 +127,12 @@ test('a failing records request reaches the host with its code and text', async 
     page.getByRole('status').filter({ hasText: 'Qox exchange confirms frequently.' }),
   ).toBeVisible();
 });
+
+test('a records reply that is not JSON shows the empty view instead of loading for ever', async ({ page }) => {
+  await openModule(
+    page,
+    demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', deviceId: `demo:malformed;path=${recordsPath}` }),
+  );
+  await expect(page.getByText('No data', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});

@@ -296,15 +296,20 @@ describe('outcomes', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('a failed connection (1002) and malformed JSON on 200 (1001) stay silent', async () => {
-    for (const response of [
-      () => Promise.reject(new TypeError('Failed to fetch')),
+  it('a failed connection (1002) stays silent and calls nothing', async () => {
+    const { onError, onSuccess } = await send(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expectNothingReported();
+  });
+
+  it('malformed JSON on 200 reports nothing but ends the wait with the 1001 format error', async () => {
+    const { onError, onSuccess } = await send(
       () => new Response('{', { status: 200, headers: { 'content-type': 'application/json' } }),
-    ]) {
-      const { onError, onSuccess } = await send(response);
-      expect(onError).not.toHaveBeenCalled();
-      expect(onSuccess).not.toHaveBeenCalled();
-    }
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({ code: 1001, message: '数据解析错误！' });
     expectNothingReported();
   });
 

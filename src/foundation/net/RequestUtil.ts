@@ -171,10 +171,14 @@ export class RequestUtil {
       try {
         data = decodeBody(answer);
       } catch (error) {
-        this.report(
-          ExceptionHandle.handleException(new HttpClientFailure('transport', 'format', { cause: error })),
-          send.showsToast,
+        const failure = ExceptionHandle.handleException(
+          new HttpClientFailure('transport', 'format', { cause: error }),
         );
+        this.report(failure, send.showsToast);
+        // A 200 whose body cannot be decoded still ends the caller's wait, or its page would load for ever.
+        invokeCallback(() => {
+          onError(failure);
+        });
         return;
       }
       invokeCallback(() => {
