@@ -17,8 +17,8 @@ const samples = [
     title: 'Security notice',
     content:
       '<p>Dear user, we noticed a sign-in from a new device.</p>' +
-      '<p>If it was not you, <a href="https://www.velmor.com/security">secure your account</a>.</p>' +
-      '<p><img src="https://www.velmor.com/static/shield.png" alt="shield"></p>' +
+      '<p>If it was not you, <a href="https://www.velmor.example/security">secure your account</a>.</p>' +
+      '<p><img src="https://static.velmor.example/shield.png" alt="shield"></p>' +
       '<p><script>window.__inboxHostile = "script ran"</script>' +
       '<img src="x" onerror="window.__inboxHostile = \'onerror ran\'">' +
       '<a href="javascript:window.__inboxHostile = \'link ran\'">Claim reward</a></p>',
@@ -31,8 +31,8 @@ const samples = [
   },
   {
     title: 'Trading competition',
-    content: 'Join the *spring* competition ![banner](http://img.velmor.com/banner.png) and win prizes.',
-    web_link: 'https://www.velmor.com/events?id=7&from=inbox',
+    content: 'Join the *spring* competition ![banner](http://img.velmor.example/banner.png) and win prizes.',
+    web_link: 'https://www.velmor.example/events?id=7&from=inbox',
   },
   {
     title: 'Weekly news',
@@ -43,7 +43,7 @@ const samples = [
     title: 'Partner offer',
     content: '<p>An offer from a partner.</p>',
     app_link: 'https://partner.example/page?type=3',
-    web_link: 'https://www.velmor.com/partner',
+    web_link: 'https://www.velmor.example/partner',
   },
   {
     title: 'Suspicious link',

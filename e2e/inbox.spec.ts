@@ -1,0 +1,150 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
+
+const messagesPath = '/api/ntfy/v1/me/inbox/messages';
+// The web page host of a build without VITE_INBOX_WEB_PAGE_HOST.
+const webPageUrl = 'https://www.velmor.com/tembrook';
+const demoWebPage = readFileSync(new URL('../dev/inbox/tembrook.html', import.meta.url), 'utf8');
+
+/**
+ * Serves the launch-pad page from the demo file under its real address and keeps every other
+ * request off the network: only the demo server on loopback is reached.
+ */
+async function isolate(page: Page): Promise<void> {
+  await page.route(
+    (url) => !url.href.startsWith(demoOrigin()),
+    (route) =>
+      route.request().url() === webPageUrl
+        ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: demoWebPage })
+        : route.abort(),
+  );
+}
+
+/** The inbox API requests the module sends, as "METHOD path?query". */
+function inboxRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(messagesPath)) seen.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return seen;
+}
+
+const cards = (page: Page) => page.locator('button.station-letter-card');
+const dots = (page: Page) => page.getByRole('img', { name: 'Unread' });
+
+test.describe('message inbox', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('tabs by category with unread marks; a message opens read, hands its app link to the host, links open the web page', async ({
+    page,
+  }) => {
+    await isolate(page);
+    const requests = inboxRequests(page);
+    const config = demoConfig({ route: 'Station_Letter' });
+    await openModule(page, config);
+
+    await expect(page.getByTestId('root-StationLetterHomePage')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(dots(page)).toHaveCount(10);
+    expect(requests).toEqual([`GET ${messagesPath}?limit=10&message_type=`]);
+
+    await page.getByRole('tab', { name: 'Trade' }).click();
+    await expect(page.getByRole('tab', { name: 'Trade' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(7);
+    expect(requests.at(-1)).toBe(`GET ${messagesPath}?limit=10&message_type=TRADE`);
+    for (const icon of await cards(page).locator('img').all()) {
+      await expect(icon).toHaveAttribute('src', 'images/letter_trade_icon_light.png');
+    }
+    await expect(dots(page)).toHaveCount(3);
+
+    await page.getByRole('tab', { name: 'All' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await cards(page).first().click();
+    const details = page.getByTestId('StationLetterHtmlPage');
+    await expect(details).toBeVisible();
+    await expect(details.getByRole('heading', { level: 2 })).toHaveText('Security notice');
+    await expect.poll(() => requests).toContain(`PATCH ${messagesPath}/1/read`);
+
+    // The hostile parts of the body neither ran nor stayed in the page.
+    const body = page.getByTestId('station-letter-body');
+    await expect(body.locator('script')).toHaveCount(0);
+    expect(await body.innerHTML()).not.toMatch(/onerror|javascript:/);
+    expect(
+      await page.evaluate(() => (window as unknown as { __inboxHostile?: string }).__inboxHostile),
+    ).toBeUndefined();
+
+    await details.getByRole('button', { name: 'View details' }).click();
+    await expect
+      .poll(() => hostCalls(page))
+      .toContainEqual({ method: 'backNativeStationLetterFunction', arguments: { type: '5', id: '9' } });
+
+    // A link in the body opens the launch-pad page, never its own target.
+    await body.getByRole('link', { name: 'secure your account' }).click();
+    const webView = page.getByTestId('StationLetterWebView');
+    await expect(webView).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/index\.html$/);
+    const frame = page.frameLocator('iframe[title="通知详情"]');
+    await expect(frame.getByRole('heading', { name: 'Launch pad' })).toBeVisible();
+    await frame.getByRole('button', { name: /DravonjsCallNativeToOpenLogin/ }).click();
+    await expect(frame.getByRole('status')).toHaveText(
+      `Signed in: device ${String(config.deviceId)}, region CN, token of ${String(config.token).length} characters`,
+    );
+    await frame.getByRole('button', { name: /jsCallNativeToGetUserToken/ }).click();
+    await expect(frame.getByRole('status')).toHaveText('Message from the app: nativeReceived');
+
+    await webView.getByRole('button', { name: 'Back' }).click();
+    await expect(details).toBeVisible();
+    await details.getByRole('button', { name: 'Close' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(dots(page)).toHaveCount(9);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect
+      .poll(() => hostCalls(page))
+      .toContainEqual({ method: 'backNativeFunction', arguments: null });
+  });
+
+  test('loads the next page at the end of the list', async ({ page }) => {
+    await isolate(page);
+    const requests = inboxRequests(page);
+    await openModule(page, demoConfig({ route: 'Station_Letter' }));
+    await expect(cards(page)).toHaveCount(10);
+    await page.getByTestId('station-letter-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(page.getByTestId('station-letter-footer')).toContainText('Loading...');
+    await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
+    expect(requests.at(-1)).toBe(`GET ${messagesPath}?limit=10&message_type=&page_token=inbox-10`);
+  });
+
+  test('mark all as read clears the dots, clear all empties the inbox; the bar stays until Done', async ({
+    page,
+  }) => {
+    await isolate(page);
+    const requests = inboxRequests(page);
+    await openModule(page, demoConfig({ route: 'Station_Letter' }));
+    await expect(dots(page)).toHaveCount(10);
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Mark all as read' }).click();
+    await expect(dots(page)).toHaveCount(0);
+    expect(requests).toContain(`PATCH ${messagesPath}/read_all`);
+    await expect(cards(page)).toHaveCount(10);
+
+    await page.getByRole('button', { name: 'Clear all' }).click();
+    await expect(page.getByText('No new notifications')).toBeVisible();
+    expect(requests).toContain(`DELETE ${messagesPath}/clear`);
+    await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Mark all as read' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+
+    // The server cleared the whole inbox: another tab is empty too.
+    await page.getByRole('tab', { name: 'System' }).click();
+    await expect(page.getByText('No new notifications')).toBeVisible();
+  });
+});
