@@ -53,19 +53,25 @@ describe('StationLetterViewModel list requests', () => {
     expect(server.made).toBe(1);
   });
 
-  it('drops an unreadable page without calling either callback', () => {
+  it('turns an unreadable page into the format error, never a page', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const viewModel = new StationLetterViewModel();
     const onSuccess = vi.fn();
     const onError = vi.fn();
     viewModel.onSuccess = onSuccess;
     viewModel.onError = onError;
-    for (const body of [{ data: [] }, { data: { messages: [{ id: 'x' }] } }, 'text', null]) {
-      viewModel.sendRequest();
+    const bodies = [{ data: [] }, { data: { messages: [{ id: 'x' }] } }, 'text', null];
+    const numbers = bodies.map((body) => {
+      const number = viewModel.sendRequest();
       server.last().succeed(body);
-    }
+      return number;
+    });
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
+    const seen = (onError.mock.calls as [ErrorModel, number][]).map(([error, number]) => [
+      error.code,
+      number,
+    ]);
+    expect(seen).toEqual(numbers.map((number) => [1001, number]));
     expect(consoleError).toHaveBeenCalledTimes(4);
   });
 

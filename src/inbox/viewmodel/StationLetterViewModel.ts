@@ -1,4 +1,5 @@
-import type { ErrorModel } from '../../foundation/net/ErrorModel';
+import { ErrorModel } from '../../foundation/net/ErrorModel';
+import { localFailures } from '../../foundation/net/ExceptionHandle';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
 import { StationLetterClearMessgasApiModel } from '../api/StationLetterClearMessgasApiModel';
 import { StationLetterGetMessagesApiModel } from '../api/StationLetterGetMessagesApiModel';
@@ -78,12 +79,12 @@ export class StationLetterViewModel {
         try {
           page = pageOfReply(body);
         } catch (error) {
-          // An unreadable page is dropped: the tab stays as it was, as for a failed connection.
-          if (error instanceof JsonFormatError) {
-            console.error(`Inbox list reply dropped: ${error.message}`);
-            return;
-          }
-          throw error;
+          if (!(error instanceof JsonFormatError)) throw error;
+          // A page of the wrong shape is a format failure like an undecodable body: the tab's wait
+          // ends with an error rather than a loader that never goes.
+          console.error(`Inbox list reply unreadable: ${error.message}`);
+          this.onError?.(new ErrorModel(localFailures.format.code, localFailures.format.message), number);
+          return;
         }
         this.onSuccess?.(page, number);
       },
