@@ -79,6 +79,11 @@ export async function startServer({ distDir, port = 0, host = '127.0.0.1' }) {
       void sendFile(res, join(simulatorDir, 'index.html'));
       return;
     }
+    if (path === '/tembrook') {
+      // The inbox web page's stand-in; `npm start` points the module at it on another origin.
+      void sendFile(res, join(here, 'inbox', 'tembrook.html'));
+      return;
+    }
     if (path.startsWith('/simulator/')) {
       const file = fileIn(simulatorDir, path.slice('/simulator/'.length));
       if (file) void sendFile(res, file);

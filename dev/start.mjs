@@ -9,6 +9,8 @@ const env = {
   VITE_DEV_HOST: `localhost:${port}`,
   VITE_DEV_TOKEN: 'Bearer demo-token',
   VITE_DEV_DEVICE_ID: 'demo-device',
+  // Another origin than the module's (opened on localhost), as the real launch-pad page is.
+  VITE_INBOX_WEB_PAGE_HOST: `127.0.0.1:${port}`,
 };
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', 'dist-dev'], {
   stdio: 'inherit',
