@@ -1,4 +1,4 @@
-import { JsonReader } from '../json/JsonReader';
+import { JsonReader } from '../../foundation/json/JsonReader';
 import { ContractInstrumentModel, type ContractInstrumentJson } from './ContractInstrumentModel';
 
 /** One feed frame's array, wrapped as {"datas": array}; also the feed's merged and split lists. */

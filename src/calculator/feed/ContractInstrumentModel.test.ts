@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../json/JsonFormatError';
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { ContractInstrumentModel, doubleText } from './ContractInstrumentModel';
 
 const of = (json: Record<string, unknown>) => ContractInstrumentModel.fromJson(json);

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json/JsonReader';
+import { JsonReader } from '../../foundation/json/JsonReader';
 
 /** The ticker record as the instrument feed writes it; every key may be missing or null. */
 export interface ContractInstrumentJson {

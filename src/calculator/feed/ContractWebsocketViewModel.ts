@@ -1,6 +1,6 @@
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
-import { JsonFormatError } from '../json/JsonFormatError';
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { ContractInstrumentListModel } from './ContractInstrumentListModel';
 import type { ContractInstrumentModel } from './ContractInstrumentModel';

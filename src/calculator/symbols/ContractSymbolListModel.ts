@@ -1,4 +1,4 @@
-import { JsonReader } from '../json/JsonReader';
+import { JsonReader } from '../../foundation/json/JsonReader';
 import { ContractSymbolModel, type ContractSymbolJson } from './ContractSymbolModel';
 
 /** The symbols API's array, wrapped as {"datas": array}. */

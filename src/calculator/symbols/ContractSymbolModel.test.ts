@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { ExactArithmeticError } from '../../foundation/exact/ExactArithmeticError';
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { S } from '../../i18n/S';
-import { JsonFormatError } from '../json/JsonFormatError';
 import { ContractSymbolListModel } from './ContractSymbolListModel';
 import { ContractSymbolModel } from './ContractSymbolModel';
 

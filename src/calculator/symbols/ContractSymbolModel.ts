@@ -1,8 +1,8 @@
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { ExactArithmeticError } from '../../foundation/exact/ExactArithmeticError';
 import { Rational } from '../../foundation/exact/Rational';
+import { JsonReader } from '../../foundation/json/JsonReader';
 import { S } from '../../i18n/S';
-import { JsonReader } from '../json/JsonReader';
 
 /** The symbol record as the symbols API writes it; every key may be missing or null. */
 export interface ContractSymbolJson {

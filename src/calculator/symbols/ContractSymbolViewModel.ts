@@ -1,6 +1,6 @@
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
 import type { RequestUtil } from '../../foundation/net/RequestUtil';
-import { JsonFormatError } from '../json/JsonFormatError';
 import type { ContractSymbolApiModel } from './ContractSymbolApiModel';
 import { ContractSymbolListModel } from './ContractSymbolListModel';
 import { ContractSymbolManager } from './ContractSymbolManager';

@@ -1,5 +1,5 @@
+import { JsonReader as R, type JsonObject } from '../../foundation/json/JsonReader';
 import { S } from '../../i18n/S';
-import { ConversionJsonReader as R, type JsonObject } from './ConversionJsonReader';
 
 export interface QOXExchangeHistoryListDetailsModelJson {
   id: number | null;

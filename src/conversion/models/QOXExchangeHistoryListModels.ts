@@ -1,4 +1,4 @@
-import { ConversionJsonReader as R } from './ConversionJsonReader';
+import { JsonReader as R } from '../../foundation/json/JsonReader';
 import {
   QOXExchangeHistoryListDetailsModel,
   type QOXExchangeHistoryListDetailsModelJson,
@@ -11,7 +11,7 @@ export class QOXExchangeHistoryListModels {
     readonly page_token?: string,
   ) {}
 
-  /** Throws `ConversionFormatError` for a reply of another shape. */
+  /** Throws `JsonFormatError` for a reply of another shape. */
   static fromJson(json: unknown): QOXExchangeHistoryListModels {
     const body = R.object(json, 'the records page');
     return new QOXExchangeHistoryListModels(

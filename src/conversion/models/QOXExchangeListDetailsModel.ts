@@ -1,4 +1,4 @@
-import { ConversionJsonReader as R } from './ConversionJsonReader';
+import { JsonReader as R } from '../../foundation/json/JsonReader';
 import {
   QOXExchangeListDetailsSubModel,
   type QOXExchangeListDetailsSubModelJson,
@@ -8,7 +8,7 @@ import {
 export class QOXExchangeListDetailsModel {
   constructor(readonly data?: QOXExchangeListDetailsSubModel[]) {}
 
-  /** Throws `ConversionFormatError` for a reply of another shape. */
+  /** Throws `JsonFormatError` for a reply of another shape. */
   static fromJson(json: unknown): QOXExchangeListDetailsModel {
     const body = R.object(json, 'the record details');
     return new QOXExchangeListDetailsModel(

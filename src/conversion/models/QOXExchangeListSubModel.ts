@@ -1,4 +1,4 @@
-import { ConversionJsonReader as R, type JsonObject } from './ConversionJsonReader';
+import { JsonReader as R, type JsonObject } from '../../foundation/json/JsonReader';
 
 export interface QOXExchangeListSubModelJson {
   asset_uuid: string | null;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { S } from '../../i18n/S';
-import { ConversionFormatError } from './ConversionFormatError';
 import { QOXExchangeHistoryListDetailsModel } from './QOXExchangeHistoryListDetailsModel';
 import { QOXExchangeHistoryListModels } from './QOXExchangeHistoryListModels';
 import { QOXExchangeListDetailsModel } from './QOXExchangeListDetailsModel';
@@ -53,7 +53,7 @@ describe('conversion readers', () => {
     ['a page token as a number', () => QOXExchangeHistoryListModels.fromJson({ data: [], page_token: 2 })],
     ['a detail amount as a number', () => QOXExchangeListDetailsModel.fromJson({ data: [{ amount: 1 }] })],
   ])('%s fails the whole reply', (_name, read) => {
-    expect(read).toThrow(ConversionFormatError);
+    expect(read).toThrow(JsonFormatError);
   });
 
   it('reads a records page with its token; a record without isOn is collapsed', () => {

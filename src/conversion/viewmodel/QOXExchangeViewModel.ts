@@ -1,4 +1,5 @@
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { localFailures } from '../../foundation/net/ExceptionHandle';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
@@ -11,7 +12,6 @@ import { QOXExchangeHistoryListModelEvent } from '../events/QOXExchangeHistoryLi
 import { QOXExchangeListDetailsModelEvent } from '../events/QOXExchangeListDetailsModelEvent';
 import { QOXExchangeReadyListModelEvent } from '../events/QOXExchangeReadyListModelEvent';
 import { QOXExchangeTransEvent } from '../events/QOXExchangeTransEvent';
-import { ConversionFormatError } from '../models/ConversionFormatError';
 import { QOXExchangeHistoryListModels } from '../models/QOXExchangeHistoryListModels';
 import { QOXExchangeListDetailsModel } from '../models/QOXExchangeListDetailsModel';
 import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
@@ -30,7 +30,7 @@ function readReply<T>(read: () => T): T | undefined {
   try {
     return read();
   } catch (error) {
-    if (error instanceof ConversionFormatError) return undefined;
+    if (error instanceof JsonFormatError) return undefined;
     throw error;
   }
 }

@@ -1,6 +1,6 @@
+import { JsonReader, type JsonObject } from '../../foundation/json/JsonReader';
 import { HTMLTool } from '../../foundation/tools/HTMLTool';
 import { S } from '../../i18n/S';
-import { JsonReader, type JsonObject } from './JsonReader';
 
 export interface StationLetterMessagesDetailsJson {
   id: number | null;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { S } from '../../i18n/S';
-import { JsonFormatError } from './JsonFormatError';
 import { StationLetterMessagesDetailsModel } from './StationLetterMessagesDetailsModel';
 import { StationLetterMessagesModel } from './StationLetterMessagesModel';
 

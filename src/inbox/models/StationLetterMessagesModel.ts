@@ -1,4 +1,4 @@
-import { JsonReader } from './JsonReader';
+import { JsonReader } from '../../foundation/json/JsonReader';
 import {
   StationLetterMessagesDetailsModel,
   type StationLetterMessagesDetailsJson,

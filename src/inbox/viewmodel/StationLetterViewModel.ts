@@ -1,3 +1,5 @@
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
+import { JsonReader } from '../../foundation/json/JsonReader';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { localFailures } from '../../foundation/net/ExceptionHandle';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
@@ -5,8 +7,6 @@ import { StationLetterClearMessgasApiModel } from '../api/StationLetterClearMess
 import { StationLetterGetMessagesApiModel } from '../api/StationLetterGetMessagesApiModel';
 import { StationLetterMessageAllReadApiModel } from '../api/StationLetterMessageAllReadApiModel';
 import { StationLetterMessageIdReadApiModel } from '../api/StationLetterMessageIdReadApiModel';
-import { JsonFormatError } from '../models/JsonFormatError';
-import { JsonReader } from '../models/JsonReader';
 import { StationLetterMessagesModel } from '../models/StationLetterMessagesModel';
 import {
   defaultInboxRequestFactory,

@@ -1,5 +1,5 @@
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { AssetListModel } from './AssetListModel';
-import { JsonFormatError } from './JsonFormatError';
 import { SpotSupportAssetsListModel } from './SpotSupportAssetsListModel';
 
 describe('asset-service readers', () => {

@@ -1,5 +1,5 @@
+import { JsonReader } from '../../foundation/json/JsonReader';
 import { AssetModel, type AssetModelJson } from './AssetModel';
-import { JsonReader } from './JsonReader';
 
 /** A list reply of the exchange's asset service. */
 export class AssetListModel {

@@ -1,4 +1,4 @@
-import { JsonReader } from './JsonReader';
+import { JsonReader } from '../../foundation/json/JsonReader';
 
 export interface AssetLogoJson {
   default: string | null;

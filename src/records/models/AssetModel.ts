@@ -1,6 +1,6 @@
+import { JsonReader } from '../../foundation/json/JsonReader';
 import { AssetGateWay, type AssetGateWayJson } from './AssetGateWay';
 import { AssetLogo, type AssetLogoJson } from './AssetLogo';
-import { JsonReader } from './JsonReader';
 
 export interface AssetModelJson {
   name: string | null;

@@ -1,5 +1,5 @@
+import { JsonReader } from '../../foundation/json/JsonReader';
 import { AssetLogo, type AssetLogoJson } from './AssetLogo';
-import { JsonReader } from './JsonReader';
 
 export interface SpotSupportAssetsDetailJson {
   name: string | null;

@@ -1,7 +1,7 @@
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
+import { JsonReader } from '../../foundation/json/JsonReader';
 import { AssetAccountModel } from './AssetAccountModel';
 import { AssetLogo } from './AssetLogo';
-import { JsonFormatError } from './JsonFormatError';
-import { JsonReader } from './JsonReader';
 import {
   SpotSupportAssetsDetailModel,
   type SpotSupportAssetsDetailJson,

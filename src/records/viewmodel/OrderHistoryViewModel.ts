@@ -1,12 +1,12 @@
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { EventBusUtil, type Subscription } from '../../foundation/events/EventBusUtil';
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import type { BaseApiModel } from '../../foundation/net/BaseApiModel';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { localFailures } from '../../foundation/net/ExceptionHandle';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
 import { RequestUtil } from '../../foundation/net/RequestUtil';
 import type { AssetAccountModel } from '../models/AssetAccountModel';
-import { JsonFormatError } from '../models/JsonFormatError';
 import type { OrderDirection } from '../models/OrderDirection';
 import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
 import type { RecordTypeOption } from '../models/RecordTypeOption';

@@ -1,5 +1,5 @@
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { AssetModel, type AssetModelJson } from '../../models/AssetModel';
-import { JsonReader } from '../../models/JsonReader';
 import { CofferOrderHistoryDetailsReasonModel } from './CofferOrderHistoryDetailsReasonModel';
 
 export interface CofferOrderHistoryDetailsJson {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 
 /** Why an earn record was made: its remark code (e.g. "TRANSFER_TO_SPOT") decides the note. */
 export class CofferOrderHistoryDetailsReasonModel {

@@ -1,6 +1,6 @@
 import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
+import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
-import { JsonFormatError } from '../../models/JsonFormatError';
 import type { OrderDirection } from '../../models/OrderDirection';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
 import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { OrderDetailsModel, type OrderDetailsJson } from './OrderDetailsModel';
 
 /** The futures records reply (camel-case keys). Null records are skipped. */

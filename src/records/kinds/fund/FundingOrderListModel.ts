@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { FundingOrderModel, type FundingOrderModelJson } from './FundingOrderModel';
 
 /** The funding records reply. Null records are skipped. */

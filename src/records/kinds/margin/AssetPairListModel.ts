@@ -1,7 +1,7 @@
+import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { AssetAccountModel } from '../../models/AssetAccountModel';
 import { AssetLogo } from '../../models/AssetLogo';
-import { JsonFormatError } from '../../models/JsonFormatError';
-import { JsonReader } from '../../models/JsonReader';
 import { AssetPairModel, type AssetPairJson } from './AssetPairModel';
 
 /** The trading-pairs reply of the margin service. Null pairs are skipped. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 
 export interface AssetPairSubAssetJson {
   uuid: string | null;

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { MarginOrderModel, type MarginOrderModelJson } from './MarginOrderModel';
 
 /** The margin records reply. Null records are skipped. */

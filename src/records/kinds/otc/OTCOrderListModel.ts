@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { OTCOrderModel, type OTCOrderModelJson } from './OTCOrderModel';
 
 /** The OTC records reply. Null records are skipped. */

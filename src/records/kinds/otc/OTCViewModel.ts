@@ -1,8 +1,8 @@
 import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
+import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import { AssetAccountModel } from '../../models/AssetAccountModel';
 import { AssetListModel } from '../../models/AssetListModel';
 import { AssetLogo } from '../../models/AssetLogo';
-import { JsonFormatError } from '../../models/JsonFormatError';
 import type { OrderDirection } from '../../models/OrderDirection';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
 import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';

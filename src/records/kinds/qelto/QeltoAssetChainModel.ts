@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 
 /** The chain a Qelto asset lives on. */
 export class QeltoAssetChainModel {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { QeltoOrderItemsModel, type QeltoOrderItemsJson } from './QeltoOrderItemsModel';
 import { QeltoOrderPaginationModel, type QeltoOrderPaginationJson } from './QeltoOrderPaginationModel';
 

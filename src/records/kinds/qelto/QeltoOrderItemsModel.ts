@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { BindingQeltoAssetModel, type BindingQeltoAssetJson } from './BindingQeltoAssetModel';
 
 /** Written back without "target_account". */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { QeltoOrderDataModel } from './QeltoOrderDataModel';
 
 /** The transfers reply. */

@@ -1,6 +1,6 @@
 import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
+import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
-import { JsonFormatError } from '../../models/JsonFormatError';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
 import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
 import type { RecordTypeOption } from '../../models/RecordTypeOption';

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../models/JsonReader';
+import { JsonReader } from '../../../foundation/json/JsonReader';
 import { SpotOrderModel, type SpotOrderModelJson } from './SpotOrderModel';
 
 /** The spot records reply. Null records are skipped. */

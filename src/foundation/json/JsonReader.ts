@@ -14,8 +14,15 @@ function fail(key: string, expected: string): never {
   throw new JsonFormatError(`"${key}" must be ${expected}`);
 }
 
+function array(json: JsonObject, key: string): readonly unknown[] | undefined {
+  const value = json[key];
+  if (absent(value)) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list');
+  return value as readonly unknown[];
+}
+
 /**
- * Strict readers of decoded JSON for the calculator's models. A missing key and a JSON null both
+ * Strict readers of decoded JSON for the models of every screen. A missing key and a JSON null both
  * read as undefined; a value of any other type than the model's throws `JsonFormatError`.
  */
 export class JsonReader {
@@ -36,33 +43,64 @@ export class JsonReader {
     return typeof value === 'boolean' ? value : fail(key, 'a truth value');
   }
 
+  /**
+   * A whole JSON number. Decoded JSON no longer shows how a number was written, so 1.0 reads as 1;
+   * 1.5, 1e400 and texts fail.
+   */
   static integer(json: JsonObject, key: string): number | undefined {
     const value = json[key];
     if (absent(value)) return undefined;
     return Number.isSafeInteger(value) ? (value as number) : fail(key, 'an integer');
   }
 
-  /** A JSON number (integer or fraction) held as a double. */
+  /**
+   * A JSON number (integer or fraction) held as a double: only for values the services themselves
+   * send as doubles, such as some futures amounts; exact amounts arrive as texts.
+   */
   static number(json: JsonObject, key: string): number | undefined {
     const value = json[key];
     if (absent(value)) return undefined;
     return typeof value === 'number' && Number.isFinite(value) ? value : fail(key, 'a number');
   }
 
-  /**
-   * The records of a list in the list's order. Null items carry nothing a caller could use, so they
-   * are left out rather than handed on.
-   */
-  static list<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
+  static record<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T | undefined {
     const value = json[key];
     if (absent(value)) return undefined;
-    if (!Array.isArray(value)) fail(key, 'a list');
+    if (!isObject(value)) fail(key, 'an object');
+    return read(value);
+  }
+
+  /**
+   * The records of a list in the list's order. Null items carry nothing a caller could use, so they
+   * are left out rather than handed on; any other item that is no object fails.
+   */
+  static list<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
+    const value = array(json, key);
+    if (value === undefined) return undefined;
     const items: T[] = [];
-    for (const item of value as readonly unknown[]) {
+    for (const item of value) {
       if (item === null) continue;
       if (!isObject(item)) fail(`${key}[]`, 'an object');
       items.push(read(item));
     }
     return items;
+  }
+
+  /**
+   * A list whose null items stay null entries, for models that hand the list on as the server sent
+   * it; every other item must be an object.
+   */
+  static listKeepingNulls<T>(
+    json: JsonObject,
+    key: string,
+    read: (item: JsonObject) => T,
+  ): (T | null)[] | undefined {
+    const value = array(json, key);
+    if (value === undefined) return undefined;
+    return value.map((item) => {
+      if (item === null) return null;
+      if (!isObject(item)) fail(`${key}[]`, 'an object');
+      return read(item);
+    });
   }
 }
