@@ -1,28 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { assetsOf } from './assets.mjs';
 import { cofferRecordsAnswer } from './cofferRecords.mjs';
+import { NOW, RANGE, allPagesOf, askerOf } from './demoRecordsTesting.mjs';
 
-const NOW = Date.parse('2024-05-10T06:30:00Z');
-
-function ask(query, empty = false) {
-  return cofferRecordsAnswer(
-    new URL(`https://demo.test/api/cf/v1/me/accounts/histories?${query}`),
-    empty,
-    NOW,
-  );
-}
-
-function allPages(query) {
-  const records = [];
-  let token = '';
-  for (let guard = 0; guard < 20; guard++) {
-    const { body } = ask(`${query}&page_token=${encodeURIComponent(token)}`);
-    records.push(...body.data);
-    token = body.page_token;
-    if (token === '') return records;
-  }
-  throw new Error('paging does not end');
-}
+const ask = askerOf(cofferRecordsAnswer, '/api/cf/v1/me/accounts/histories');
+const allPages = allPagesOf(ask);
 
 describe('demo earn records', () => {
   it('pages through 52 records newest first, the same on every call', () => {
@@ -46,8 +28,7 @@ describe('demo earn records', () => {
     expect(allPages('limit=20&reason_type=INVEST')).toEqual(all.filter((r) => r.reason_type === 'INVEST'));
     const btc = assetsOf('COFFER').find((asset) => asset.symbol === 'BTC').uuid;
     expect(allPages(`limit=7&asset_uuid=${btc}`)).toEqual(all.filter((r) => r.asset.symbol === 'BTC'));
-    const start = '2024-04-10T15:59:59Z';
-    const end = '2024-05-03T15:59:59Z';
+    const { start, end } = RANGE;
     const inRange = all.filter((r) => r.timestamp >= start && r.timestamp <= end);
     expect(inRange.length).toBeGreaterThan(0);
     expect(allPages(`limit=20&started_at=${start}&ended_at=${end}`)).toEqual(inRange);

@@ -1,43 +1,27 @@
 import { assetBySymbol } from './assets.mjs';
+import {
+  badRequest,
+  dayAnchor,
+  decimalText,
+  generator,
+  isoSeconds,
+  mapOldestFirst,
+  readChoice,
+  readTimeBounds,
+  readTokenPaging,
+  spreadTime,
+  tokenPage,
+  withinBounds,
+} from './demoRecords.mjs';
 import { addRoute } from './routes.mjs';
 
 const RECORD_COUNT = 48;
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+const SPREAD = { lead: 2, step: 41, jitter: 30 };
 const CURRENCIES = ['USDT', 'BTC', 'ETH'];
 
-/** A small seeded generator, so that the sample records are the same on every run. */
-function generator(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
-function isoSeconds(ms) {
-  return new Date(ms - (ms % 1000)).toISOString().replace('.000Z', 'Z');
-}
-
-function badRequest(message) {
-  return { status: 400, body: { code: 400, message } };
-}
-
-function timeBound(url, key) {
-  const text = url.searchParams.get(key);
-  if (text === null || text === '') return { value: null };
-  const value = Date.parse(text);
-  return Number.isNaN(value) ? { error: `${key} is not an ISO-8601 time` } : { value };
-}
-
-/** Units of 10^-8 as a decimal text; the service sends its value as a JSON number. */
-function unitsText(units) {
-  const negative = units < 0n;
-  const digits = (negative ? -units : units).toString().padStart(9, '0');
-  return `${negative ? '-' : ''}${digits.slice(0, -8)}.${digits.slice(-8)}`;
+/** Units of 10^-8 as a number; the service sends its values as JSON numbers. */
+function unitsNumber(units) {
+  return Number(decimalText(units, 8));
 }
 
 // [type, sign, meta]: realised profit and loss, fees, funding both ways, transfers with other
@@ -74,31 +58,29 @@ function sampleRecords(anchor) {
     let magnitude = BigInt(1 + Math.floor(random() * 400_000)) * 10_000n;
     if (i === 3) magnitude = 5_0000_0000n;
     if (i === 6) magnitude = 10n;
-    const time = anchor - 2 * HOUR - i * 41 * HOUR - Math.floor(random() * 30 * HOUR);
+    const time = spreadTime(anchor, i, random, SPREAD);
     drafts.push({ type, meta, currency, delta: sign < 0 ? -magnitude : magnitude, time, index: i });
   }
   const balances = new Map(CURRENCIES.map((currency) => [currency, 50_000n * 10n ** 8n]));
-  const records = [];
-  for (const draft of [...drafts].reverse()) {
+  return mapOldestFirst(drafts, (draft) => {
     const oldBalance = balances.get(draft.currency);
     const balance = oldBalance + draft.delta;
     balances.set(draft.currency, balance);
-    records.push({
+    return {
       time: isoSeconds(draft.time),
       currency: draft.currency,
       type: draft.type,
       userId: 'demo-user',
-      oldBalances: Number(unitsText(oldBalance)),
+      oldBalances: unitsNumber(oldBalance),
       readableId: 900_000 + draft.index,
-      amount: Number(unitsText(draft.delta)),
-      balances: Number(unitsText(balance)),
+      amount: unitsNumber(draft.delta),
+      balances: unitsNumber(balance),
       id: `ch-${String(draft.index).padStart(4, '0')}`,
       orderId: `co-${String(draft.index).padStart(4, '0')}`,
       meta: draft.meta,
       isExpanded: false,
-    });
-  }
-  return records.reverse();
+    };
+  });
 }
 
 /**
@@ -108,38 +90,27 @@ function sampleRecords(anchor) {
  * "started-at"/"ended-at" (inclusive ISO-8601 bounds). The last page carries no "pageToken".
  */
 export function contractRecordsAnswer(url, empty, now = Date.now()) {
-  const limitText = url.searchParams.get('limit');
-  const limit = limitText === null ? 20 : Number.parseInt(limitText, 10);
-  if (!Number.isInteger(limit) || limit < 1 || limit > 100) return badRequest('limit must be 1 to 100');
+  const paging = readTokenPaging(url, 'page-token', 'c');
+  if (paging.error) return badRequest(paging.error);
+  const bounds = readTimeBounds(url, 'started-at', 'ended-at');
+  if (bounds.error) return badRequest(bounds.error);
+  const direction = readChoice(url, 'direction', ['IN', 'OUT']);
+  if (direction.error) return badRequest(direction.error);
 
-  const token = url.searchParams.get('page-token') ?? '';
-  const offset = token === '' ? 0 : /^c-(\d+)$/.test(token) ? Number(token.slice(2)) : -1;
-  if (offset < 0) return badRequest('unknown page-token');
-
-  const start = timeBound(url, 'started-at');
-  const end = timeBound(url, 'ended-at');
-  if (start.error ?? end.error) return badRequest(start.error ?? end.error);
-
-  const direction = url.searchParams.get('direction');
-  if (direction !== null && direction !== 'IN' && direction !== 'OUT')
-    return badRequest('direction must be IN or OUT');
   const type = url.searchParams.get('reason-type');
   const currency = url.searchParams.get('currency');
-  const anchor = now - (now % DAY);
   const matching = empty
     ? []
-    : sampleRecords(anchor).filter((record) => {
-        const time = Date.parse(record.time);
-        return (
-          (direction === null || (direction === 'OUT') === record.amount < 0) &&
+    : sampleRecords(dayAnchor(now)).filter(
+        (record) =>
+          (direction.value === null || (direction.value === 'OUT') === record.amount < 0) &&
           (type === null || record.type === type) &&
           (currency === null || record.currency === currency) &&
-          (start.value === null || time >= start.value) &&
-          (end.value === null || time <= end.value)
-        );
-      });
-  const body = { code: 0, data: matching.slice(offset, offset + limit) };
-  if (offset + limit < matching.length) body.pageToken = `c-${offset + limit}`;
+          withinBounds(Date.parse(record.time), bounds),
+      );
+  const { data, next } = tokenPage(matching, paging, 'c');
+  const body = { code: 0, data };
+  if (next !== '') body.pageToken = next;
   return { body };
 }
 

@@ -1,27 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { contractAccountsAnswer, contractRecordsAnswer } from './contractRecords.mjs';
+import { NOW, RANGE, allPagesOf, askerOf } from './demoRecordsTesting.mjs';
 
-const NOW = Date.parse('2024-05-10T06:30:00Z');
-
-function ask(query, empty = false) {
-  return contractRecordsAnswer(
-    new URL(`https://demo.test/api/contract/v1/accounts/histories?${query}`),
-    empty,
-    NOW,
-  );
-}
-
-function allPages(query) {
-  const records = [];
-  let token = '';
-  for (let guard = 0; guard < 20; guard++) {
-    const { body } = ask(`${query}&page-token=${encodeURIComponent(token)}`);
-    records.push(...body.data);
-    if (body.pageToken === undefined) return records;
-    token = body.pageToken;
-  }
-  throw new Error('paging does not end');
-}
+const ask = askerOf(contractRecordsAnswer, '/api/contract/v1/accounts/histories');
+const allPages = allPagesOf(ask, {
+  param: 'page-token',
+  next: (body) => body.pageToken,
+  isLast: (body) => body.pageToken === undefined,
+});
 
 describe('demo futures records', () => {
   it('pages through 48 records newest first, with JSON-number amounts, the same on every call', () => {
@@ -42,8 +28,7 @@ describe('demo futures records', () => {
     expect(allPages('limit=20&direction=IN')).toEqual(all.filter((r) => r.amount >= 0));
     expect(allPages('limit=20&reason-type=TRANSFER')).toEqual(all.filter((r) => r.type === 'TRANSFER'));
     expect(allPages('limit=9&currency=BTC')).toEqual(all.filter((r) => r.currency === 'BTC'));
-    const start = '2024-04-10T15:59:59Z';
-    const end = '2024-05-03T15:59:59Z';
+    const { start, end } = RANGE;
     const inRange = all.filter((r) => r.time >= start && r.time <= end);
     expect(inRange.length).toBeGreaterThan(0);
     expect(allPages(`limit=20&started-at=${start}&ended-at=${end}`)).toEqual(inRange);

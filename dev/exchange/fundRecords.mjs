@@ -1,44 +1,22 @@
 import { assetBySymbol } from './assets.mjs';
+import {
+  badRequest,
+  dayAnchor,
+  decimalText,
+  generator,
+  isoTime,
+  mapOldestFirst,
+  readChoice,
+  readTimeBounds,
+  readTokenPaging,
+  spreadTime,
+  tokenPage,
+  withinBounds,
+} from './demoRecords.mjs';
 import { addRoute } from './routes.mjs';
 
 const RECORD_COUNT = 46;
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-/** A small seeded generator, so that the sample records are the same on every run. */
-function generator(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
-/** Units of 10^-scale written as a decimal text with all `scale` places ("12.34000000"). */
-function decimalText(units, scale) {
-  const negative = units < 0n;
-  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
-  const text = `${digits.slice(0, digits.length - scale)}.${digits.slice(digits.length - scale)}`;
-  return negative ? `-${text}` : text;
-}
-
-function isoSeconds(ms) {
-  return new Date(ms).toISOString().replace('.000Z', 'Z');
-}
-
-function badRequest(message) {
-  return { status: 400, body: { code: 400, message } };
-}
-
-function timeBound(url, key) {
-  const text = url.searchParams.get(key);
-  if (text === null || text === '') return { value: null };
-  const value = Date.parse(text);
-  return Number.isNaN(value) ? { error: `${key} is not an ISO-8601 time` } : { value };
-}
+const SPREAD = { lead: 2, step: 43, jitter: 20 };
 
 // [kind, category, sign of the amount]: transfers with every other account, both sub-account
 // directions, a commission reward (noted by its symbol) and an ETF code the type table lacks.
@@ -73,20 +51,19 @@ function sampleRecords(anchor) {
     const symbol = symbols[Math.floor(random() * symbols.length)];
     const scale = assetBySymbol(symbol).scale;
     const magnitude = BigInt(1 + Math.floor(random() * 8_000)) * 10n ** BigInt(scale - 2);
-    const time = anchor - 2 * HOUR - i * 43 * HOUR - Math.floor(random() * 20 * HOUR);
+    const time = spreadTime(anchor, i, random, SPREAD);
     drafts.push({ kind, category, symbol, scale, delta: sign < 0 ? -magnitude : magnitude, time });
   }
   const balances = new Map(
     symbols.map((symbol) => [symbol, 50_000n * 10n ** BigInt(assetBySymbol(symbol).scale)]),
   );
-  const records = [];
-  for (const draft of [...drafts].reverse()) {
+  return mapOldestFirst(drafts, (draft) => {
     const balance = balances.get(draft.symbol) + draft.delta;
     balances.set(draft.symbol, balance);
-    records.push({
+    return {
       assetUuid: assetBySymbol(draft.symbol).uuid,
       record: {
-        time: isoSeconds(draft.time),
+        time: isoTime(draft.time),
         symbol: draft.symbol,
         balance: decimalText(balance, draft.scale),
         delta_balance: decimalText(draft.delta, draft.scale),
@@ -94,9 +71,8 @@ function sampleRecords(anchor) {
         category: draft.category,
         memo: `${draft.category.toLowerCase()} ${draft.kind.toLowerCase()}`,
       },
-    });
-  }
-  return records.reverse();
+    };
+  });
 }
 
 /**
@@ -105,41 +81,28 @@ function sampleRecords(anchor) {
  * "asset_uuid", "start_time" and "end_time" (inclusive ISO-8601 bounds).
  */
 export function fundRecordsAnswer(url, empty, now = Date.now()) {
-  const limitText = url.searchParams.get('limit');
-  const limit = limitText === null ? 20 : Number.parseInt(limitText, 10);
-  if (!Number.isInteger(limit) || limit < 1 || limit > 100) return badRequest('limit must be 1 to 100');
-
-  const token = url.searchParams.get('page_token') ?? '';
-  const offset = token === '' ? 0 : /^fund-(\d+)$/.test(token) ? Number(token.slice(5)) : -1;
-  if (offset < 0) return badRequest('unknown page_token');
-
-  const direction = url.searchParams.get('direction');
-  if (direction !== null && direction !== 'IN' && direction !== 'OUT') {
-    return badRequest('direction must be IN or OUT');
-  }
-  const start = timeBound(url, 'start_time');
-  const end = timeBound(url, 'end_time');
-  if (start.error ?? end.error) return badRequest(start.error ?? end.error);
+  const paging = readTokenPaging(url, 'page_token', 'fund');
+  if (paging.error) return badRequest(paging.error);
+  const direction = readChoice(url, 'direction', ['IN', 'OUT']);
+  if (direction.error) return badRequest(direction.error);
+  const bounds = readTimeBounds(url, 'start_time', 'end_time');
+  if (bounds.error) return badRequest(bounds.error);
 
   const kind = url.searchParams.get('kind');
   const asset = url.searchParams.get('asset_uuid');
-  const anchor = now - (now % DAY);
   const matching = empty
     ? []
-    : sampleRecords(anchor).filter(({ assetUuid, record }) => {
-        const time = Date.parse(record.time);
+    : sampleRecords(dayAnchor(now)).filter(({ assetUuid, record }) => {
         const outgoing = record.delta_balance.startsWith('-');
         return (
           (kind === null || record.kind === kind) &&
-          (direction === null || (direction === 'OUT') === outgoing) &&
+          (direction.value === null || (direction.value === 'OUT') === outgoing) &&
           (asset === null || asset === '' || assetUuid === asset) &&
-          (start.value === null || time >= start.value) &&
-          (end.value === null || time <= end.value)
+          withinBounds(Date.parse(record.time), bounds)
         );
       });
-  const page = matching.slice(offset, offset + limit).map(({ record }) => record);
-  const next = offset + limit < matching.length ? `fund-${offset + limit}` : '';
-  return { body: { code: 0, page_token: next, data: page } };
+  const { data, next } = tokenPage(matching, paging, 'fund');
+  return { body: { code: 0, page_token: next, data: data.map(({ record }) => record) } };
 }
 
 addRoute('GET', '/api/xn/v1/me/accounts/details', ({ url, empty }) => fundRecordsAnswer(url, empty));

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fundRecordsAnswer } from './fundRecords.mjs';
 import { demoAssets } from './assets.mjs';
+import { NOW, RANGE, allPagesOf, askerOf } from './demoRecordsTesting.mjs';
 
-const NOW = Date.parse('2024-05-10T06:30:00Z');
-
-function ask(query, empty = false) {
-  return fundRecordsAnswer(new URL(`https://demo.test/api/xn/v1/me/accounts/details?${query}`), empty, NOW);
-}
-
-function allPages(query) {
-  const records = [];
-  let token = '';
-  for (let guard = 0; guard < 20; guard++) {
-    const { body } = ask(`${query}&page_token=${encodeURIComponent(token)}`);
-    records.push(...body.data);
-    token = body.page_token;
-    if (token === '') return records;
-  }
-  throw new Error('paging does not end');
-}
+const ask = askerOf(fundRecordsAnswer, '/api/xn/v1/me/accounts/details');
+const allPages = allPagesOf(ask);
 
 describe('demo funding records', () => {
   it('pages through the records of the last 90 days, newest first, the same on every call', () => {
@@ -38,8 +24,7 @@ describe('demo funding records', () => {
     expect(allPages('limit=20&direction=OUT')).toEqual(all.filter((r) => r.delta_balance.startsWith('-')));
     expect(allPages('limit=20&direction=IN').length).toBeGreaterThan(0);
     expect(allPages(`limit=5&asset_uuid=${usdt}`)).toEqual(all.filter((r) => r.symbol === 'USDT'));
-    const start = '2024-04-10T15:59:59Z';
-    const end = '2024-05-03T15:59:59Z';
+    const { start, end } = RANGE;
     const inRange = all.filter((r) => r.time >= start && r.time <= end);
     expect(inRange.length).toBeGreaterThan(0);
     expect(allPages(`limit=20&start_time=${start}&end_time=${end}`)).toEqual(inRange);

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { RANGE, allPagesOf, askerOf } from './demoRecordsTesting.mjs';
 import { demoPairs, marginRecordsAnswer } from './marginRecords.mjs';
 import { routes } from './routes.mjs';
 
-const NOW = Date.parse('2024-05-10T06:30:00Z');
-
-function ask(query, empty = false) {
-  return marginRecordsAnswer(new URL(`https://demo.test/api/mg/v1/me/account/details?${query}`), empty, NOW);
-}
-
-function allPages(query) {
-  const records = [];
-  let token = '';
-  for (let guard = 0; guard < 20; guard++) {
-    const { body } = ask(`${query}&page_token=${encodeURIComponent(token)}`);
-    records.push(...body.data);
-    token = body.page_token;
-    if (token === '') return records;
-  }
-  throw new Error('paging does not end');
-}
+const ask = askerOf(marginRecordsAnswer, '/api/mg/v1/me/account/details');
+const allPages = allPagesOf(ask);
 
 describe('demo margin records', () => {
   it('pages through the records, newest first, each with its market', () => {
@@ -41,8 +27,7 @@ describe('demo margin records', () => {
     expect(allPages(`limit=20&market_uuid=${pair.uuid}`)).toEqual(
       all.filter((r) => r.market_name === pair.name),
     );
-    const start = '2024-04-10T15:59:59Z';
-    const end = '2024-05-03T15:59:59Z';
+    const { start, end } = RANGE;
     expect(allPages(`limit=20&start_time=${start}&end_time=${end}`)).toEqual(
       all.filter((r) => r.time >= start && r.time <= end),
     );

@@ -1,44 +1,21 @@
 import { assetsOf } from './assets.mjs';
+import {
+  badRequest,
+  dayAnchor,
+  decimalText,
+  generator,
+  isoTime,
+  mapOldestFirst,
+  readTimeBounds,
+  readTokenPaging,
+  spreadTime,
+  tokenPage,
+  withinBounds,
+} from './demoRecords.mjs';
 import { addRoute } from './routes.mjs';
 
 const RECORD_COUNT = 42;
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-/** A small seeded generator, so that the sample records are the same on every run. */
-function generator(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
-/** Units of 10^-scale written as a decimal text with all `scale` places ("12.34000000"). */
-function decimalText(units, scale) {
-  const negative = units < 0n;
-  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
-  const text = `${digits.slice(0, digits.length - scale)}.${digits.slice(digits.length - scale)}`;
-  return negative ? `-${text}` : text;
-}
-
-function isoSeconds(ms) {
-  return new Date(ms).toISOString().replace('.000Z', 'Z');
-}
-
-function badRequest(message) {
-  return { status: 400, body: { code: 400, message } };
-}
-
-function timeBound(url, key) {
-  const text = url.searchParams.get(key);
-  if (text === null || text === '') return { value: null };
-  const value = Date.parse(text);
-  return Number.isNaN(value) ? { error: `${key} is not an ISO-8601 time` } : { value };
-}
+const SPREAD = { lead: 4, step: 47, jitter: 20 };
 
 /** Optional integer query value: null when absent, NaN when it is not an integer. */
 function integerParam(url, key) {
@@ -80,14 +57,13 @@ function sampleRecords(anchor) {
     const asset = assets[Math.floor(random() * assets.length)];
     const scale = asset.scale;
     const magnitude = BigInt(1 + Math.floor(random() * 3_000)) * 10n ** BigInt(scale - 3);
-    const time = anchor - 4 * HOUR - i * 47 * HOUR - Math.floor(random() * 20 * HOUR);
+    const time = spreadTime(anchor, i, random, SPREAD);
     const price = prices[asset.symbol] + BigInt(Math.floor(random() * 200)) - 100n;
     const delta = direction === 2 ? -magnitude : magnitude;
     drafts.push({ id: 9000 + i, group, category, direction, payment, asset, scale, delta, price, time });
   }
   const balances = new Map(assets.map((asset) => [asset.symbol, 10_000n * 10n ** BigInt(asset.scale)]));
-  const records = [];
-  for (const draft of [...drafts].reverse()) {
+  return mapOldestFirst(drafts, (draft) => {
     const balance = balances.get(draft.asset.symbol) + draft.delta;
     balances.set(draft.asset.symbol, balance);
     const magnitude = draft.delta < 0n ? -draft.delta : draft.delta;
@@ -103,11 +79,11 @@ function sampleRecords(anchor) {
             payment_account: accounts[draft.payment],
             bank: draft.payment === 1 ? 'Demo Bank' : '',
           };
-    records.push({
+    return {
       assetUuid: draft.asset.uuid,
       record: {
         id: draft.id,
-        time: isoSeconds(draft.time),
+        time: isoTime(draft.time),
         symbol: draft.asset.symbol,
         direction: draft.direction,
         category: draft.category,
@@ -117,9 +93,8 @@ function sampleRecords(anchor) {
         extra,
         isExpanded: false,
       },
-    });
-  }
-  return records.reverse();
+    };
+  });
 }
 
 /**
@@ -128,40 +103,30 @@ function sampleRecords(anchor) {
  * other), "direction" (1 in, 2 out), "asset_uuid", "start_at" and "end_at" (inclusive ISO-8601).
  */
 export function otcRecordsAnswer(url, empty, now = Date.now()) {
-  const limitText = url.searchParams.get('limit');
-  const limit = limitText === null ? 20 : Number.parseInt(limitText, 10);
-  if (!Number.isInteger(limit) || limit < 1 || limit > 100) return badRequest('limit must be 1 to 100');
-
-  const token = url.searchParams.get('page_token') ?? '';
-  const offset = token === '' ? 0 : /^otc-(\d+)$/.test(token) ? Number(token.slice(4)) : -1;
-  if (offset < 0) return badRequest('unknown page_token');
+  const paging = readTokenPaging(url, 'page_token', 'otc');
+  if (paging.error) return badRequest(paging.error);
 
   const group = integerParam(url, 'category_group_id');
   if (Number.isNaN(group)) return badRequest('category_group_id must be an integer');
   const direction = integerParam(url, 'direction');
   if (direction !== null && direction !== 1 && direction !== 2) return badRequest('direction must be 1 or 2');
-  const start = timeBound(url, 'start_at');
-  const end = timeBound(url, 'end_at');
-  if (start.error ?? end.error) return badRequest(start.error ?? end.error);
+  const bounds = readTimeBounds(url, 'start_at', 'end_at');
+  if (bounds.error) return badRequest(bounds.error);
 
   const asset = url.searchParams.get('asset_uuid');
-  const anchor = now - (now % DAY);
   const matching = empty
     ? []
-    : sampleRecords(anchor).filter(({ assetUuid, record }) => {
-        const time = Date.parse(record.time);
+    : sampleRecords(dayAnchor(now)).filter(({ assetUuid, record }) => {
         const recordGroup = record.category_group_id === 2 ? 1 : record.category_group_id;
         return (
           (group === null || recordGroup === group) &&
           (direction === null || record.direction === direction) &&
           (asset === null || asset === '' || assetUuid === asset) &&
-          (start.value === null || time >= start.value) &&
-          (end.value === null || time <= end.value)
+          withinBounds(Date.parse(record.time), bounds)
         );
       });
-  const page = matching.slice(offset, offset + limit).map(({ record }) => record);
-  const next = offset + limit < matching.length ? `otc-${offset + limit}` : '';
-  return { body: { code: 0, page_token: next, data: page } };
+  const { data, next } = tokenPage(matching, paging, 'otc');
+  return { body: { code: 0, page_token: next, data: data.map(({ record }) => record) } };
 }
 
 addRoute('GET', '/api/otc/v1/me/account/details', ({ url, empty }) => otcRecordsAnswer(url, empty));

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { assetsOf } from './assets.mjs';
+import { RANGE, allPagesOf, askerOf } from './demoRecordsTesting.mjs';
 import { otcRecordsAnswer } from './otcRecords.mjs';
 
-const NOW = Date.parse('2024-05-10T06:30:00Z');
-
-function ask(query, empty = false) {
-  return otcRecordsAnswer(new URL(`https://demo.test/api/otc/v1/me/account/details?${query}`), empty, NOW);
-}
-
-function allPages(query) {
-  const records = [];
-  let token = '';
-  for (let guard = 0; guard < 20; guard++) {
-    const { body } = ask(`${query}&page_token=${encodeURIComponent(token)}`);
-    records.push(...body.data);
-    token = body.page_token;
-    if (token === '') return records;
-  }
-  throw new Error('paging does not end');
-}
+const ask = askerOf(otcRecordsAnswer, '/api/otc/v1/me/account/details');
+const allPages = allPagesOf(ask);
 
 describe('demo OTC records', () => {
   it('pages through the records, newest first, trades with details and transfers without', () => {
@@ -42,8 +28,7 @@ describe('demo OTC records', () => {
     );
     expect(allPages('limit=20&direction=1')).toEqual(all.filter((r) => r.direction === 1));
     expect(allPages(`limit=20&asset_uuid=${btc}`)).toEqual(all.filter((r) => r.symbol === 'BTC'));
-    const start = '2024-04-10T15:59:59Z';
-    const end = '2024-05-03T15:59:59Z';
+    const { start, end } = RANGE;
     expect(allPages(`limit=20&start_at=${start}&end_at=${end}`)).toEqual(
       all.filter((r) => r.time >= start && r.time <= end),
     );

@@ -1,42 +1,20 @@
 import { assetBySymbol } from './assets.mjs';
+import {
+  badRequest,
+  dayAnchor,
+  decimalText,
+  generator,
+  isoSeconds,
+  readChoice,
+  readTimeBounds,
+  spreadTime,
+  withinBounds,
+} from './demoRecords.mjs';
 import { addRoute } from './routes.mjs';
 
 const TRANSFER_COUNT = 47;
 const PER_PAGE_MAX = 100;
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-/** A small seeded generator, so that the sample transfers are the same on every run. */
-function generator(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
-function decimalText(units, scale) {
-  const digits = units.toString().padStart(scale + 1, '0');
-  return `${digits.slice(0, digits.length - scale)}.${digits.slice(digits.length - scale)}`;
-}
-
-function isoSeconds(ms) {
-  return new Date(ms - (ms % 1000)).toISOString().replace('.000Z', 'Z');
-}
-
-function badRequest(message) {
-  return { status: 400, body: { code: 400, message } };
-}
-
-function timeBound(url, key) {
-  const text = url.searchParams.get(key);
-  if (text === null || text === '') return { value: null };
-  const value = Date.parse(text);
-  return Number.isNaN(value) ? { error: `${key} is not an ISO-8601 time` } : { value };
-}
+const SPREAD = { lead: 4, step: 40, jitter: 30 };
 
 function positiveInteger(url, key, fallback) {
   const text = url.searchParams.get(key);
@@ -96,7 +74,7 @@ function sampleTransfers(anchor) {
   for (let i = 0; i < TRANSFER_COUNT; i++) {
     const bound = boundAssets[Math.floor(random() * boundAssets.length)];
     const scale = bound.binding_asset.asset.scale;
-    const created = anchor - 4 * HOUR - i * 40 * HOUR - Math.floor(random() * 30 * HOUR);
+    const created = spreadTime(anchor, i, random, SPREAD);
     const state = states[i % states.length];
     const transfer = {
       id: 5_000 + i,
@@ -130,26 +108,20 @@ export function qeltoTransfersAnswer(url, empty, now = Date.now()) {
   if (Number.isNaN(page)) return badRequest('page must be a positive integer');
   if (Number.isNaN(perPage) || perPage > PER_PAGE_MAX) return badRequest('per_page must be 1 to 100');
 
-  const start = timeBound(url, 'started_at');
-  const end = timeBound(url, 'ended_at');
-  if (start.error ?? end.error) return badRequest(start.error ?? end.error);
+  const bounds = readTimeBounds(url, 'started_at', 'ended_at');
+  if (bounds.error) return badRequest(bounds.error);
+  const direction = readChoice(url, 'direction', ['IN', 'OUT']);
+  if (direction.error) return badRequest(direction.error);
 
-  const direction = url.searchParams.get('direction');
-  if (direction !== null && direction !== 'IN' && direction !== 'OUT')
-    return badRequest('direction must be IN or OUT');
   const guid = url.searchParams.get('binding_asset_guid');
-  const anchor = now - (now % DAY);
   const matching = empty
     ? []
-    : sampleTransfers(anchor).filter((transfer) => {
-        const time = Date.parse(transfer.created_at);
-        return (
-          (direction === null || transfer.direction === direction) &&
+    : sampleTransfers(dayAnchor(now)).filter(
+        (transfer) =>
+          (direction.value === null || transfer.direction === direction.value) &&
           (guid === null || guid === '' || transfer.binding_qelto_asset.binding_asset.guid === guid) &&
-          (start.value === null || time >= start.value) &&
-          (end.value === null || time <= end.value)
-        );
-      });
+          withinBounds(Date.parse(transfer.created_at), bounds),
+      );
   const items = matching.slice((page - 1) * perPage, page * perPage);
   const pagination = {
     current_page: page,

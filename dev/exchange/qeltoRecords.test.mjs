@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { NOW, RANGE, askerOf } from './demoRecordsTesting.mjs';
 import { boundAssets, qeltoTransfersAnswer } from './qeltoRecords.mjs';
 import { routes } from './routes.mjs';
 
-const NOW = Date.parse('2024-05-10T06:30:00Z');
-
-function ask(query, empty = false) {
-  return qeltoTransfersAnswer(new URL(`https://demo.test/api/uc/v2/me/qelto/transfers?${query}`), empty, NOW);
-}
+const ask = askerOf(qeltoTransfersAnswer, '/api/uc/v2/me/qelto/transfers');
 
 /** Asks page after page until the answer says it is the last one. */
 function allPages(query) {
@@ -45,8 +42,7 @@ describe('demo Qelto transfers', () => {
     expect(allPages(`binding_asset_guid=${guid}`)).toEqual(
       all.filter((t) => t.binding_qelto_asset.binding_asset.guid === guid),
     );
-    const start = '2024-04-10T15:59:59Z';
-    const end = '2024-05-03T15:59:59Z';
+    const { start, end } = RANGE;
     const inRange = all.filter((t) => t.created_at >= start && t.created_at <= end);
     expect(inRange.length).toBeGreaterThan(0);
     expect(allPages(`started_at=${start}&ended_at=${end}`)).toEqual(inRange);

@@ -1,21 +1,21 @@
 import { assetBySymbol } from './assets.mjs';
+import {
+  badRequest,
+  dayAnchor,
+  decimalText,
+  generator,
+  isoTime,
+  mapOldestFirst,
+  readTimeBounds,
+  readTokenPaging,
+  spreadTime,
+  tokenPage,
+  withinBounds,
+} from './demoRecords.mjs';
 import { addRoute } from './routes.mjs';
 
 const RECORD_COUNT = 55;
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-/** A small seeded generator, so that the sample records are the same on every run. */
-function generator(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
+const SPREAD = { lead: 1, step: 38, jitter: 30 };
 
 // [kind, sign of the amount]; TRADE appears as a buy and as a sale.
 const kinds = [
@@ -36,18 +36,6 @@ const kinds = [
 ];
 const symbols = ['BTC', 'ETH', 'USDT', 'QOX', 'SOL', 'DOT', 'XRP', 'DOGE'];
 
-/** Units of 10^-scale written as a decimal text with all `scale` places ("12.34000000"). */
-function decimalText(units, scale) {
-  const negative = units < 0n;
-  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
-  const text = `${digits.slice(0, digits.length - scale)}.${digits.slice(digits.length - scale)}`;
-  return negative ? `-${text}` : text;
-}
-
-function isoSeconds(ms) {
-  return new Date(ms).toISOString().replace('.000Z', 'Z');
-}
-
 /**
  * The spot records as of `anchor` (a UTC midnight), newest first, each with its asset's uuid:
  * spread over the 87 days before it, with running balances per asset that each amount moved.
@@ -60,41 +48,28 @@ function sampleRecords(anchor) {
     const symbol = symbols[Math.floor(random() * symbols.length)];
     const scale = assetBySymbol(symbol).scale;
     const magnitude = BigInt(1 + Math.floor(random() * 5_000)) * 10n ** BigInt(scale - 2);
-    const time = anchor - HOUR - i * 38 * HOUR - Math.floor(random() * 30 * HOUR);
+    const time = spreadTime(anchor, i, random, SPREAD);
     drafts.push({ kind, symbol, scale, delta: sign < 0 ? -magnitude : magnitude, time });
   }
   // Balances run forward in time from a starting holding per asset.
   const balances = new Map(
     symbols.map((symbol) => [symbol, 100_000n * 10n ** BigInt(assetBySymbol(symbol).scale)]),
   );
-  const records = [];
-  for (const draft of [...drafts].reverse()) {
+  return mapOldestFirst(drafts, (draft) => {
     const balance = balances.get(draft.symbol) + draft.delta;
     balances.set(draft.symbol, balance);
-    records.push({
+    return {
       assetUuid: assetBySymbol(draft.symbol).uuid,
       record: {
-        time: isoSeconds(draft.time),
+        time: isoTime(draft.time),
         symbol: draft.symbol,
         balance: decimalText(balance, draft.scale),
         delta_balance: decimalText(draft.delta, draft.scale),
         kind: draft.kind,
         isExpanded: false,
       },
-    });
-  }
-  return records.reverse();
-}
-
-function badRequest(message) {
-  return { status: 400, body: { code: 400, message } };
-}
-
-function timeBound(url, key) {
-  const text = url.searchParams.get(key);
-  if (text === null || text === '') return { value: null };
-  const value = Date.parse(text);
-  return Number.isNaN(value) ? { error: `${key} is not an ISO-8601 time` } : { value };
+    };
+  });
 }
 
 /**
@@ -103,35 +78,23 @@ function timeBound(url, key) {
  * "asset_uuid", "start_time" and "end_time" (inclusive ISO-8601 bounds).
  */
 export function spotRecordsAnswer(url, empty, now = Date.now()) {
-  const limitText = url.searchParams.get('limit');
-  const limit = limitText === null ? 20 : Number.parseInt(limitText, 10);
-  if (!Number.isInteger(limit) || limit < 1 || limit > 100) return badRequest('limit must be 1 to 100');
-
-  const token = url.searchParams.get('page_token') ?? '';
-  const offset = token === '' ? 0 : /^spot-(\d+)$/.test(token) ? Number(token.slice(5)) : -1;
-  if (offset < 0) return badRequest('unknown page_token');
-
-  const start = timeBound(url, 'start_time');
-  const end = timeBound(url, 'end_time');
-  if (start.error ?? end.error) return badRequest(start.error ?? end.error);
+  const paging = readTokenPaging(url, 'page_token', 'spot');
+  if (paging.error) return badRequest(paging.error);
+  const bounds = readTimeBounds(url, 'start_time', 'end_time');
+  if (bounds.error) return badRequest(bounds.error);
 
   const kind = url.searchParams.get('kind') ?? 'ALL';
   const asset = url.searchParams.get('asset_uuid');
-  const anchor = now - (now % DAY);
   const matching = empty
     ? []
-    : sampleRecords(anchor).filter(({ assetUuid, record }) => {
-        const time = Date.parse(record.time);
-        return (
+    : sampleRecords(dayAnchor(now)).filter(
+        ({ assetUuid, record }) =>
           (kind === 'ALL' || record.kind === kind) &&
           (asset === null || asset === '' || assetUuid === asset) &&
-          (start.value === null || time >= start.value) &&
-          (end.value === null || time <= end.value)
-        );
-      });
-  const page = matching.slice(offset, offset + limit).map(({ record }) => record);
-  const next = offset + limit < matching.length ? `spot-${offset + limit}` : '';
-  return { body: { code: 0, page_token: next, data: page } };
+          withinBounds(Date.parse(record.time), bounds),
+      );
+  const { data, next } = tokenPage(matching, paging, 'spot');
+  return { body: { code: 0, page_token: next, data: data.map(({ record }) => record) } };
 }
 
 addRoute('GET', '/api/xn/v1/me/spot_accounts/details', ({ url, empty }) => spotRecordsAnswer(url, empty));

@@ -1,29 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { demoAssets } from './assets.mjs';
+import { NOW, RANGE, allPagesOf, askerOf } from './demoRecordsTesting.mjs';
 import { routes } from './routes.mjs';
 import { spotRecordsAnswer } from './spotRecords.mjs';
 
-const NOW = Date.parse('2024-05-10T06:30:00Z');
-
-function ask(query, empty = false) {
-  return spotRecordsAnswer(
-    new URL(`https://demo.test/api/xn/v1/me/spot_accounts/details?${query}`),
-    empty,
-    NOW,
-  );
-}
-
-function allPages(query) {
-  const records = [];
-  let token = '';
-  for (let guard = 0; guard < 20; guard++) {
-    const { body } = ask(`${query}&page_token=${encodeURIComponent(token)}`);
-    records.push(...body.data);
-    token = body.page_token;
-    if (token === '') return records;
-  }
-  throw new Error('paging does not end');
-}
+const ask = askerOf(spotRecordsAnswer, '/api/xn/v1/me/spot_accounts/details');
+const allPages = allPagesOf(ask);
 
 describe('demo spot records', () => {
   it('pages through 55 records of the last 90 days, newest first, the same on every call', () => {
@@ -45,8 +27,7 @@ describe('demo spot records', () => {
     const btc = demoAssets.find((asset) => asset.symbol === 'BTC').uuid;
     expect(allPages('limit=20&kind=TRANSFERIN')).toEqual(all.filter((r) => r.kind === 'TRANSFERIN'));
     expect(allPages(`limit=7&kind=ALL&asset_uuid=${btc}`)).toEqual(all.filter((r) => r.symbol === 'BTC'));
-    const start = '2024-04-10T15:59:59Z';
-    const end = '2024-05-03T15:59:59Z';
+    const { start, end } = RANGE;
     const inRange = all.filter((r) => r.time >= start && r.time <= end);
     expect(inRange.length).toBeGreaterThan(0);
     expect(allPages(`limit=20&kind=ALL&start_time=${start}&end_time=${end}`)).toEqual(inRange);
