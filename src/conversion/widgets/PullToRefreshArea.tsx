@@ -1,6 +1,9 @@
 import { useRef, type ReactNode, type UIEventHandler } from 'react';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullGesture } from '../../foundation/ui/usePullGesture';
 import './PullToRefreshArea.css';
+
+// The conversion pages refresh on a shorter pull than the other lists.
+const PULL_OPTIONS = { thresholdPx: 56, maxPullPx: 88 } as const;
 
 export interface PullToRefreshAreaProps {
   /** Called when a pull passes the threshold and is let go. */
@@ -14,7 +17,7 @@ export interface PullToRefreshAreaProps {
 /** A scrolling area that refreshes when pulled down from its top. */
 export function PullToRefreshArea({ onPull, refreshing, onScroll, children }: PullToRefreshAreaProps) {
   const own = useRef<HTMLDivElement | null>(null);
-  const pull = usePullToRefresh(own, onPull);
+  const pull = usePullGesture(own, { ...PULL_OPTIONS, onPullDown: onPull });
   const offset = refreshing ? 40 : pull;
   return (
     <div ref={own} className="pull-area" onScroll={onScroll}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { useNavigator } from '../../app/Navigator';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../../foundation/ui/StationLetterEmptyWidget';
+import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
 import { S } from '../../i18n/S';
 import { StationLetterHtmlPage } from '../details/StationLetterHtmlPage';
 import type { LetterType } from '../models/LetterType';
@@ -11,7 +12,6 @@ import { LoadingMode } from './LoadingMode';
 import { StationLetterCard } from './StationLetterCard';
 import { StationLetterPageState } from './StationLetterPageState';
 import { showStationLetterToast } from './showStationLetterToast';
-import { PULL_THRESHOLD_PX, usePullToRefresh } from './usePullToRefresh';
 import './StationLetterPage.css';
 
 function isAtEnd(el: HTMLElement): boolean {
@@ -23,16 +23,15 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
   const snapshot = useSyncExternalStore(state.subscribe, state.snapshot);
   const scroller = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const pull = usePullToRefresh(
-    scroller,
-    () => {
+  const pull = usePullGesture(scroller, {
+    enabled: !refreshing,
+    onPullDown: () => {
       setRefreshing(true);
       void state.refresh().then(() => {
         setRefreshing(false);
       });
     },
-    !refreshing,
-  );
+  });
 
   const open = (message: StationLetterMessagesDetailsModel): void => {
     navigator.push(<StationLetterHtmlPage message={message} />);

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
+import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
 import { S } from '../../i18n/S';
 import type { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
 import { uiTypeOf } from '../models/UiType';
 import { EmptyView } from './EmptyView';
 import { RecordCard } from './RecordCard';
-import { PULL_THRESHOLD_PX, usePullGesture } from './usePullGesture';
 import './AssetListWidget.css';
 
 /** The pause before a refresh or a load-more gesture reaches the page. */

@@ -1,0 +1,202 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  MAX_PULL_PX,
+  PULL_THRESHOLD_PX,
+  PUSH_UP_MIN_PX,
+  usePullGesture,
+  type PullGestureOptions,
+} from './usePullGesture';
+
+function Harness({ options }: { options: PullGestureOptions }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const pull = usePullGesture(ref, options);
+  return <div ref={ref} data-testid="list" data-pull={pull} />;
+}
+
+function setUp(overrides: Partial<PullGestureOptions> = {}) {
+  const options: PullGestureOptions = { onPullDown: vi.fn(), ...overrides };
+  const view = render(<Harness options={options} />);
+  const list = screen.getByTestId('list');
+  const pull = (): number => Number(list.dataset.pull);
+  const rerender = (next: Partial<PullGestureOptions>): void => {
+    view.rerender(<Harness options={{ ...options, ...next }} />);
+  };
+  return { options, list, pull, rerender };
+}
+
+/** jsdom lays nothing out; a list is placed by hand. */
+function place(list: HTMLElement, box: { scrollTop?: number; scrollHeight?: number }): void {
+  for (const [name, value] of Object.entries(box)) {
+    Object.defineProperty(list, name, { configurable: true, value });
+  }
+}
+
+type TouchType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
+
+function touch(list: HTMLElement, type: TouchType, y: number, fingers = 1): Event {
+  const points = { length: fingers, item: (i: number) => (i < fingers ? { clientY: y } : null) };
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperties(event, {
+    touches: { value: type === 'touchend' ? { length: 0, item: () => null } : points },
+    changedTouches: { value: points },
+  });
+  act(() => {
+    list.dispatchEvent(event);
+  });
+  return event;
+}
+
+function pointer(
+  list: HTMLElement,
+  type: 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel' | 'pointerleave',
+  y: number,
+  init: PointerEventInit = {},
+): void {
+  const event = new PointerEvent(type, {
+    pointerType: 'mouse',
+    button: 0,
+    clientY: y,
+    bubbles: true,
+    ...init,
+  });
+  act(() => {
+    list.dispatchEvent(event);
+  });
+}
+
+function touchDrag(list: HTMLElement, dy: number): void {
+  touch(list, 'touchstart', 100);
+  touch(list, 'touchmove', 100 + dy);
+  touch(list, 'touchend', 100 + dy);
+}
+
+describe('usePullGesture pull down', () => {
+  it.each<[string, Partial<PullGestureOptions>, number, number]>([
+    ['the default distances', {}, PULL_THRESHOLD_PX, MAX_PULL_PX],
+    ['distances of its own', { thresholdPx: 56, maxPullPx: 88 }, 56, 88],
+  ])(
+    'follows the finger at half speed up to its limit and refreshes past the threshold, with %s',
+    (_, overrides, threshold, max) => {
+      const { options, list, pull } = setUp(overrides);
+      touch(list, 'touchstart', 0);
+      touch(list, 'touchmove', threshold * 2 - 2);
+      expect(pull()).toBe(threshold - 1);
+      touch(list, 'touchend', threshold * 2 - 2);
+      expect(pull()).toBe(0);
+      expect(options.onPullDown).not.toHaveBeenCalled();
+
+      touch(list, 'touchstart', 0);
+      touch(list, 'touchmove', 1000);
+      expect(pull()).toBe(max);
+      touch(list, 'touchmove', threshold * 2);
+      touch(list, 'touchend', threshold * 2);
+      expect(pull()).toBe(0);
+      expect(options.onPullDown).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stops the web view overscrolling only while it pulls', () => {
+    const { list } = setUp();
+    touch(list, 'touchstart', 100);
+    expect(touch(list, 'touchmove', 90).defaultPrevented).toBe(false);
+    expect(touch(list, 'touchmove', 120).defaultPrevented).toBe(true);
+  });
+
+  it('leaves a drag begun below the top to the list', () => {
+    const { options, list, pull } = setUp();
+    place(list, { scrollTop: 10 });
+    touch(list, 'touchstart', 0);
+    place(list, { scrollTop: 0 });
+    const move = touch(list, 'touchmove', 400);
+    touch(list, 'touchend', 400);
+    expect(move.defaultPrevented).toBe(false);
+    expect(pull()).toBe(0);
+    expect(options.onPullDown).not.toHaveBeenCalled();
+  });
+
+  it('does not pull while disabled, nor refresh when disabled before the release', () => {
+    const { options, list, pull, rerender } = setUp({ enabled: false });
+    touch(list, 'touchstart', 0);
+    expect(touch(list, 'touchmove', 400).defaultPrevented).toBe(false);
+    expect(pull()).toBe(0);
+    touch(list, 'touchend', 400);
+
+    rerender({ enabled: true });
+    touch(list, 'touchstart', 0);
+    touch(list, 'touchmove', 400);
+    expect(pull()).toBe(MAX_PULL_PX);
+    rerender({ enabled: false });
+    touch(list, 'touchend', 400);
+    expect(options.onPullDown).not.toHaveBeenCalled();
+  });
+
+  it('takes the left mouse button and leaves other pointers to the touch events', () => {
+    const { options, list, pull } = setUp();
+    for (const init of [{ pointerType: 'touch' }, { pointerType: 'pen' }, { button: 2 }]) {
+      pointer(list, 'pointerdown', 0, init);
+      pointer(list, 'pointermove', 400, init);
+      pointer(list, 'pointerup', 400, init);
+    }
+    expect(options.onPullDown).not.toHaveBeenCalled();
+
+    pointer(list, 'pointerdown', 0);
+    pointer(list, 'pointermove', 400);
+    expect(pull()).toBe(MAX_PULL_PX);
+    pointer(list, 'pointerup', 400);
+    expect(options.onPullDown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (list: HTMLElement) => void]>([
+    ['the touch is cancelled', (list) => touch(list, 'touchcancel', 400)],
+    ['a second finger lands', (list) => touch(list, 'touchstart', 400, 2)],
+    [
+      'the pointer is cancelled',
+      (list) => {
+        pointer(list, 'pointercancel', 400);
+      },
+    ],
+    [
+      'the mouse leaves the list',
+      (list) => {
+        pointer(list, 'pointerleave', 400);
+      },
+    ],
+  ])('drops the pull when %s', (_, interrupt) => {
+    const { options, list, pull } = setUp();
+    touch(list, 'touchstart', 0);
+    touch(list, 'touchmove', 400);
+    interrupt(list);
+    expect(pull()).toBe(0);
+    touch(list, 'touchend', 400);
+    pointer(list, 'pointerup', 400);
+    expect(options.onPullDown).not.toHaveBeenCalled();
+  });
+});
+
+describe('usePullGesture push up', () => {
+  it.each<[string, number, number, number]>([
+    ['a drag up of the minimum at the end', 0, -PUSH_UP_MIN_PX, 1],
+    ['a shorter drag up', 0, 1 - PUSH_UP_MIN_PX, 0],
+    ['a drag up that is not at the end', 500, -200, 0],
+    ['a drag down', 0, 200, 0],
+  ])('%s', (_, scrollHeight, dy, calls) => {
+    const onPushUpAtEnd = vi.fn();
+    const { list } = setUp({ onPushUpAtEnd });
+    place(list, { scrollHeight });
+    touchDrag(list, dy);
+    pointer(list, 'pointerdown', 300);
+    pointer(list, 'pointerup', 300 + dy);
+    expect(onPushUpAtEnd).toHaveBeenCalledTimes(calls * 2);
+  });
+
+  it('follows a drag begun below the top, which cannot pull', () => {
+    const onPushUpAtEnd = vi.fn();
+    const { options, list } = setUp({ onPushUpAtEnd });
+    place(list, { scrollTop: 300, scrollHeight: 300 });
+    touchDrag(list, -100);
+    expect(onPushUpAtEnd).toHaveBeenCalledTimes(1);
+    expect(options.onPullDown).not.toHaveBeenCalled();
+  });
+});
