@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
+import { confirm, direction, type Step } from '../../test/filterSteps';
 import { ContractOrderHistoryApiModel } from './ContractOrderHistoryApiModel';
 import { ContractOrderViewModel } from './ContractOrderViewModel';
 
@@ -11,45 +11,8 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 
 const BASE = 'https://api.velmor.test/api/contract/v1/accounts/histories?&limit=20';
 const RANGE_90 = '&ended-at=2024-05-10T15%3A59%3A59Z&started-at=2024-02-10T15%3A59%3A59Z';
-// Asia/Shanghai, 2024-05-10 14:30
-const NOW = new Date(2024, 4, 10, 14, 30);
 
-let urls: string[];
-let headers: Headers[];
-
-beforeEach(() => {
-  S.resetForTests();
-  ModuleConfig.resetForTests();
-  ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t-1', language: 'en' });
-  urls = [];
-  headers = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((url: string, init: RequestInit) => {
-      urls.push(url);
-      headers.push(new Headers(init.headers));
-      return Promise.resolve(
-        new Response('{"data":[]}', { headers: { 'content-type': 'application/json' } }),
-      );
-    }),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-type Step = (model: ContractOrderHistoryApiModel) => void;
-const direction =
-  (value: OrderDirection): Step =>
-  (model) => {
-    model.applyDirection(value);
-  };
-const confirm =
-  (fields: Partial<OrderFilterConfig>): Step =>
-  (model) => {
-    model.applyFilter(Object.assign(new OrderFilterConfig(NOW), fields), NOW);
-  };
+const sent = captureRequests();
 
 describe('futures records query', () => {
   it.each<[string, Step[], string]>([
@@ -90,11 +53,11 @@ describe('futures records query', () => {
     for (const step of steps) step(viewModel.apiModel);
     viewModel.sendRequest();
     await vi.waitFor(() => {
-      expect(urls).toHaveLength(2);
+      expect(sent).toHaveLength(2);
     });
-    expect(urls[0]).toBe(BASE + query);
-    expect(urls[1]).toBe('https://api.velmor.test/api/uc/v2/me/contract/accounts');
-    expect(headers.map((h) => h.get('Authorization'))).toEqual(['Bearer t-1', 'Bearer t-1']);
+    expect(sent[0].url).toBe(BASE + query);
+    expect(sent[1].url).toBe('https://api.velmor.test/api/uc/v2/me/contract/accounts');
+    expect(sent.map((s) => s.authorization)).toEqual(['Bearer t-1', 'Bearer t-1']);
   });
 
   it('is made with page size 20 and sends the next page token as given', async () => {
@@ -102,9 +65,9 @@ describe('futures records query', () => {
     viewModel.apiModel.setPage('c/40');
     viewModel.sendRequest();
     await vi.waitFor(() => {
-      expect(urls.length).toBeGreaterThan(0);
+      expect(sent.length).toBeGreaterThan(0);
     });
-    expect(urls[0]).toBe(`${BASE}&page-token=c%2F40`);
+    expect(sent[0].url).toBe(`${BASE}&page-token=c%2F40`);
   });
 });
 

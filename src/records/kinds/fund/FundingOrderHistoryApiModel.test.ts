@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
+import { confirm, direction, type Step } from '../../test/filterSteps';
 import { FundingOrderHistoryApiModel } from './FundingOrderHistoryApiModel';
 import { FundingOrderViewModel } from './FundingOrderViewModel';
 
@@ -11,45 +11,8 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 
 const BASE = 'https://api.velmor.test/api/xn/v1/me/accounts/details?&limit=20';
 const RANGE_90 = '&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z';
-// Asia/Shanghai, 2024-05-10 14:30
-const NOW = new Date(2024, 4, 10, 14, 30);
 
-let urls: string[];
-let headers: Headers[];
-
-beforeEach(() => {
-  S.resetForTests();
-  ModuleConfig.resetForTests();
-  ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t-1', language: 'en' });
-  urls = [];
-  headers = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((url: string, init: RequestInit) => {
-      urls.push(url);
-      headers.push(new Headers(init.headers));
-      return Promise.resolve(
-        new Response('{"data":[]}', { headers: { 'content-type': 'application/json' } }),
-      );
-    }),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-type Step = (model: FundingOrderHistoryApiModel) => void;
-const direction =
-  (value: OrderDirection): Step =>
-  (model) => {
-    model.applyDirection(value);
-  };
-const confirm =
-  (fields: Partial<OrderFilterConfig>): Step =>
-  (model) => {
-    model.applyFilter(Object.assign(new OrderFilterConfig(NOW), fields), NOW);
-  };
+const sent = captureRequests();
 
 describe('funding records query', () => {
   it.each<[string, Step[], string]>([
@@ -95,11 +58,11 @@ describe('funding records query', () => {
     for (const step of steps) step(viewModel.apiModel);
     viewModel.sendRequest();
     await vi.waitFor(() => {
-      expect(urls).toHaveLength(2);
+      expect(sent).toHaveLength(2);
     });
-    expect(urls[0]).toBe(BASE + query);
-    expect(urls[1]).toBe('https://api.velmor.test/api/uc/v2/assets?service_type=SPOT');
-    expect(headers.map((h) => h.get('Authorization'))).toEqual(['Bearer t-1', 'Bearer t-1']);
+    expect(sent[0].url).toBe(BASE + query);
+    expect(sent[1].url).toBe('https://api.velmor.test/api/uc/v2/assets?service_type=SPOT');
+    expect(sent.map((s) => s.authorization)).toEqual(['Bearer t-1', 'Bearer t-1']);
   });
 
   it('sends a limit of 20 while none is set, and the next page token as given', async () => {
@@ -107,9 +70,9 @@ describe('funding records query', () => {
     viewModel.apiModel.setPage('f-20');
     viewModel.sendRequest();
     await vi.waitFor(() => {
-      expect(urls.length).toBeGreaterThan(0);
+      expect(sent.length).toBeGreaterThan(0);
     });
-    expect(urls[0]).toBe(`${BASE}&page_token=f-20`);
+    expect(sent[0].url).toBe(`${BASE}&page_token=f-20`);
   });
 });
 

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
+import { confirm, direction, type Step } from '../../test/filterSteps';
 import { OTCOrderHistoryApiModel } from './OTCOrderHistoryApiModel';
 import { OTCViewModel } from './OTCViewModel';
 
@@ -12,42 +12,8 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 const RECORDS = 'https://api.velmor.test/api/otc/v1/me/account/details?';
 const ASSETS = 'https://api.velmor.test/api/uc/v2/assets?service_type=OTC';
 const RANGE_90 = '&start_at=2024-02-10T15%3A59%3A59Z&end_at=2024-05-10T15%3A59%3A59Z';
-// Asia/Shanghai, 2024-05-10 14:30
-const NOW = new Date(2024, 4, 10, 14, 30);
 
-let sent: { url: string; authorization: string | null }[];
-
-beforeEach(() => {
-  S.resetForTests();
-  ModuleConfig.resetForTests();
-  ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t-1', language: 'en' });
-  sent = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((url: string, init: RequestInit) => {
-      sent.push({ url, authorization: new Headers(init.headers).get('Authorization') });
-      return Promise.resolve(
-        new Response('{"data":[]}', { headers: { 'content-type': 'application/json' } }),
-      );
-    }),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-type Step = (model: OTCOrderHistoryApiModel) => void;
-const direction =
-  (value: OrderDirection): Step =>
-  (model) => {
-    model.applyDirection(value);
-  };
-const confirm =
-  (fields: Partial<OrderFilterConfig>): Step =>
-  (model) => {
-    model.applyFilter(Object.assign(new OrderFilterConfig(NOW), fields), NOW);
-  };
+const sent = captureRequests();
 
 describe('OTC records query', () => {
   it.each<[string, Step[], string]>([

@@ -1,59 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
+import { confirm, direction, type Step } from '../../test/filterSteps';
 import { SpotOrderHistoryApiModel } from './SpotOrderHistoryApiModel';
 import { SpotOrderViewModel } from './SpotOrderViewModel';
 
 vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 
 const BASE = 'https://api.velmor.test/api/xn/v1/me/spot_accounts/details?&limit=20';
-// Asia/Shanghai, 2024-05-10 14:30
-const NOW = new Date(2024, 4, 10, 14, 30);
 
-let urls: string[];
-let headers: Headers[];
-
-beforeEach(() => {
-  S.resetForTests();
-  ModuleConfig.resetForTests();
-  ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t-1', language: 'en' });
-  urls = [];
-  headers = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((url: string, init: RequestInit) => {
-      urls.push(url);
-      headers.push(new Headers(init.headers));
-      return Promise.resolve(
-        new Response('{"data":[]}', { headers: { 'content-type': 'application/json' } }),
-      );
-    }),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-function filter(fields: Partial<OrderFilterConfig>): OrderFilterConfig {
-  return Object.assign(new OrderFilterConfig(NOW), fields);
-}
-
-type Step = (model: SpotOrderHistoryApiModel) => void;
-
-const direction =
-  (value: OrderDirection): Step =>
-  (model) => {
-    model.applyDirection(value);
-  };
-const confirm =
-  (fields: Partial<OrderFilterConfig>): Step =>
-  (model) => {
-    model.applyFilter(filter(fields), NOW);
-  };
+const sent = captureRequests();
 
 describe('spot records query', () => {
   it.each<[string, Step[], string]>([
@@ -107,11 +65,11 @@ describe('spot records query', () => {
     for (const step of steps) step(viewModel.apiModel);
     viewModel.sendRequest();
     await vi.waitFor(() => {
-      expect(urls).toHaveLength(2);
+      expect(sent).toHaveLength(2);
     });
-    expect(urls[0]).toBe(BASE + query);
-    expect(urls[1]).toBe('https://api.velmor.test/api/uc/v2/assets?service_type=SPOT');
-    expect(headers.map((h) => h.get('Authorization'))).toEqual(['Bearer t-1', 'Bearer t-1']);
+    expect(sent[0].url).toBe(BASE + query);
+    expect(sent[1].url).toBe('https://api.velmor.test/api/uc/v2/assets?service_type=SPOT');
+    expect(sent.map((s) => s.authorization)).toEqual(['Bearer t-1', 'Bearer t-1']);
   });
 
   it('sends the next page token as given', async () => {
@@ -120,9 +78,9 @@ describe('spot records query', () => {
     viewModel.apiModel.setPage('a b/c');
     viewModel.sendRequest();
     await vi.waitFor(() => {
-      expect(urls.length).toBeGreaterThan(0);
+      expect(sent.length).toBeGreaterThan(0);
     });
-    expect(urls[0]).toBe(`${BASE}&kind=ALL&page_token=a+b%2Fc`);
+    expect(sent[0].url).toBe(`${BASE}&kind=ALL&page_token=a+b%2Fc`);
   });
 });
 
