@@ -166,6 +166,23 @@ describe('list tab refresh', () => {
     expect(listCalls()[3]?.query.page_token).toBeUndefined();
   });
 
+  it('reaching the end of the kept rows while the refresh waits for its first page asks for no page', () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1, 2], 'p2'));
+    void state.refresh();
+    vi.advanceTimersByTime(REFRESH_DELAY_MS);
+    expect(listCalls()).toHaveLength(2);
+    // The old rows still show and still promise a next page, but no token follows them any more.
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS * 2);
+    expect(listCalls()).toHaveLength(2);
+    listCalls()[1]?.succeed(page([5, 6], 'q2'));
+    expect(ids(state)).toEqual([5, 6]);
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS);
+    expect(listCalls()[2]?.query.page_token).toBe('q2');
+  });
+
   it('a failed refresh leaves the tab empty after the toast', () => {
     const state = setUp();
     listCalls()[0]?.succeed(page([1, 2], ''));

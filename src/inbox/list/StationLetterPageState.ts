@@ -102,6 +102,9 @@ export class StationLetterPageState {
     this.loadingMode = LoadingMode.OnLoading;
     this.publish();
     if (this.lastPage?.hasMore() !== true || this.moreLoad !== undefined) return;
+    // A refresh has forgotten the token of the rows still shown: until its first page arrives there
+    // is no next page to ask for, only the first page again, which would be appended twice.
+    if (this.viewModel.getMessagesApiModel.pageToken === undefined) return;
     const load = { request: 0 };
     this.moreLoad = load;
     const refreshesAtStart = this.refreshes;
