@@ -83,6 +83,16 @@ describe('message body rendering', () => {
     expect(box.querySelector('a[href="https://x.com"]')?.textContent).toBe('a link');
   });
 
+  it('leaves no image map, whose areas would navigate the page like links', () => {
+    // Escaped in the HTML, the map comes out of the Markdown step as raw markup.
+    const escaped =
+      '<p>&lt;map name="m"&gt;&lt;area href="https://evil.example/" shape="default"&gt;&lt;/map&gt;' +
+      '&lt;img usemap="#m" src="https://img/a.png"&gt;</p>';
+    const box = dom(htmlBodyMarkup(escaped));
+    expect(box.querySelector('map, area, [usemap]')).toBeNull();
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img/a.png');
+  });
+
   it('sanitises markup that Markdown lets through raw', () => {
     expectHarmless(
       dom(
