@@ -83,6 +83,16 @@ describe('message body rendering', () => {
     expect(box.querySelector('a[href="https://x.com"]')?.textContent).toBe('a link');
   });
 
+  it("leaves no class, through which a message could take on the module's own overlay styles", () => {
+    const box = dom(
+      htmlBodyMarkup(
+        '<p>&lt;div class="navigator-page station-letter-home__loading"&gt;Sign in again&lt;/div&gt;</p>',
+      ),
+    );
+    expect(box.textContent).toContain('Sign in again');
+    expect(box.querySelector('[class]')).toBeNull();
+  });
+
   it('leaves no image map, whose areas would navigate the page like links', () => {
     // Escaped in the HTML, the map comes out of the Markdown step as raw markup.
     const escaped =

@@ -16,14 +16,15 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * Message markup as it may reach the page: DOMPurify's HTML profile without style sheets, inline
- * styles, form controls or image maps (an area navigates like a link but is no link), so a message
- * can neither run script, restyle or overlay the module, nor navigate its page.
+ * styles, classes (the module's own include full-page overlays), form controls or image maps (an
+ * area navigates like a link but is no link), so a message can neither run script, restyle or
+ * overlay the module, nor navigate its page.
  */
 export function sanitizeBodyHtml(html: string): string {
   return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'map', 'area'],
-    FORBID_ATTR: ['style', 'usemap'],
+    FORBID_ATTR: ['style', 'class', 'usemap'],
   });
 }
 
