@@ -47,6 +47,7 @@ describe('nativeLinkParams', () => {
     ['a dropped "=x" item and a repeated key', `${native}5&=x&type=6`, { type: '6' }],
     ['a fragment', `${native}5#top`, { type: '5' }],
     ['no query', 'https://x.com/path', {}],
+    ['a "?" only inside the fragment', 'https://x.com/p#https://{CURRENT_HOST}/native?type=5', {}],
   ])('%s', (_name, link, params) => {
     expect(nativeLinkParams(link)).toEqual(params);
   });

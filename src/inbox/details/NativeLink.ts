@@ -54,11 +54,12 @@ function decodeQueryComponent(text: string): string {
  * repeated key counts. Empty values become null. Undefined when the query has a malformed escape.
  */
 export function nativeLinkParams(link: string): NativeLinkParams | undefined {
-  const queryStart = link.indexOf('?');
+  // The fragment is no part of the query, even when it holds a "?" of its own.
+  const fragment = link.indexOf('#');
+  const beforeFragment = fragment >= 0 ? link.slice(0, fragment) : link;
+  const queryStart = beforeFragment.indexOf('?');
   if (queryStart < 0) return {};
-  let query = link.slice(queryStart + 1);
-  const fragment = query.indexOf('#');
-  if (fragment >= 0) query = query.slice(0, fragment);
+  const query = beforeFragment.slice(queryStart + 1);
   const params = new Map<string, string>();
   try {
     for (const item of query.split('&')) {
