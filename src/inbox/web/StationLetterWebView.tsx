@@ -82,7 +82,7 @@ export function StationLetterWebView(): ReactNode {
         className="station-letter-web__frame"
         title={WEB_PAGE_TITLE}
         src={webPageUrl}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox="allow-scripts allow-same-origin allow-forms"
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => {
           loaded.current = true;
