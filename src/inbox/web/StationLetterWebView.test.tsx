@@ -49,8 +49,8 @@ describe('inbox web page', () => {
     const { frame } = await openWebView();
     expect(frame.getAttribute('src')).toBe(webPageUrl);
     expect(frame.getAttribute('src')).not.toMatch(/secret|d-1/);
-    // A popup could load over the module in a web view that keeps one window.
     expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
+    // A popup could load over the module in a web view that keeps one window.
     expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-popups');
     expect(screen.getByRole('progressbar', { name: '通知详情' })).toHaveAttribute('aria-valuenow', '0');
     fireEvent.load(frame);
