@@ -1,4 +1,6 @@
 import type { MessageKey } from '../../i18n/MessageKey';
+import { S } from '../../i18n/S';
+import type { OrderDirection } from './OrderDirection';
 
 /**
  * One record type the filter offers: `key` identifies it (two types may share a text in some
@@ -7,4 +9,24 @@ import type { MessageKey } from '../../i18n/MessageKey';
 export interface RecordTypeOption {
   readonly key: MessageKey;
   readonly text: string;
+}
+
+/** The message keys whose getters answer a text. */
+export type RecordTypeKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+
+/** A kind's type keys for each direction, in order; a direction left out offers no types. */
+export type RecordTypeKeysByDirection = Partial<Readonly<Record<OrderDirection, readonly RecordTypeKey[]>>>;
+
+/**
+ * The type filter's choices for a direction, texts in the current locale; null where the kind
+ * offers none for that direction, or when there is no direction.
+ */
+export function recordTypeOptions(
+  direction: OrderDirection | undefined,
+  keysByDirection: RecordTypeKeysByDirection,
+): RecordTypeOption[] | null {
+  const keys = direction === undefined ? undefined : keysByDirection[direction];
+  if (keys === undefined) return null;
+  const s = S.current;
+  return keys.map((key) => ({ key, text: s[key] }));
 }

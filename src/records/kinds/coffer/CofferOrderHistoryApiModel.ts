@@ -3,12 +3,14 @@ import type { MessageKey } from '../../../i18n/MessageKey';
 import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
-import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import {
+  type RecordTypeKey,
+  type RecordTypeKeysByDirection,
+  type RecordTypeOption,
+  recordTypeOptions,
+} from '../../models/RecordTypeOption';
 import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { CofferOrderKind } from './CofferOrderKind';
-
-/** The message keys whose getters answer a text. */
-type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
 const kindByKey: Partial<Record<MessageKey, CofferOrderKind>> = {
   all: CofferOrderKind.All,
@@ -22,7 +24,7 @@ const kindByKey: Partial<Record<MessageKey, CofferOrderKind>> = {
   coffer_redeem: CofferOrderKind.Refund,
 };
 
-const typeKeys: readonly TextKey[] = [
+const typeKeys: readonly RecordTypeKey[] = [
   'all',
   'profit',
   'debit',
@@ -33,6 +35,14 @@ const typeKeys: readonly TextKey[] = [
   'coffer_redeem',
   'coffer_collateral',
 ];
+
+const keysByDirection: RecordTypeKeysByDirection = {
+  All: typeKeys,
+  TransactionIn: typeKeys,
+  TransactionOut: typeKeys,
+  Lock: typeKeys,
+  Unlock: typeKeys,
+};
 
 const wireDirection: Readonly<Record<OrderDirection, string | null>> = {
   All: null,
@@ -83,9 +93,7 @@ export class CofferOrderHistoryApiModel extends RecordsApiModel {
 
   /** The same nine types for each of the five directions; none without a direction. */
   static orderTypeList(direction: OrderDirection | undefined): RecordTypeOption[] | null {
-    if (direction === undefined) return null;
-    const s = S.current;
-    return typeKeys.map((key) => ({ key, text: s[key] }));
+    return recordTypeOptions(direction, keysByDirection);
   }
 
   /** The kind of a type choice, by its key; undefined (no "reason_type" sent) for a key earn lacks. */

@@ -3,12 +3,14 @@ import type { MessageKey } from '../../../i18n/MessageKey';
 import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
-import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import {
+  type RecordTypeKey,
+  type RecordTypeKeysByDirection,
+  type RecordTypeOption,
+  recordTypeOptions,
+} from '../../models/RecordTypeOption';
 import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { ContractOrderType } from './ContractOrderType';
-
-/** The message keys whose getters answer a text. */
-type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
 const typeByKey: Partial<Record<MessageKey, ContractOrderType>> = {
   all: ContractOrderType.All,
@@ -20,7 +22,7 @@ const typeByKey: Partial<Record<MessageKey, ContractOrderType>> = {
   trading_fee_rebate: ContractOrderType.COMMISSION_PAYOUT,
 };
 
-const typeKeys: readonly TextKey[] = [
+const typeKeys: readonly RecordTypeKey[] = [
   'all',
   'profit',
   'trading_fee',
@@ -29,6 +31,13 @@ const typeKeys: readonly TextKey[] = [
   'referral_commission',
   'trading_fee_rebate',
 ];
+
+// Lock and Unlock offer no types.
+const keysByDirection: RecordTypeKeysByDirection = {
+  All: typeKeys,
+  TransactionIn: typeKeys,
+  TransactionOut: typeKeys,
+};
 
 function wireDirection(direction: OrderDirection | undefined): string | null {
   if (direction === OrderDirection.TransactionIn) return 'IN';
@@ -80,9 +89,7 @@ export class ContractOrderHistoryApiModel extends RecordsApiModel {
 
   /** The same seven types for All, In and Out; none for Lock and Unlock. */
   static orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
-    if (direction === OrderDirection.Lock || direction === OrderDirection.Unlock) return null;
-    const s = S.current;
-    return typeKeys.map((key) => ({ key, text: s[key] }));
+    return recordTypeOptions(direction, keysByDirection);
   }
 
   /** The type of a type choice, by its key; undefined (no "reason-type" sent) for a key futures lacks. */

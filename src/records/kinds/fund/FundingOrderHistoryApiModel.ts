@@ -3,7 +3,12 @@ import type { MessageKey } from '../../../i18n/MessageKey';
 import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
-import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import {
+  type RecordTypeKey,
+  type RecordTypeKeysByDirection,
+  type RecordTypeOption,
+  recordTypeOptions,
+} from '../../models/RecordTypeOption';
 import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { FundingOrderKind, fundingKindCode } from './FundingOrderKind';
 
@@ -19,12 +24,16 @@ const kindByTypeKey: Partial<Record<MessageKey, FundingOrderKind>> = {
   other_out: FundingOrderKind.OtherOut,
 };
 
-/** The message keys whose getters answer a text. */
-type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
+const inKeys: readonly RecordTypeKey[] = ['all', 'deposit', 'transfer_in', 'reward', 'other_in'];
+const outKeys: readonly RecordTypeKey[] = ['all', 'withdrawal', 'transfer_out', 'event', 'other_out'];
+const allKeys: readonly RecordTypeKey[] = [...inKeys, ...outKeys.slice(1)];
 
-const inKeys: readonly TextKey[] = ['all', 'deposit', 'transfer_in', 'reward', 'other_in'];
-const outKeys: readonly TextKey[] = ['all', 'withdrawal', 'transfer_out', 'event', 'other_out'];
-const allKeys: readonly TextKey[] = [...inKeys, ...outKeys.slice(1)];
+// Lock and Unlock offer no types.
+const keysByDirection: RecordTypeKeysByDirection = {
+  All: allKeys,
+  TransactionIn: inKeys,
+  TransactionOut: outKeys,
+};
 
 function wireDirection(direction: OrderDirection | undefined): string | null {
   if (direction === OrderDirection.TransactionIn) return 'IN';
@@ -73,23 +82,7 @@ export class FundingOrderHistoryApiModel extends RecordsApiModel {
 
   /** The type filter's choices for a direction, in order; none for Lock and Unlock. */
   static orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
-    let keys: readonly TextKey[];
-    switch (direction) {
-      case OrderDirection.All:
-        keys = allKeys;
-        break;
-      case OrderDirection.TransactionIn:
-        keys = inKeys;
-        break;
-      case OrderDirection.TransactionOut:
-        keys = outKeys;
-        break;
-      case OrderDirection.Lock:
-      case OrderDirection.Unlock:
-        return null;
-    }
-    const s = S.current;
-    return keys.map((key) => ({ key, text: s[key] }));
+    return recordTypeOptions(direction, keysByDirection);
   }
 
   /** The kind of a type choice, by its key; undefined (no "kind" sent) for a key funding lacks. */

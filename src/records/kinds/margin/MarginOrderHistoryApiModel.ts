@@ -3,15 +3,17 @@ import type { MessageKey } from '../../../i18n/MessageKey';
 import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
-import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import {
+  type RecordTypeKey,
+  type RecordTypeKeysByDirection,
+  type RecordTypeOption,
+  recordTypeOptions,
+} from '../../models/RecordTypeOption';
 import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { MarginOrderKind } from './MarginOrderKind';
 
-/** The message keys whose getters answer a text. */
-type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
-
 /** Every type choice in the order of the All list, with its kind. */
-const choices: readonly (readonly [TextKey, MarginOrderKind])[] = [
+const choices: readonly (readonly [RecordTypeKey, MarginOrderKind])[] = [
   ['all', MarginOrderKind.All],
   ['transfer_in', MarginOrderKind.TransferIn],
   ['transfer_out', MarginOrderKind.TransferOut],
@@ -27,9 +29,18 @@ const choices: readonly (readonly [TextKey, MarginOrderKind])[] = [
 ];
 
 // Borrowing is offered in both directions.
-const inKeys: readonly TextKey[] = ['all', 'transfer_in', 'trade_in', 'loan'];
-const allKeys: readonly TextKey[] = choices.map(([key]) => key);
-const outKeys: readonly TextKey[] = allKeys.filter((key) => key !== 'transfer_in' && key !== 'trade_in');
+const inKeys: readonly RecordTypeKey[] = ['all', 'transfer_in', 'trade_in', 'loan'];
+const allKeys: readonly RecordTypeKey[] = choices.map(([key]) => key);
+const outKeys: readonly RecordTypeKey[] = allKeys.filter(
+  (key) => key !== 'transfer_in' && key !== 'trade_in',
+);
+
+// Lock and Unlock offer no types.
+const keysByDirection: RecordTypeKeysByDirection = {
+  All: allKeys,
+  TransactionIn: inKeys,
+  TransactionOut: outKeys,
+};
 
 function wireDirection(direction: OrderDirection | undefined): string | null {
   if (direction === OrderDirection.TransactionIn) return 'IN';
@@ -79,23 +90,7 @@ export class MarginOrderHistoryApiModel extends RecordsApiModel {
 
   /** The type filter's choices for a direction, in order; none for Lock and Unlock. */
   static orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
-    let keys: readonly TextKey[];
-    switch (direction) {
-      case OrderDirection.All:
-        keys = allKeys;
-        break;
-      case OrderDirection.TransactionIn:
-        keys = inKeys;
-        break;
-      case OrderDirection.TransactionOut:
-        keys = outKeys;
-        break;
-      case OrderDirection.Lock:
-      case OrderDirection.Unlock:
-        return null;
-    }
-    const s = S.current;
-    return keys.map((key) => ({ key, text: s[key] }));
+    return recordTypeOptions(direction, keysByDirection);
   }
 
   /** The kind of a type choice, by its key; undefined (no "kind" sent) for a key margin lacks. */

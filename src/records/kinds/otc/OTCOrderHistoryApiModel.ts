@@ -3,20 +3,31 @@ import type { MessageKey } from '../../../i18n/MessageKey';
 import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
-import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import {
+  type RecordTypeKey,
+  type RecordTypeKeysByDirection,
+  type RecordTypeOption,
+  recordTypeOptions,
+} from '../../models/RecordTypeOption';
 import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { OTCOrderKind, otcCategoryGroupId } from './OTCOrderKind';
 
-/** The message keys whose getters answer a text. */
-type TextKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
-
-const choices: readonly (readonly [TextKey, OTCOrderKind])[] = [
+const choices: readonly (readonly [RecordTypeKey, OTCOrderKind])[] = [
   ['all', OTCOrderKind.All],
   ['transfer', OTCOrderKind.Transfer],
   ['buy', OTCOrderKind.Buy],
   ['sell', OTCOrderKind.Sell],
   ['other', OTCOrderKind.Other],
 ];
+
+const typeKeys: readonly RecordTypeKey[] = choices.map(([key]) => key);
+
+// Lock and Unlock offer no types.
+const keysByDirection: RecordTypeKeysByDirection = {
+  All: typeKeys,
+  TransactionIn: typeKeys,
+  TransactionOut: typeKeys,
+};
 
 function wireDirection(direction: OrderDirection | undefined): number | null {
   if (direction === OrderDirection.TransactionIn) return 1;
@@ -65,9 +76,7 @@ export class OTCOrderHistoryApiModel extends RecordsApiModel {
 
   /** The same five type choices for All, In and Out; none for Lock and Unlock. */
   static orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
-    if (direction === OrderDirection.Lock || direction === OrderDirection.Unlock) return null;
-    const s = S.current;
-    return choices.map(([key]) => ({ key, text: s[key] }));
+    return recordTypeOptions(direction, keysByDirection);
   }
 
   /** The filter of a type choice, by its key; undefined (nothing sent) for a key OTC lacks. */

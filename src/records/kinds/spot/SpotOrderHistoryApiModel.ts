@@ -3,7 +3,11 @@ import type { MessageKey } from '../../../i18n/MessageKey';
 import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
-import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import {
+  type RecordTypeKeysByDirection,
+  type RecordTypeOption,
+  recordTypeOptions,
+} from '../../models/RecordTypeOption';
 import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { SpotOrderKind } from './SpotOrderKind';
 
@@ -15,6 +19,13 @@ const kindByTypeKey: Partial<Record<MessageKey, SpotOrderKind>> = {
   trade: SpotOrderKind.Trade,
   fee: SpotOrderKind.Commission,
   withdrawal: SpotOrderKind.WITHDRAWAL,
+};
+
+// Lock and Unlock offer no types.
+const keysByDirection: RecordTypeKeysByDirection = {
+  All: ['all', 'deposit', 'transfer_in', 'transfer_out', 'trade', 'fee', 'withdrawal'],
+  TransactionIn: ['all', 'deposit', 'transfer_in'],
+  TransactionOut: ['all', 'transfer_out', 'trade', 'fee', 'withdrawal'],
 };
 
 /**
@@ -74,25 +85,7 @@ export class SpotOrderHistoryApiModel extends RecordsApiModel {
 
   /** The type filter's choices for a direction, in order; none for Lock and Unlock. */
   static orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
-    const s = S.current;
-    const all: RecordTypeOption = { key: 'all', text: s.all };
-    const deposit: RecordTypeOption = { key: 'deposit', text: s.deposit };
-    const transferIn: RecordTypeOption = { key: 'transfer_in', text: s.transfer_in };
-    const transferOut: RecordTypeOption = { key: 'transfer_out', text: s.transfer_out };
-    const trade: RecordTypeOption = { key: 'trade', text: s.trade };
-    const fee: RecordTypeOption = { key: 'fee', text: s.fee };
-    const withdrawal: RecordTypeOption = { key: 'withdrawal', text: s.withdrawal };
-    switch (direction) {
-      case OrderDirection.All:
-        return [all, deposit, transferIn, transferOut, trade, fee, withdrawal];
-      case OrderDirection.TransactionIn:
-        return [all, deposit, transferIn];
-      case OrderDirection.TransactionOut:
-        return [all, transferOut, trade, fee, withdrawal];
-      case OrderDirection.Lock:
-      case OrderDirection.Unlock:
-        return null;
-    }
+    return recordTypeOptions(direction, keysByDirection);
   }
 
   /** The kind of a type choice, by its key; undefined (no "kind" sent) for a key spot lacks. */
