@@ -12,6 +12,7 @@ import { QOXExchangeViewModel } from './viewmodel/QOXExchangeViewModel';
 import { ConversionEmptyView } from './widgets/ConversionEmptyView';
 import { HistoryRecordCard } from './widgets/HistoryRecordCard';
 import { PullToRefreshArea } from './widgets/PullToRefreshArea';
+import { useDelayedRefresh } from './widgets/useDelayedRefresh';
 import './ExchangeAssetHistoryPage.css';
 
 /** The pause before a refresh and before loading more. */
@@ -42,7 +43,6 @@ export function ExchangeAssetHistoryPage() {
   const [isLoadMore, setIsLoadMore] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [noMoreData, setNoMoreData] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const paging = useRef<Paging>({
     pageToken: '',
@@ -54,7 +54,6 @@ export function ExchangeAssetHistoryPage() {
   const openRecordId = useRef(0);
   const viewModel = useRef<QOXExchangeViewModel | null>(null);
   const detailsSubscription = useRef<Subscription | undefined>(undefined);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const updateRecords = useCallback((next: readonly QOXExchangeHistoryListDetailsModel[]) => {
@@ -111,23 +110,13 @@ export function ExchangeAssetHistoryPage() {
       historySubscription.cancel();
       detailsSubscription.current?.cancel();
       detailsSubscription.current = undefined;
-      clearTimeout(refreshTimer.current);
-      refreshTimer.current = undefined;
       clearTimeout(loadMoreTimer.current);
       loadMoreTimer.current = undefined;
       viewModel.current = null;
     };
   }, [updateLoadingMore, updateRecords]);
 
-  const onRefresh = useCallback(() => {
-    if (refreshTimer.current !== undefined) return;
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = undefined;
-      setRefreshing(false);
-      doRefresh();
-    }, HISTORY_WAIT_MS);
-  }, [doRefresh]);
+  const { refreshing, onRefresh } = useDelayedRefresh(doRefresh, HISTORY_WAIT_MS);
 
   const doLoadMore = useCallback(() => {
     const state = paging.current;

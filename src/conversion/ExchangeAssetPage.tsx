@@ -22,6 +22,7 @@ import { ExchangeAssetBottomBar } from './widgets/ExchangeAssetBottomBar';
 import { ExchangeAssetRow } from './widgets/ExchangeAssetRow';
 import { PullToRefreshArea } from './widgets/PullToRefreshArea';
 import { QOXExchangeAccountTabs } from './widgets/QOXExchangeAccountTabs';
+import { useDelayedRefresh } from './widgets/useDelayedRefresh';
 import './ExchangeAssetPage.css';
 
 /** The pause between a pull (or a tap on the empty view) and the reload. */
@@ -39,7 +40,6 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
     accountTypeFromValue(ModuleConfig.instance().model?.qoxExchangeAccountValue),
   );
   const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [selection, setSelectionState] = useState(ExchangeAssetSelection.EMPTY);
 
   // Bus handlers run outside renders and read the latest values through these.
@@ -51,7 +51,6 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
   const viewModel = useRef<QOXExchangeViewModel | null>(null);
   const transSubscriptions = useRef<Subscription[]>([]);
   const successCount = useRef(0);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dialog = useRef<OverlayHandle | undefined>(undefined);
 
   const setSelection = useCallback((next: ExchangeAssetSelection) => {
@@ -81,23 +80,13 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
       assetsSubscription.cancel();
       for (const subscription of transSubscriptions.current) subscription.cancel();
       transSubscriptions.current = [];
-      clearTimeout(refreshTimer.current);
-      refreshTimer.current = undefined;
       dialog.current?.close();
       dialog.current = undefined;
       viewModel.current = null;
     };
   }, [setSelection]);
 
-  const onRefresh = useCallback(() => {
-    if (refreshTimer.current !== undefined) return;
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = undefined;
-      setRefreshing(false);
-      doRefresh();
-    }, REFRESH_WAIT_MS);
-  }, [doRefresh]);
+  const { refreshing, onRefresh } = useDelayedRefresh(doRefresh, REFRESH_WAIT_MS);
 
   const onTab = (tab: QOXExchangeAccountType): void => {
     if (tab !== accountType) setSelection(selectionRef.current.cleared());
