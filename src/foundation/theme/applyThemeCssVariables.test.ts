@@ -19,7 +19,7 @@ describe('applyThemeCssVariables', () => {
     expect(root.style.getPropertyValue('--color-button-content')).toBe('#3888ef40');
     expect(root.style.getPropertyValue('--color-green')).toBe('#2cc597');
     expect(root.style.getPropertyValue('--theme-scaffold-background')).toBe('#161e26');
-    expect(root.style.getPropertyValue('color-scheme')).toBe('dark');
+    expect(root.style.getPropertyValue('color-scheme')).toMatch(/^(only dark|dark only)$/);
   });
 
   it('writes the light theme with rising and falling swapped when rising is not green', () => {
@@ -30,6 +30,7 @@ describe('applyThemeCssVariables', () => {
     expect(root.style.getPropertyValue('--color-green')).toBe('#fc4e50');
     expect(root.style.getPropertyValue('--color-red')).toBe('#0ab161');
     expect(root.style.getPropertyValue('--theme-tab-label')).toBe('#7948d5');
-    expect(root.style.getPropertyValue('color-scheme')).toBe('light');
+    // "only": an Android web view's algorithmic darkening must not recolour the light theme.
+    expect(root.style.getPropertyValue('color-scheme')).toMatch(/^(only light|light only)$/);
   });
 });

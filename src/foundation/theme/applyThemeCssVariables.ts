@@ -110,12 +110,14 @@ export function themeCssVariables(): Record<ThemeCssVariableName, string> {
 
 /**
  * Writes the theme onto `root` as the custom properties above, plus `color-scheme` so native
- * controls and scroll bars follow the theme. The theme itself is fixed by the resolver; the
+ * controls and scroll bars follow the theme. The scheme is declared with `only`: the configured
+ * theme is the only one, so a web view's algorithmic (forced) darkening leaves the light theme
+ * alone, and the dark theme, declared dark, is not darkened again. The theme itself is fixed by the resolver; the
  * rising/falling pair reflects `isUpGreen` at the time of the call, so a caller that wants a later
  * configuration's swap calls this again (or asks the resolver directly).
  */
 export function applyThemeCssVariables(root: HTMLElement): void {
   const values = themeCssVariables();
   for (const name of themeCssVariableNames) root.style.setProperty(name, values[name]);
-  root.style.setProperty('color-scheme', AppTheme.current().brightness);
+  root.style.setProperty('color-scheme', `only ${AppTheme.current().brightness}`);
 }
