@@ -1,36 +1,70 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { installHostCallHandler } from '../foundation/bridge/NativeToModuleChannel';
+import { applyThemeCssVariables } from '../foundation/theme/applyThemeCssVariables';
 import { loadLocale } from '../i18n/loadLocale';
 import { configData, type ResolvedRoute } from './HomePage';
 import { MainApp } from './MainApp';
-import { loaderForRoute } from './routeTable';
+import { loaderForRoute, type RootPageProps } from './routeTable';
+
+/** The root page of `route`: undefined for a route the table does not hold, null when it failed to load. */
+function loadRootPage(route: string): Promise<ComponentType<RootPageProps> | null | undefined> {
+  const loader = loaderForRoute(route);
+  if (!loader) return Promise.resolve(undefined);
+  return loader().then(
+    (module) => module.default,
+    () => null,
+  );
+}
+
+/**
+ * Resolves once the page's load event has been dispatched to every listener (a task after it), so
+ * a configuration that a host sends from its load listener is in place before the first render.
+ */
+function pageLoadDispatched(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => {
+    window.addEventListener('load', () => setTimeout(resolve, 0), { once: true });
+  });
+}
 
 /**
  * Start-up: attach the host handler (a configuration held since document start is installed
- * here), fall back to the development default, then load the locale table and the route's screens
- * together, so that the first render already shows them.
+ * here), fall back to the development default, then load the route's screens and the locale table
+ * of the configuration in place. The first render comes once both have loaded and the page's load
+ * event is over; a configuration that arrived meanwhile replaces the one being loaded for, and its
+ * own screens and table are loaded instead. At the first render the root page, the locale and the
+ * theme are fixed together, all from the one configuration then installed.
  */
 export async function startModule(container: HTMLElement): Promise<void> {
-  installHostCallHandler();
+  let configInstalled: () => void = () => undefined;
+  installHostCallHandler(() => {
+    configInstalled();
+  });
   configData();
   const config = ModuleConfig.instance();
-  const route = config.model?.route ?? '';
-  const loader = loaderForRoute(route);
-  const [component] = await Promise.all([
-    loader
-      ? loader().then(
-          (module) => module.default,
-          () => null,
-        )
-      : Promise.resolve(undefined),
-    loadLocale(config.locale),
-  ]);
-  const resolved: ResolvedRoute = { route, component };
-  createRoot(container).render(
-    <StrictMode>
-      <MainApp resolved={resolved} />
-    </StrictMode>,
-  );
+  const pageLoaded = pageLoadDispatched();
+  for (;;) {
+    const model = config.model;
+    const route = model?.route ?? '';
+    const replaced = new Promise<'replaced'>((resolve) => {
+      configInstalled = () => {
+        resolve('replaced');
+      };
+    });
+    const loaded = Promise.all([loadRootPage(route), loadLocale(config.locale), pageLoaded]);
+    const outcome = await Promise.race([loaded, replaced]);
+    if (outcome === 'replaced' || config.model !== model) continue;
+    // The start-up moment: nothing awaits between the check above and these lines.
+    configInstalled = () => undefined;
+    applyThemeCssVariables(document.documentElement);
+    const resolved: ResolvedRoute = { route, component: outcome[0] };
+    createRoot(container).render(
+      <StrictMode>
+        <MainApp resolved={resolved} />
+      </StrictMode>,
+    );
+    return;
+  }
 }

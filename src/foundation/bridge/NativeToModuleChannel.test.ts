@@ -75,12 +75,16 @@ describe('the page channel', () => {
     await expect(first).resolves.toMatchObject({ error: { code: 'superseded' } });
   });
 
-  it('installs later calls as they arrive', async () => {
+  it('installs later calls as they arrive, telling the watcher of each installation only', async () => {
     const channel = installPageChannel();
-    installHostCallHandler();
+    let installations = 0;
+    installHostCallHandler(() => installations++);
     await expect(channel.invokeMethod('ModuleConfigValueConfig', { language: 'vi' })).resolves.toEqual({
       result: null,
     });
     expect(ModuleConfig.instance().locale).toEqual({ languageCode: 'vi', countryCode: 'vi' });
+    await channel.invokeMethod('ModuleConfigValueConfig', { route: 'EXCHANGE_ASSET' });
+    await channel.invokeMethod('OtherMethod', { language: 'en' });
+    expect(installations).toBe(1);
   });
 });

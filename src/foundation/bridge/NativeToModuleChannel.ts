@@ -42,9 +42,14 @@ export function handleHostCall(method: string, args: unknown): ChannelReply {
 /**
  * Attaches the handler to the page's channel object; a call the channel held is handled now,
  * before this returns, so a configuration sent at document start decides the first screen.
+ * `onInstalled` runs after each call that installed a configuration (start-up watches for them).
  */
-export function installHostCallHandler(): void {
+export function installHostCallHandler(onInstalled?: () => void): void {
   const channel = hostWindow().NativeToModuleChannel;
   if (!channel) return;
-  channel.setMethodCallHandler(handleHostCall);
+  channel.setMethodCallHandler((method, args) => {
+    const reply = handleHostCall(method, args);
+    if (method === configMethod && !('error' in reply)) onInstalled?.();
+    return reply;
+  });
 }

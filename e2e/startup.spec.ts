@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoConfig, demoOrigin, openModule } from './host';
+
+type Channel = { NativeToModuleChannel: { invokeMethod(m: string, a: string): Promise<unknown> } };
+
+function sendConfig(page: Page, config: Record<string, unknown>): Promise<unknown> {
+  return page.evaluate(
+    (json) =>
+      (window as unknown as Channel).NativeToModuleChannel.invokeMethod('ModuleConfigValueConfig', json),
+    JSON.stringify(config),
+  );
+}
+
+/** The theme as the page shows it: the page background that the first render wrote. */
+function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
+const lightPage = 'rgb(244, 246, 249)';
+
+test.describe('one start-up moment', () => {
+  test('a configuration that arrives while the route chunk loads decides route, locale and theme', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested: () => void = () => undefined;
+    const chunkRequested = new Promise<void>((resolve) => (requested = resolve));
+    await page.route(/\/FundingDetailsPage-[^/]*\.js$/, async (route) => {
+      requested();
+      await held;
+      await route.continue();
+    });
+    // No document-start configuration: the development default (account history, zh-TW, dark)
+    // starts loading its route chunk, which is held back here.
+    await openModule(page, null);
+    await chunkRequested;
+    const reply = await sendConfig(
+      page,
+      demoConfig({ route: 'CONTRACT_CALCULATOR', language: 'ru', theme: 'light' }),
+    );
+    expect(reply).toEqual({ result: null });
+    await expect(page.getByTestId('root-ContractCalculatorPage')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    expect(await pageBackground(page)).toBe(lightPage);
+    release();
+    // The chunk that arrives late changes nothing.
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('root-FundingDetailsPage')).toHaveCount(0);
+    expect(await pageBackground(page)).toBe(lightPage);
+  });
+
+  test("a configuration sent from the page's load event decides route, locale and theme", async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ({ configJson }) => {
+        window.addEventListener('load', () => {
+          void (window as unknown as Channel).NativeToModuleChannel.invokeMethod(
+            'ModuleConfigValueConfig',
+            configJson,
+          );
+        });
+      },
+      { configJson: JSON.stringify(demoConfig({ route: 'EXCHANGE_ASSET', language: 'vi', theme: 'light' })) },
+    );
+    await page.goto(`${demoOrigin()}/app/index.html`);
+    await expect(page.getByTestId('root-ExchangeAssetPage')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+    expect(await pageBackground(page)).toBe(lightPage);
+  });
+});
