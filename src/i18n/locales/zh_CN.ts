@@ -141,7 +141,7 @@ const zh_CN: LocaleTable<'auto_interest'> = {
   lottery_reward: '个人奖励',
   main_account: '主账户',
   margin: '杠杆账户',
-  market: '市价',
+  market: '市场',
   no_data_prompt: '...我是有底线的...',
   note: '备注',
   one_month: '1 个月',
