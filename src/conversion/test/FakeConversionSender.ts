@@ -1,5 +1,5 @@
 import type { ErrorModel } from '../../foundation/net/ErrorModel';
-import type { RequestMap } from '../../foundation/net/RequestUtil';
+import type { ErrorCallback, RequestMap } from '../../foundation/net/RequestUtil';
 import type { ConversionRequestSender } from '../viewmodel/ConversionRequestSender';
 
 export interface FakeCall {
@@ -8,7 +8,8 @@ export interface FakeCall {
   /** The map as the request model made it, before anything was taken out. */
   readonly map: RequestMap;
   succeed(json: unknown): void;
-  fail(error: ErrorModel): void;
+  /** Ends the call as the request layer does; `reported` tells whether the layer reported it. */
+  fail(error: ErrorModel, reported?: boolean): void;
 }
 
 /** Every call of every fake request object, in sending order; tests answer them later, in any order. */
@@ -34,24 +35,20 @@ export class FakeConversionSender implements ConversionRequestSender {
   sendRequest(
     map: RequestMap,
     method: string,
-    onError: (error: ErrorModel) => void,
+    onError: ErrorCallback,
     onSuccess: (json: unknown) => void,
   ): void {
     this.record(method, map, onError, onSuccess);
   }
 
-  sendCustomPostRequest(
-    map: RequestMap,
-    onError: (error: ErrorModel) => void,
-    onSuccess: (json: unknown) => void,
-  ): void {
+  sendCustomPostRequest(map: RequestMap, onError: ErrorCallback, onSuccess: (json: unknown) => void): void {
     this.record('POST', map, onError, onSuccess);
   }
 
   private record(
     method: string,
     map: RequestMap,
-    onError: (error: ErrorModel) => void,
+    onError: ErrorCallback,
     onSuccess: (json: unknown) => void,
   ): void {
     fakeCalls.push({
@@ -59,7 +56,9 @@ export class FakeConversionSender implements ConversionRequestSender {
       path: typeof map.path === 'string' ? map.path : '',
       map: structuredClone(map),
       succeed: onSuccess,
-      fail: onError,
+      fail: (error, reported = false) => {
+        onError(error, reported);
+      },
     });
   }
 }

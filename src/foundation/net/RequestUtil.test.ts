@@ -5,7 +5,13 @@ import { HttpsResponseErrorEvent } from '../events/HttpsResponseErrorEvent';
 import { showToast } from '../ui/Toast';
 import type { ErrorModel } from './ErrorModel';
 import { RequestMethod } from './RequestMethod';
-import { buildRequestUrl, encodeQuery, RequestUtil, type RequestMap } from './RequestUtil';
+import {
+  BODY_TOTAL_TIMEOUT_MS,
+  buildRequestUrl,
+  encodeQuery,
+  RequestUtil,
+  type RequestMap,
+} from './RequestUtil';
 
 vi.mock('../ui/Toast', () => ({ showToast: vi.fn() }));
 
@@ -51,7 +57,10 @@ function json(status: number, body: unknown, contentType = 'application/json; ch
 const never = (): Promise<Response> => new Promise<Response>(() => undefined);
 
 function spies() {
-  return { onError: vi.fn<(error: ErrorModel) => void>(), onSuccess: vi.fn<(data: unknown) => void>() };
+  return {
+    onError: vi.fn<(error: ErrorModel, reported: boolean) => void>(),
+    onSuccess: vi.fn<(data: unknown) => void>(),
+  };
 }
 
 /** Lets the bus deliver what was fired. */
@@ -249,139 +258,219 @@ describe('outcomes', () => {
     expectNothingReported();
   });
 
-  it.each([201, 204, 299])('%i calls the error callback with code 0 and "未知错误"', async (status) => {
-    const { onError, onSuccess } = await send(() => new Response(null, { status }));
+  const html = (status: number) => () =>
+    new Response('<h1>Bad gateway</h1>', { status, headers: { 'content-type': 'text/html' } });
+  const jsonText = (status: number, text: string) => () =>
+    new Response(text, { status, headers: { 'content-type': 'application/json' } });
+
+  /**
+   * Every failure ends the wait through the error callback exactly once. The report (event for the
+   * host, and the toast) follows the layer's rules: nothing for no code or codes 1001 to 1004.
+   */
+  it.each<[string, Responder, number | undefined, string | undefined]>([
+    [
+      '500 with a code',
+      () => json(500, { code: 40001, message: 'server text' }),
+      40001,
+      'code:40001  msg:未知错误',
+    ],
+    [
+      '500 with a conversion code',
+      () => json(500, { code: 50072 }),
+      50072,
+      'Qox exchange confirms frequently.',
+    ],
+    ['500 without body', () => new Response(null, { status: 500 }), undefined, undefined],
+    ['401 with an empty body', () => jsonText(401, '')(), undefined, undefined],
+    ['502 with an HTML page', html(502), undefined, undefined],
+    ['400 without code', () => json(400, { message: 'bad' }), undefined, undefined],
+    ['400 with a digit-text code', () => json(400, { code: '50072' }), undefined, undefined],
+    ['400 with a fractional code', () => json(400, { code: 1.5 }), undefined, undefined],
+    ['400 with a JSON list', () => json(400, [{ code: 50072 }]), undefined, undefined],
+    ['400 with malformed JSON', jsonText(400, '{'), undefined, undefined],
+    ['500 with code 1002', () => json(500, { code: 1002 }), 1002, undefined],
+    ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), 1002, undefined],
+    ['204', () => new Response(null, { status: 204 }), 0, undefined],
+    ['201', () => json(201, { ok: true }), 0, undefined],
+    ['299', () => new Response(null, { status: 299 }), 0, undefined],
+    ['an unreadable 200', jsonText(200, '{'), 1001, undefined],
+    [
+      'a failure of no listed kind',
+      () => Promise.reject(new RangeError('odd')),
+      9999,
+      'code:9999  msg:未知错误',
+    ],
+  ])('%s ends the wait once, reported by the rules', async (_name, response, code, shown) => {
+    const { onError, onSuccess } = await send(response);
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledOnce();
+    const [error, reported] = onError.mock.calls[0];
+    expect(error.code).toBe(code);
+    expect(reported).toBe(shown !== undefined);
+    if (shown === undefined) {
+      expectNothingReported();
+    } else {
+      expect(events.map((event) => event.errorInfo)).toEqual([{ code: String(code), msg: shown }]);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith(shown);
+    }
+  });
+
+  it('a 201–299 status carries code 0 and "未知错误"', async () => {
+    const { onError } = await send(() => new Response(null, { status: 204 }));
     expect(onError.mock.calls[0][0].toJson()).toEqual({ code: 0, message: '未知错误' });
-    expect(onSuccess).not.toHaveBeenCalled();
-    expectNothingReported();
   });
 
-  it('500 with code 50072 posts the display text, shows the toast and calls nothing', async () => {
-    const { onError, onSuccess } = await send(() => json(500, { code: 50072, message: 'server text' }));
-    expect(events.map((event) => event.errorInfo)).toEqual([
-      { code: '50072', msg: 'Qox exchange confirms frequently.' },
-    ]);
-    expect(showToast).toHaveBeenCalledExactlyOnceWith('Qox exchange confirms frequently.');
-    expect(onError).not.toHaveBeenCalled();
-    expect(onSuccess).not.toHaveBeenCalled();
+  it('an unreadable 200 carries the format error', async () => {
+    const { onError } = await send(jsonText(200, '{'));
+    expect(onError.mock.calls[0][0].toJson()).toEqual({ code: 1001, message: '数据解析错误！' });
   });
 
-  it('the POST variant posts the event but shows no toast', async () => {
-    await send(() => json(400, { code: 40001, message: 'x' }), true);
+  it('the POST variant posts the event but shows no toast, and still ends the wait', async () => {
+    const { onError } = await send(() => json(400, { code: 40001, message: 'x' }), true);
     expect(events.map((event) => event.errorInfo)).toEqual([
       { code: '40001', msg: 'code:40001  msg:未知错误' },
     ]);
     expect(showToast).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, () => Response]>([
-    ['no code', () => json(400, { message: 'bad' })],
-    ['a digit-text code', () => json(400, { code: '50072' })],
-    ['a fractional code', () => json(400, { code: 1.5 })],
-    ['a JSON list', () => json(400, [{ code: 50072 }])],
-    [
-      'malformed JSON',
-      () => new Response('{', { status: 400, headers: { 'content-type': 'application/json' } }),
-    ],
-    [
-      'an HTML page',
-      () => new Response('<h1>502</h1>', { status: 502, headers: { 'content-type': 'text/html' } }),
-    ],
-    ['code 1002', () => json(500, { code: 1002 })],
-  ])('an error answer with %s reports nothing and calls nothing', async (_name, response) => {
-    const { onError, onSuccess } = await send(response);
-    expectNothingReported();
-    expect(onError).not.toHaveBeenCalled();
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
-
-  it('a failed connection (1002) stays silent and calls nothing', async () => {
-    const { onError, onSuccess } = await send(() => Promise.reject(new TypeError('Failed to fetch')));
-    expect(onError).not.toHaveBeenCalled();
-    expect(onSuccess).not.toHaveBeenCalled();
-    expectNothingReported();
-  });
-
-  it('malformed JSON on 200 reports nothing but ends the wait with the 1001 format error', async () => {
-    const { onError, onSuccess } = await send(
-      () => new Response('{', { status: 200, headers: { 'content-type': 'application/json' } }),
-    );
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls[0]?.[0]).toMatchObject({ code: 1001, message: '数据解析错误！' });
-    expectNothingReported();
-  });
-
-  it('a failure of no listed kind is reported as 9999', async () => {
-    await send(() => Promise.reject(new RangeError('odd')));
-    expect(events.map((event) => event.errorInfo)).toEqual([
-      { code: '9999', msg: 'code:9999  msg:未知错误' },
-    ]);
+    expect(onError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ code: 40001 }), true);
   });
 
   it('a header value fetch cannot carry fails as 1000, not as a network failure', async () => {
     installConfig({ deviceId: '设备' });
-    await send(() => json(200, {}));
+    const { onError } = await send(() => json(200, {}));
     expect(calls).toEqual([]);
     expect(events.map((event) => event.errorInfo.code)).toEqual(['1000']);
+    expect(onError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ code: 1000 }), true);
   });
 
-  it('times out silently when no answer comes within the connect and receive budgets', async () => {
-    vi.useFakeTimers();
-    respond = never;
-    const { onError, onSuccess } = spies();
+  it.each<[string, Record<string, unknown>]>([
+    ['missing', { host: null }],
+    ['empty', { host: '' }],
+    ['blank', { host: ' ' }],
+    ['a path', { host: 'api.velmor.test/other' }],
+    ['a URL', { host: 'https://api.velmor.test' }],
+    ['a user part', { host: 'me@api.velmor.test' }],
+    ['a query', { host: 'api.velmor.test?x=1' }],
+    ['a port out of range', { host: 'api.velmor.test:70000' }],
+  ])('a host that is %s sends nothing and fails as 1000', async (_name, config) => {
+    installConfig(config);
+    const { onError, onSuccess } = await send(() => json(200, {}));
+    expect(calls).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ code: 1000 }), true);
+    expect(events.map((event) => event.errorInfo)).toEqual([
+      { code: '1000', msg: 'code:1000  msg:未知错误' },
+    ]);
+  });
+
+  it.each(['localhost:8443', '127.0.0.1:9000', '[::1]:8443', 'API.velmor.test'])(
+    'sends to the host %s',
+    async (host) => {
+      installConfig({ host });
+      await send(() => json(200, {}));
+      expect(new URL(calls[0].url).host).toBe(host.toLowerCase());
+    },
+  );
+});
+
+describe('deadlines', () => {
+  function start() {
+    const callbacks = spies();
     let done = false;
     const pending = new RequestUtil()
-      .sendRequest({ path: '/a' }, RequestMethod.GET, onError, onSuccess)
+      .sendRequest({ path: '/a' }, RequestMethod.GET, callbacks.onError, callbacks.onSuccess)
       .then(() => {
         done = true;
       });
+    return { ...callbacks, pending, isDone: () => done };
+  }
+
+  function expectTimedOut(onError: ReturnType<typeof spies>['onError']): void {
+    expect(onError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ code: 1004 }), false);
+    expect(events).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  }
+
+  it('no answer within the connect and receive budgets ends as an unreported 1004', async () => {
+    vi.useFakeTimers();
+    respond = never;
+    const { onError, onSuccess, pending, isDone } = start();
     await vi.advanceTimersByTimeAsync(24_999);
-    expect(done).toBe(false);
+    expect(isDone()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await pending;
     expect(calls[0].init.signal?.aborted).toBe(true);
-    expect(onError).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     await settle();
-    expectNothingReported();
+    expectTimedOut(onError);
   });
 
-  it('times out silently when the body stalls for the receive budget', async () => {
+  it('a body that stalls for the receive budget ends as 1004', async () => {
     vi.useFakeTimers();
     respond = () =>
       new Response(new ReadableStream<Uint8Array>({ start: () => undefined }), {
         status: 200,
         headers: { 'content-type': 'application/json' },
       });
-    const { onError, onSuccess } = spies();
-    const pending = new RequestUtil().sendRequest({ path: '/a' }, RequestMethod.GET, onError, onSuccess);
+    const { onError, onSuccess, pending } = start();
     await vi.advanceTimersByTimeAsync(15_000);
     await pending;
+    await settle();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
+    expectTimedOut(onError);
+  });
+
+  it('a body that trickles in one byte every 10 s ends as 1004 within the total budget', async () => {
+    vi.useFakeTimers();
+    let timer: ReturnType<typeof setInterval> | undefined;
+    respond = () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            timer = setInterval(() => {
+              controller.enqueue(new TextEncoder().encode(' '));
+            }, 10_000);
+          },
+          cancel() {
+            clearInterval(timer);
+          },
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      );
+    const { onError, onSuccess, pending, isDone } = start();
+    await vi.advanceTimersByTimeAsync(BODY_TOTAL_TIMEOUT_MS - 1);
+    expect(isDone()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await pending;
+    await settle();
+    clearInterval(timer);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expectTimedOut(onError);
   });
 });
 
 describe('cancel', () => {
-  it('aborts requests in flight without callbacks or reports', async () => {
-    respond = never;
+  it.each([
+    ['in flight', true],
+    ['in the same step as the send', false],
+  ])('silences a request %s on both sides', async (_name, waitFirst) => {
+    respond = () => json(500, { code: 40001 });
     const { onError, onSuccess } = spies();
     const request = new RequestUtil();
+    respond = waitFirst ? never : respond;
     const pending = request.sendRequest({ path: '/a' }, RequestMethod.GET, onError, onSuccess);
-    await Promise.resolve();
+    if (waitFirst) await Promise.resolve();
     request.cancel();
     await pending;
     await settle();
-    expect(calls[0].init.signal?.aborted).toBe(true);
+    if (waitFirst) expect(calls[0].init.signal?.aborted).toBe(true);
+    else expect(calls).toEqual([]);
     expect(onError).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('makes a later send fail as code 1000, reported with event and toast', async () => {
+  it('makes a later send fail as code 1000, reported with event and toast, and end its wait', async () => {
     const { onError, onSuccess } = spies();
     const request = new RequestUtil();
     request.cancel();
@@ -394,7 +483,7 @@ describe('cancel', () => {
       { code: '1000', msg: 'code:1000  msg:未知错误' },
     ]);
     expect(showToast).toHaveBeenCalledExactlyOnceWith('code:1000  msg:未知错误');
-    expect(onError).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ code: 1000 }), true);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -23,7 +23,13 @@ export type RequestValue =
  */
 export type RequestMap = Record<string, RequestValue>;
 
-export type ErrorCallback = (error: ErrorModel) => void;
+/**
+ * How a failed send ends the caller's wait: once, with the error and whether the request layer has
+ * already reported it (posted `HttpsResponseErrorEvent` for the host and, for `sendRequest`, shown
+ * the toast). A caller never reports an error whose `reported` is true again; one whose `reported`
+ * is false was left unreported on purpose (no code, or codes 1001 to 1004, or a 201–299 status).
+ */
+export type ErrorCallback = (error: ErrorModel, reported: boolean) => void;
 export type SuccessCallback = (data: unknown) => void;
 
 export const CONNECT_TIMEOUT_MS = 10_000;
@@ -34,6 +40,9 @@ export const RECEIVE_TIMEOUT_MS = 15_000;
  * receive budget together; after that each piece of the body must come within the receive budget.
  */
 const HEAD_TIMEOUT_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
+
+/** The whole body, however steadily it trickles in, must arrive within this time after the head. */
+export const BODY_TOTAL_TIMEOUT_MS = 2 * RECEIVE_TIMEOUT_MS;
 
 /** Thrown inside a send when a deadline passes; turned into the matching local failure. */
 class DeadlineExpired extends Error {
@@ -66,10 +75,14 @@ export class RequestUtil {
   private closed = false;
   private readonly inFlight = new Set<() => void>();
 
+  /** False when the configured host is missing, empty or no host name: then nothing is ever sent. */
+  private readonly hasHost: boolean;
+
   constructor() {
     const model = ModuleConfig.instance().model;
     this.baseUrl = `https://${model?.host ?? ''}`;
     this.token = model?.token;
+    this.hasHost = isHostName(model?.host);
   }
 
   /**
@@ -132,14 +145,11 @@ export class RequestUtil {
     return { url, method, headers, body, showsToast };
   }
 
-  private async run(send: PreparedSend, onError: ErrorCallback, onSuccess: SuccessCallback): Promise<void> {
-    // The outcome always arrives as a later task, as an answer from the network would.
-    await Promise.resolve();
-    if (this.closed) {
-      this.report(ExceptionHandle.handleException(new HttpClientFailure('transport')), send.showsToast);
-      return;
-    }
+  private run(send: PreparedSend, onError: ErrorCallback, onSuccess: SuccessCallback): Promise<void> {
+    // A send on a closed client, or with no host to send to, fails without touching the network.
+    if (this.closed || !this.hasHost) return this.failWithoutSending(send, onError);
 
+    // Registered before the send returns, so a `cancel` in the same step silences this send too.
     const controller = new AbortController();
     const state = { cancelled: false };
     let stopWaiting: (reason: Error) => void = () => undefined;
@@ -147,24 +157,45 @@ export class RequestUtil {
     const cancellation = new Promise<never>((_, reject) => {
       stopWaiting = reject;
     });
+    cancellation.catch(() => undefined);
     const abort = (): void => {
       state.cancelled = true;
       controller.abort();
       stopWaiting(new Error('cancelled'));
     };
     this.inFlight.add(abort);
+    const cancelled = (): boolean => state.cancelled;
+    return this.outcome(send, controller, cancellation, cancelled, onError, onSuccess).finally(() => {
+      this.inFlight.delete(abort);
+    });
+  }
+
+  private async failWithoutSending(send: PreparedSend, onError: ErrorCallback): Promise<void> {
+    // The outcome always arrives as a later task, as an answer from the network would.
+    await Promise.resolve();
+    this.fail(ExceptionHandle.handleException(new HttpClientFailure('transport')), send, onError);
+  }
+
+  private async outcome(
+    send: PreparedSend,
+    controller: AbortController,
+    cancellation: Promise<never>,
+    cancelled: () => boolean,
+    onError: ErrorCallback,
+    onSuccess: SuccessCallback,
+  ): Promise<void> {
+    await Promise.resolve();
+    if (cancelled()) return;
 
     let answer: Answer;
     try {
       answer = await Promise.race([fetchAnswer(send, controller), cancellation]);
     } catch (error) {
-      if (state.cancelled) return;
-      this.report(ExceptionHandle.handleException(toClientFailure(error)), send.showsToast);
+      if (cancelled()) return;
+      this.fail(ExceptionHandle.handleException(toClientFailure(error)), send, onError);
       return;
-    } finally {
-      this.inFlight.delete(abort);
     }
-    if (state.cancelled) return;
+    if (cancelled()) return;
 
     if (answer.status === 200) {
       let data: unknown;
@@ -174,31 +205,63 @@ export class RequestUtil {
         const failure = ExceptionHandle.handleException(
           new HttpClientFailure('transport', 'format', { cause: error }),
         );
-        this.report(failure, send.showsToast);
-        // A 200 whose body cannot be decoded still ends the caller's wait, or its page would load for ever.
-        invokeCallback(() => {
-          onError(failure);
-        });
+        this.fail(failure, send, onError);
         return;
       }
       invokeCallback(() => {
         onSuccess(data);
       });
     } else if (answer.status > 200 && answer.status < 300) {
+      // Not reported by the layer: the caller decides what an unexpected success status shows.
+      const failure = new ErrorModel(unexpectedSuccessFailure.code, unexpectedSuccessFailure.message);
       invokeCallback(() => {
-        onError(new ErrorModel(unexpectedSuccessFailure.code, unexpectedSuccessFailure.message));
+        onError(failure, false);
       });
     } else {
-      this.report(errorFromBody(answer), send.showsToast);
+      this.fail(errorFromBody(answer), send, onError);
     }
   }
 
-  private report(error: ErrorModel, showsToast: boolean): void {
-    const { code } = error;
-    if (code === undefined || (code >= 1001 && code <= 1004)) return;
+  /** Reports `error` by the layer's rules, then ends the caller's wait with it. */
+  private fail(error: ErrorModel, send: PreparedSend, onError: ErrorCallback): void {
+    const reported = this.report(error, send.showsToast);
+    invokeCallback(() => {
+      onError(error, reported);
+    });
+  }
+
+  /** The layer's own report: nothing for an absent code or codes 1001 to 1004. Answers whether it reported. */
+  private report(error: ErrorModel, showsToast: boolean): boolean {
+    if (!isReportedByLayer(error)) return false;
     const msg = error.errorMessage;
-    EventBusUtil.fire(new HttpsResponseErrorEvent({ code: String(code), msg }));
+    EventBusUtil.fire(new HttpsResponseErrorEvent({ code: String(error.code), msg }));
     if (showsToast) showToast(msg);
+    return true;
+  }
+}
+
+/** Whether the request layer reports an error of this code itself (event, and toast where it shows one). */
+export function isReportedByLayer(error: ErrorModel): boolean {
+  const { code } = error;
+  return code !== undefined && !(code >= 1001 && code <= 1004);
+}
+
+/**
+ * A host name (letters, digits, "-" and "." labels, or an IPv4 or bracketed IPv6 address) with an
+ * optional port: nothing else may follow "https://", or a path or user part would pick the server.
+ */
+function isHostName(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name =
+    /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*\.?|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?$/;
+  const match = name.exec(host);
+  if (match === null) return false;
+  const port = match[1] as string | undefined;
+  if (port !== undefined && Number(port) > 65_535) return false;
+  try {
+    return new URL(`https://${host}/`).hostname !== '';
+  } catch {
+    return false;
   }
 }
 
@@ -244,17 +307,26 @@ async function fetchAnswer(send: PreparedSend, controller: AbortController): Pro
   return { status, contentType, text };
 }
 
-async function readBody(response: Response, expire: () => Error): Promise<string> {
+/** The body as text: each piece within the receive budget, and all of them within the total one. */
+function readBody(response: Response, expire: () => Error): Promise<string> {
   const stream = response.body;
-  if (stream === null) return '';
+  if (stream === null) return Promise.resolve('');
   const reader = stream.getReader();
+  const giveUp = (): Error => {
+    reader.cancel().catch(() => undefined);
+    return expire();
+  };
+  return withDeadline(readPieces(reader, giveUp), BODY_TOTAL_TIMEOUT_MS, giveUp);
+}
+
+async function readPieces(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  giveUp: () => Error,
+): Promise<string> {
   const decoder = new TextDecoder();
   let text = '';
   for (;;) {
-    const chunk = await withDeadline(reader.read(), RECEIVE_TIMEOUT_MS, () => {
-      reader.cancel().catch(() => undefined);
-      return expire();
-    });
+    const chunk = await withDeadline(reader.read(), RECEIVE_TIMEOUT_MS, giveUp);
     if (chunk.done) break;
     text += decoder.decode(chunk.value, { stream: true });
   }

@@ -123,6 +123,13 @@ describe('list tab paging', () => {
     vi.advanceTimersByTime(MORE_DELAY_MS);
     expect(listCalls()[2]?.query.page_token).toBe('p2');
   });
+
+  it('does not toast again an error the request layer has already reported', () => {
+    const state = setUp();
+    listCalls()[0]?.fail(new ErrorModel(40001, 'server text'), true);
+    expect(toasts).toEqual([]);
+    expect(state.snapshot().loadingMode).toBe(LoadingMode.LoadingBack);
+  });
 });
 
 describe('list tab refresh', () => {
@@ -273,7 +280,7 @@ describe('list tab restart', () => {
     expect(state.viewModel).not.toBe(old);
     expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.InitLoading, messages: [] });
     expect(listCalls()).toHaveLength(2);
-    old.onError?.(new ErrorModel(0, 'late'), undefined);
+    old.onError?.(new ErrorModel(0, 'late'), undefined, false);
     expect(toasts).toEqual([]);
     listCalls()[1]?.succeed(page([5], ''));
     expect(ids(state)).toEqual([5]);

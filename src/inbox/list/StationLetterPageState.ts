@@ -81,8 +81,8 @@ export class StationLetterPageState {
     viewModel.onSuccess = (page, request) => {
       if (viewModel === this.viewModel) this.handlePage(page, request);
     };
-    viewModel.onError = (error, request) => {
-      if (viewModel === this.viewModel) this.handleError(error, request);
+    viewModel.onError = (error, request, reported) => {
+      if (viewModel === this.viewModel) this.handleError(error, request, reported);
     };
     this.subscription = EventBusUtil.listen(StationLetterEvent, (event) => {
       this.handleEvent(event);
@@ -201,14 +201,15 @@ export class StationLetterPageState {
     this.viewModel.getMessagesApiModel.pageToken = page.page_token;
   }
 
-  private handleError(error: ErrorModel, request: ListRequestNumber | undefined): void {
+  private handleError(error: ErrorModel, request: ListRequestNumber | undefined, reported: boolean): void {
     if (this.disposed) return;
     if (request !== undefined && this.moreLoad?.request === request) this.moreLoad = undefined;
     this.loadingMode = LoadingMode.LoadingBack;
     // A refresh that failed leaves the tab with what it had forgotten: nothing.
     if (request !== undefined && request >= this.firstWanted) this.keptRows = undefined;
     this.publish();
-    this.options.toast(error.message ?? '');
+    // The request layer has already shown what it reported.
+    if (!reported) this.options.toast(error.message ?? '');
   }
 
   private handleEvent(event: StationLetterEvent): void {

@@ -8,7 +8,8 @@ export interface FakeInboxCall {
   /** The query entries left after the request layer's trimming. */
   readonly query: RequestMap;
   succeed(json?: unknown): void;
-  fail(error: ErrorModel): void;
+  /** Ends the call as the request layer does; `reported` tells whether the layer reported it. */
+  fail(error: ErrorModel, reported?: boolean): void;
 }
 
 /**
@@ -37,8 +38,8 @@ export class FakeInboxServer {
           succeed: (json) => {
             if (!closed) onSuccess(json);
           },
-          fail: (error) => {
-            if (!closed) onError(error);
+          fail: (error, reported = false) => {
+            if (!closed) onError(error, reported);
           },
         });
       },

@@ -1,6 +1,5 @@
-import type { ErrorModel } from '../../foundation/net/ErrorModel';
 import type { RequestMethod } from '../../foundation/net/RequestMethod';
-import type { RequestMap } from '../../foundation/net/RequestUtil';
+import type { ErrorCallback, RequestMap, SuccessCallback } from '../../foundation/net/RequestUtil';
 import { RequestUtil } from '../../foundation/net/RequestUtil';
 
 /** The part of a request object the inbox uses; tests hand in fakes. */
@@ -8,8 +7,8 @@ export interface InboxRequestSender {
   sendRequest(
     map: RequestMap,
     method: RequestMethod,
-    onError: (error: ErrorModel) => void,
-    onSuccess: (data: unknown) => void,
+    onError: ErrorCallback,
+    onSuccess: SuccessCallback,
   ): unknown;
   cancel(): void;
 }

@@ -101,7 +101,7 @@ describe('StationLetterViewModel read requests', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     viewModel.readMessageIdRequest(43);
     server.last().fail(new ErrorModel(0, '未知错误'));
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }), undefined);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }), undefined, false);
     // A cancelled list object does not stop read requests.
     viewModel.cancel();
     viewModel.readMessageIdRequest(44);

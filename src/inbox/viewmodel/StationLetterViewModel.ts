@@ -53,7 +53,8 @@ export class StationLetterViewModel {
   readonly messageIdReadApiModel: StationLetterMessageIdReadApiModel;
   onSuccess: ((page: StationLetterMessagesModel, request: ListRequestNumber) => void) | undefined;
   /** Errors of list requests (with their number) and of read-one requests (without). */
-  onError: ((error: ErrorModel, request: ListRequestNumber | undefined) => void) | undefined;
+  onError:
+    ((error: ErrorModel, request: ListRequestNumber | undefined, reported: boolean) => void) | undefined;
   private readonly makeRequest: InboxRequestFactory;
   private sent = 0;
 
@@ -73,7 +74,7 @@ export class StationLetterViewModel {
     this.requestUtil.sendRequest(
       this.getMessagesApiModel.toJson(),
       RequestMethod.GET,
-      (error) => this.onError?.(error, number),
+      (error, reported) => this.onError?.(error, number, reported),
       (body) => {
         let page: StationLetterMessagesModel;
         try {
@@ -83,7 +84,11 @@ export class StationLetterViewModel {
           // A page of the wrong shape is a format failure like an undecodable body: the tab's wait
           // ends with an error rather than a loader that never goes.
           console.error(`Inbox list reply unreadable: ${error.message}`);
-          this.onError?.(new ErrorModel(localFailures.format.code, localFailures.format.message), number);
+          this.onError?.(
+            new ErrorModel(localFailures.format.code, localFailures.format.message),
+            number,
+            false,
+          );
           return;
         }
         this.onSuccess?.(page, number);
@@ -98,7 +103,7 @@ export class StationLetterViewModel {
     this.makeRequest().sendRequest(
       this.messageIdReadApiModel.toJson(),
       RequestMethod.PATCH,
-      (error) => this.onError?.(error, undefined),
+      (error, reported) => this.onError?.(error, undefined, reported),
       () => undefined,
     );
   }

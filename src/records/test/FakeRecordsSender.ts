@@ -1,12 +1,13 @@
 import type { ErrorModel } from '../../foundation/net/ErrorModel';
-import type { RequestMap } from '../../foundation/net/RequestUtil';
+import type { ErrorCallback, RequestMap } from '../../foundation/net/RequestUtil';
 import type { RecordsRequestSender } from '../viewmodel/RecordsRequestSender';
 
 export interface FakeCall {
   readonly path: string;
   readonly map: RequestMap;
   succeed(json: unknown): void;
-  fail(error: ErrorModel): void;
+  /** Ends the call as the request layer does; `reported` tells whether the layer reported it. */
+  fail(error: ErrorModel, reported?: boolean): void;
 }
 
 /** A request object whose replies the test hands out later, in any order. */
@@ -17,14 +18,16 @@ export class FakeRecordsSender implements RecordsRequestSender {
   sendRequest(
     map: RequestMap,
     _method: string,
-    onError: (error: ErrorModel) => void,
+    onError: ErrorCallback,
     onSuccess: (json: unknown) => void,
   ): void {
     this.calls.push({
       path: typeof map.path === 'string' ? map.path : '',
       map: { ...map },
       succeed: onSuccess,
-      fail: onError,
+      fail: (error, reported = false) => {
+        onError(error, reported);
+      },
     });
   }
 
