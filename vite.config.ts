@@ -1,6 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The module is written against the React API and runs on preact/compat: the same components, about a
+// quarter of the start-up JavaScript. The aliases are exact matches, so that `react-dom/client` does
+// not become `preact/compat/client` by prefix. The React type packages stay for TypeScript.
+const preactAliases = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+];
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // Development credentials reach only a development-mode build.
@@ -14,6 +26,7 @@ export default defineConfig(({ mode }) => ({
           ]),
         ),
   plugins: [react()],
+  resolve: { alias: preactAliases },
   build: {
     // Android System WebView and WKWebView of iOS 15 and later.
     target: ['es2020', 'chrome90', 'safari15'],
@@ -29,5 +42,13 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     benchmark: { include: ['src/**/*.bench.ts'] },
+    // Node would load the testing library's own react-dom past the aliases; inlined, it goes through them.
+    server: { deps: { inline: [/@testing-library\/react/] } },
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
   },
 }));

@@ -99,7 +99,10 @@ describe('ExchangeAssetPage', () => {
     });
 
     expect(await screen.findByRole('heading', { name: 'Exchange records' })).toBeInTheDocument();
-    expect(callsTo(historyPath)).toHaveLength(1);
+    // The history page asks for its first page from its set-up effect, which may run after its paint.
+    await waitFor(() => {
+      expect(callsTo(historyPath)).toHaveLength(1);
+    });
     expect(callsTo(balancesPath)).toHaveLength(2);
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
     expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
@@ -169,7 +172,9 @@ describe('ExchangeAssetPage', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(callsTo(historyPath)).toHaveLength(1);
+    await waitFor(() => {
+      expect(callsTo(historyPath)).toHaveLength(1);
+    });
     expect(callsTo(balancesPath)).toHaveLength(2);
   });
 

@@ -64,6 +64,8 @@ export function TextFieldWidget({
     const formatter = new NumberTextInputFormatter(decimalDigits, maxValue);
     const next = formatter.formatEditUpdate({ text: value, caret: value.length }, { text, caret });
     if (next.text !== value) onChange(next.text);
+    // A refused edit leaves the text as it was; nothing re-renders then, so the field is put back here.
+    else if (raw !== value) element.value = value;
   };
 
   const field = (

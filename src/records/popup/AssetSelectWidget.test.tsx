@@ -59,7 +59,8 @@ const headers = () =>
 const list = () => screen.getByTestId('suspension-list');
 const popupShown = () => screen.queryByTestId('easy-popup') !== null;
 const search = (text: string) => {
-  fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: text } });
+  // Typing fires input events; React's onChange and preact's both listen to them.
+  fireEvent.input(screen.getByRole('textbox', { name: 'Search' }), { target: { value: text } });
 };
 
 describe('asset chooser', () => {
