@@ -16,6 +16,8 @@ const balls = Array.from({ length: BALL_COUNT }, (_, index) => {
     top: RADIUS + RADIUS * Math.sin(angle),
     // Each ball starts a tenth of the cycle after the one before it.
     delay: `${(index * CYCLE_S) / 10}s`,
+    // The still frame under reduced motion: from a small ball to a full one, round the circle.
+    stillScale: (0.3 + (0.7 * index) / (BALL_COUNT - 1)).toFixed(2),
   };
 });
 
@@ -37,6 +39,7 @@ export function PulsingLoader(): ReactNode {
             height: BALL_SIZE,
             backgroundColor: color,
             animationDelay: ball.delay,
+            ['--pulsing-loader-still-scale' as string]: ball.stillScale,
           }}
         />
       ))}
