@@ -34,6 +34,12 @@ export interface LocaleLoadResult {
 }
 
 let latestLoad = 0;
+let shownTag = englishLocale.tag;
+
+/** The tag of the locale whose texts the screen shows (English until a table is installed). */
+export function shownLocaleTag(): string {
+  return shownTag;
+}
 
 /**
  * Matches `locale` (none: English), loads its table and makes it the catalogue's active one, then sets the page's
@@ -53,8 +59,7 @@ export async function loadLocale(locale: Locale | undefined): Promise<LocaleLoad
     return { locale: matched, tableLoaded: table !== undefined, strings: S.current };
   }
   const strings = S.install(table);
-  if (typeof document !== 'undefined') {
-    document.documentElement.lang = table === undefined ? englishLocale.tag : matched.tag;
-  }
+  shownTag = table === undefined ? englishLocale.tag : matched.tag;
+  if (typeof document !== 'undefined') document.documentElement.lang = shownTag;
   return { locale: matched, tableLoaded: table !== undefined, strings };
 }

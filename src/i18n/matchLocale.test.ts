@@ -29,6 +29,13 @@ describe('matchLocale', () => {
     ['fr-FR', 'en', 'en'],
     ['JA', 'en', 'en'],
     ['', 'en', 'en'],
+    // "_" separates like "-", as Android writes a locale.
+    ['zh_TW', 'zh_TW', 'zh-TW'],
+    ['zh_Hant_TW', 'zh_TW', 'zh-TW'],
+    ['id_ID', 'id', 'id'],
+    ['zh-tw', 'zh_CN', 'zh-CN'],
+    ['zh-Hant', 'zh_CN', 'zh-CN'],
+    ['EN', 'en', 'en'],
   ])('%j → table %s, lang %s', (tag, tableName, bcp47) => {
     const matched = matchLocale(localeFromLanguageTag(tag));
     expect(matched.tableName).toBe(tableName);

@@ -40,3 +40,21 @@ describe('ContractSymbolManager', () => {
     expect(manager.obtainSymbolModel('XRPUSDT')).toBeNull();
   });
 });
+
+describe('ContractSymbolManager.startingSymbol', () => {
+  it.each([
+    ['ETHUSDT', 'ETHUSDT'],
+    ['FOOUSDT', 'SOLUSDT'],
+    ['btcusdt', 'SOLUSDT'],
+    ['', 'SOLUSDT'],
+    ['ETHUSDT ', 'SOLUSDT'],
+  ])('starts a configured %j on %j', (configured, expected) => {
+    const manager = ContractSymbolManager.instance();
+    manager.symbolList = [symbol({}), symbol({ symbol: 'SOLUSDT' }), symbol({ symbol: 'ETHUSDT' })];
+    expect(manager.startingSymbol(configured)).toBe(expected);
+  });
+
+  it('keeps the configured name while no list has arrived', () => {
+    expect(ContractSymbolManager.instance().startingSymbol('FOOUSDT')).toBe('FOOUSDT');
+  });
+});

@@ -55,6 +55,18 @@ export class ContractSymbolManager {
     return found;
   }
 
+  /**
+   * The symbol to start the calculator on for a configured name: the name when the list holds it
+   * exactly (or while no list has arrived, when the built-in model answers any name), otherwise
+   * the list's first symbol, so a name the exchange does not list ("FOOUSDT", "btcusdt", "") still
+   * opens a calculator that calculates.
+   */
+  startingSymbol(configured: string): string {
+    if (this.symbolList.length === 0) return configured;
+    if (this.symbolList.some((model) => model.symbol === configured)) return configured;
+    return this.symbolList.find((model) => typeof model.symbol === 'string')?.symbol ?? configured;
+  }
+
   /** Test hook: back to the empty cache of a fresh process. */
   static resetForTests(): void {
     ContractSymbolManager._instance = undefined;

@@ -57,7 +57,8 @@ export abstract class CalculatorFrameState {
   }
 
   protected readConfiguredSymbol(): void {
-    this.symbol = ModuleConfig.instance().model?.contractSymbol ?? this.symbol;
+    const configured = ModuleConfig.instance().model?.contractSymbol ?? this.symbol;
+    this.symbol = ContractSymbolManager.instance().startingSymbol(configured);
   }
 
   protected takeCachedInstruments(): void {

@@ -70,6 +70,9 @@ describe('ModuleConfig.data', () => {
     ['en', 'en', 'en'],
     ['zh-Hant-TW', 'zh', 'TW'],
     ['', '', ''],
+    ['zh_TW', 'zh', 'TW'],
+    ['zh_Hant_TW', 'zh', 'TW'],
+    ['pt_BR', 'pt', 'BR'],
   ])('derives the locale of %j', (tag, languageCode, countryCode) => {
     expect(localeFromLanguageTag(tag)).toEqual({ languageCode, countryCode });
   });

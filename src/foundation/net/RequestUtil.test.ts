@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLocale } from '../../i18n/loadLocale';
 import { ModuleConfig } from '../config/ModuleConfig';
 import { EventBusUtil, type Subscription } from '../events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../events/HttpsResponseErrorEvent';
@@ -203,6 +204,22 @@ describe('sending', () => {
     expect(headers.get('accept-language')).toBe('ja');
     expect(headers.get('x-device-id')).toBe('device-2');
   });
+
+  it.each([
+    ['zh_TW', undefined, 'zh-TW'],
+    ['zh-Hant_TW', undefined, 'zh-Hant-TW'],
+    ['', undefined, 'en'],
+    ['', { languageCode: 'ja', countryCode: 'ja' }, 'ja'],
+    ['fr', { languageCode: 'ja', countryCode: 'ja' }, 'fr'],
+  ])(
+    'sends the language %j (screen locale %j) as Accept-Language %j',
+    async (language, shownLocale, expected) => {
+      await loadLocale(shownLocale ?? { languageCode: 'en', countryCode: 'en' });
+      installConfig({ language });
+      await new RequestUtil().sendRequest({ path: '/a' }, RequestMethod.GET, vi.fn(), vi.fn());
+      expect((calls[0].init.headers as Headers).get('accept-language')).toBe(expected);
+    },
+  );
 
   it('leaves out headers whose configuration value is absent', async () => {
     ModuleConfig.resetForTests();

@@ -1,3 +1,4 @@
+import { shownLocaleTag } from '../../i18n/loadLocale';
 import { ModuleConfig } from '../config/ModuleConfig';
 import { EventBusUtil } from '../events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../events/HttpsResponseErrorEvent';
@@ -31,6 +32,15 @@ export type RequestMap = Record<string, RequestValue>;
  */
 export type ErrorCallback = (error: ErrorModel, reported: boolean) => void;
 export type SuccessCallback = (data: unknown) => void;
+
+/**
+ * The Accept-Language value for the configured tag: the tag as configured, with any "_" written
+ * "-" (the only separator the header allows); an empty tag, which names no language, sends the
+ * locale the screen shows rather than leaving the web view to send the device's.
+ */
+export function acceptLanguage(language: string): string {
+  return language === '' ? shownLocaleTag() : language.replace(/_/g, '-');
+}
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
@@ -130,7 +140,7 @@ export class RequestUtil {
     // Accept-Encoding, Host and Connection are the web view's to set: fetch refuses them.
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (model?.deviceId !== undefined) headers['X-DEVICE-ID'] = model.deviceId;
-    if (model?.language !== undefined) headers['Accept-Language'] = model.language;
+    if (model?.language !== undefined) headers['Accept-Language'] = acceptLanguage(model.language);
     if (map.isNeedToken === true && this.token !== undefined) headers.Authorization = this.token;
     headers['Content-Type'] = 'application/json';
 

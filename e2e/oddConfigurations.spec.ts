@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import en from '../src/i18n/locales/en';
+import zh_TW from '../src/i18n/locales/zh_TW';
+import { demoConfig, openModule } from './host';
+
+/** The Accept-Language of every API request the page sends from now on. */
+function acceptLanguages(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) {
+      seen.push(request.headers()['accept-language'] ?? '(none)');
+    }
+  });
+  return seen;
+}
+
+test.describe('legal but odd configurations', () => {
+  test('an empty language shows English and asks the exchange for English', async ({ page }) => {
+    const languages = acceptLanguages(page);
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', language: '' }));
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('heading', { name: en.accountHistory, exact: true })).toBeVisible();
+    await expect.poll(() => languages.length).toBeGreaterThan(0);
+    expect(new Set(languages)).toEqual(new Set(['en']));
+  });
+
+  test('a tag written with "_" reads as one written with "-"', async ({ page }) => {
+    const languages = acceptLanguages(page);
+    await openModule(
+      page,
+      demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', language: 'zh_TW' }),
+    );
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-TW');
+    await expect(page.getByRole('heading', { name: zh_TW.accountHistory, exact: true })).toBeVisible();
+    await expect.poll(() => languages.length).toBeGreaterThan(0);
+    expect(new Set(languages)).toEqual(new Set(['zh-TW']));
+  });
+
+  for (const contractSymbol of ['FOOUSDT', 'btcusdt', '']) {
+    test(`a contract symbol the list lacks (${JSON.stringify(contractSymbol)}) starts on the list's first symbol`, async ({
+      page,
+    }) => {
+      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', contractSymbol }));
+      await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'BTCUSDT Perpetual' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Leverage', exact: true }).fill('20');
+      await page.getByRole('textbox', { name: 'Price', exact: true }).fill('50000');
+      await page.getByRole('textbox', { name: 'Closing price', exact: true }).fill('51000');
+      await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('10');
+      await page.getByRole('button', { name: 'Calculation' }).click();
+      await expect(
+        page
+          .locator('[role="tabpanel"]:not([hidden]) .calculator-result-row')
+          .filter({ has: page.locator('dt', { hasText: /^Return$/ }) })
+          .locator('dd'),
+      ).toHaveText('10 USDT');
+    });
+  }
+});
