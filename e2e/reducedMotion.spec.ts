@@ -1,15 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoConfig, openModule } from './host';
 
-/** Animations still running after a moment: a looping one never ends, a short one is over. */
-function runningAnimations(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    return document
+/**
+ * The animations and transitions on the page that last longer than a moment: each a name and its
+ * active duration in milliseconds (Infinity for one that loops).
+ */
+function lastingAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
       .getAnimations()
-      .filter((animation) => animation.playState === 'running')
-      .map((animation) => (animation as CSSAnimation).animationName || 'transition');
-  });
+      .map((animation) => {
+        const timing = animation.effect?.getComputedTiming();
+        const duration = typeof timing?.duration === 'number' ? timing.duration : 0;
+        const name = animation instanceof CSSAnimation ? animation.animationName : 'transition';
+        return { name, active: duration * (timing?.iterations ?? 1) };
+      })
+      .filter(({ active }) => active > 10)
+      .map(({ name, active }) => `${name} ${String(active)}`),
+  );
 }
 
 /** The rendered widths of the balls of the first loader shown, in CSS pixels. */
@@ -30,7 +38,7 @@ test.describe('reduced motion', () => {
   test('the pulsing loader stands still and stays visible', async ({ page }) => {
     await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', deviceId: slowSymbols }));
     await expect(page.getByRole('progressbar').first()).toBeVisible();
-    expect(await runningAnimations(page)).toEqual([]);
+    expect(await lastingAnimations(page)).toEqual([]);
     const widths = await ballWidths(page);
     expect(widths.length).toBeGreaterThan(0);
     for (const width of widths) expect(width).toBeGreaterThan(1);
@@ -44,7 +52,7 @@ test.describe('reduced motion', () => {
     await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
     const drawer = page.getByRole('navigation', { name: 'Futures' });
     await expect(drawer).toBeVisible();
-    expect(await runningAnimations(page)).toEqual([]);
+    expect(await lastingAnimations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -53,7 +61,7 @@ test.describe('reduced motion', () => {
     test(`the ${route} loader stands still while its first load is under way`, async ({ page }) => {
       await openModule(page, demoConfig({ route, assetAccountType: 'SPOT', deviceId: 'demo:delay=20000' }));
       await expect(page.getByRole('progressbar').first()).toBeVisible();
-      expect(await runningAnimations(page)).toEqual([]);
+      expect(await lastingAnimations(page)).toEqual([]);
     });
   }
 });
@@ -61,5 +69,5 @@ test.describe('reduced motion', () => {
 test('without a reduced-motion preference the loader pulses', async ({ page }) => {
   await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', deviceId: slowSymbols }));
   await expect(page.getByRole('progressbar').first()).toBeVisible();
-  expect(await runningAnimations(page)).toContain('pulsing-loader-pulse');
+  expect(await lastingAnimations(page)).toContain('pulsing-loader-pulse Infinity');
 });
