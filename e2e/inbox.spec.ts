@@ -120,6 +120,32 @@ test.describe('message inbox', () => {
     expect(requests.at(-1)).toBe(`GET ${messagesPath}?limit=10&message_type=&page_token=inbox-10`);
   });
 
+  test('a message read stays read: tap one, load the next page, the dots are the unread ones', async ({
+    page,
+  }) => {
+    await isolate(page);
+    const requests = inboxRequests(page);
+    await openModule(page, demoConfig({ route: 'Station_Letter' }));
+    // The demo inbox: the first twelve of 26 messages unread, ten a page.
+    await expect(cards(page)).toHaveCount(10);
+    await expect(dots(page)).toHaveCount(10);
+
+    await cards(page).nth(2).click();
+    const details = page.getByTestId('StationLetterHtmlPage');
+    await expect(details).toBeVisible();
+    await details.getByRole('button', { name: 'Close' }).click();
+    await expect(dots(page)).toHaveCount(9);
+    await expect.poll(() => requests).toContain(`PATCH ${messagesPath}/3/read`);
+
+    await page.getByTestId('station-letter-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
+    // Nine on the first page and the two unread ones of the second: the tapped one stays read.
+    await expect(dots(page)).toHaveCount(11);
+    await expect(cards(page).nth(2).getByRole('img', { name: 'Unread' })).toHaveCount(0);
+  });
+
   test('mark all as read clears the dots, clear all empties the inbox; the bar stays until Done', async ({
     page,
   }) => {

@@ -7,6 +7,8 @@ import { EventBusUtil } from '../foundation/events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseErrorEvent';
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
+import { AppThemeColor } from '../foundation/theme/AppThemeColor';
+import { su } from '../foundation/ui/Scale';
 import { dismissToast } from '../foundation/ui/Toast';
 import ExchangeAssetPage from './ExchangeAssetPage';
 import { balance, installConversionConfig } from './test/conversionTestSetup';
@@ -54,6 +56,13 @@ const totals = () => [
   screen.getByTestId('conversion-qox-total').textContent,
 ];
 const convert = () => page().getByRole('button', { name: 'Exchange' });
+
+/** A colour as the element's style reads it back. */
+function cssColor(color: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = color;
+  return probe.style.color;
+}
 
 beforeEach(() => {
   installConversionConfig({ qoxExchangeAccountValue: 'SPOT' });
@@ -227,9 +236,13 @@ describe('ExchangeAssetPage', () => {
     renderPage();
     await answerList();
     await user.click(await page().findByRole('checkbox', { name: 'CCC' }));
-    expect(screen.getByRole('status')).toHaveTextContent(
-      'Exchange not supported due to selected currency insufficient valuation',
-    );
+    const toast = screen.getByRole('status');
+    expect(toast).toHaveTextContent('Exchange not supported due to selected currency insufficient valuation');
+    // The page's own look (Part 4.103), not the request layer's grey 14-point toast.
+    const colors = AppThemeColor.instance();
+    expect(toast.style.backgroundColor).toBe(cssColor(colors.getButtonContentColor()));
+    expect(toast.style.color).toBe(cssColor(colors.getTextWhiteColor()));
+    expect(toast.style.fontSize).toBe(su(16));
     expect(page().getByRole('checkbox', { name: 'CCC' })).toHaveAttribute('aria-checked', 'false');
 
     act(() => {

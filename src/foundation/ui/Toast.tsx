@@ -8,10 +8,22 @@ export const TOAST_DURATION_MS = 2000;
 
 let current: { handle: OverlayHandle; timer: ReturnType<typeof setTimeout> } | undefined;
 
+/** How a toast looks where a Part gives its own: colours and font size in design units. */
+export interface ToastLook {
+  readonly background: string;
+  readonly color: string;
+  readonly fontSize: number;
+}
+
 /** Shows `text` briefly in the middle of the screen; a new toast replaces the one showing. */
 export function showToast(text: string): void {
+  showToastWithLook(text, undefined);
+}
+
+/** `showToast` with a look of its own (the request layer's look without one). */
+export function showToastWithLook(text: string, look: ToastLook | undefined): void {
   dismissToast();
-  const handle = showOverlay(() => <Toast text={text} />);
+  const handle = showOverlay(() => <Toast text={text} look={look} />);
   const timer = setTimeout(() => {
     handle.close();
     if (current?.handle === handle) current = undefined;
@@ -46,12 +58,12 @@ const baseStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-/** The toast's box: white text on the disabled-button colour. */
-export function Toast({ text }: { text: string }): ReactNode {
-  const style: CSSProperties = {
-    ...baseStyle,
-    backgroundColor: AppThemeColor.instance().getDisableButtonColor(),
-  };
+/** The toast's box: white text on the disabled-button colour, unless a look of its own is given. */
+export function Toast({ text, look }: { text: string; look?: ToastLook | undefined }): ReactNode {
+  const style: CSSProperties =
+    look === undefined
+      ? { ...baseStyle, backgroundColor: AppThemeColor.instance().getDisableButtonColor() }
+      : { ...baseStyle, backgroundColor: look.background, color: look.color, fontSize: su(look.fontSize) };
   return (
     <div role="status" aria-live="polite" style={style}>
       {text}

@@ -94,21 +94,118 @@ describe('message body rendering', () => {
   });
 
   it('leaves no image map, whose areas would navigate the page like links', () => {
-    // Escaped in the HTML, the map comes out of the Markdown step as raw markup.
-    const escaped =
-      '<p>&lt;map name="m"&gt;&lt;area href="https://evil.example/" shape="default"&gt;&lt;/map&gt;' +
-      '&lt;img usemap="#m" src="https://img/a.png"&gt;</p>';
-    const box = dom(htmlBodyMarkup(escaped));
+    const box = dom(
+      sanitizeBodyHtml(
+        '<map name="m"><area href="https://evil.example/" shape="default"></map>' +
+          '<img usemap="#m" src="https://img/a.png">',
+      ),
+    );
     expect(box.querySelector('map, area, [usemap]')).toBeNull();
     expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img/a.png');
   });
 
-  it('sanitises markup that Markdown lets through raw', () => {
-    expectHarmless(
-      dom(
-        sanitizeBodyHtml(plainBodyMarkup('<img src=x onerror=alert(1)> <a href="javascript:x">y</a>').html),
+  it("sanitises in the functions' own output, for what the Markdown step lets through", () => {
+    // Markdown links and images keep their addresses as written: only the sanitising takes these out.
+    const plain = dom(
+      plainBodyMarkup(
+        '[bad](javascript:alert(1)) [d](data:text/html,x) [rel](/relative) [ok](https://ok.example/)',
+      ).html,
+    );
+    expectHarmless(plain);
+    expect([...plain.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
+      null,
+      null,
+      null,
+      'https://ok.example/',
+    ]);
+    const html = dom(
+      htmlBodyMarkup(
+        '<p><a href="javascript:alert(1)" onclick="alert(2)">bad</a> <a href="vbscript:x">vb</a> ' +
+          '<a href="https://ok.example/" target="_blank">ok</a></p>',
       ),
     );
+    expectHarmless(html);
+    const links = [...html.querySelectorAll('a')];
+    expect(links.map((link) => link.getAttribute('href'))).toEqual([null, null, 'https://ok.example/']);
+    expect(links[2]?.getAttribute('target')).toBeNull();
+  });
+});
+
+describe('message body as written', () => {
+  const text = (html: string) => dom(html).textContent.trim();
+
+  it.each([
+    ['an escaped bold tag stays text', '<p>&lt;b&gt;bold&lt;/b&gt;</p>', '<b>bold</b>', 'b'],
+    [
+      'an escaped script tag stays text',
+      '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p>',
+      '<script>alert(1)</script>',
+      'script',
+    ],
+    [
+      'an escaped image stays text',
+      '<p>&lt;img src=x onerror=alert(1)&gt;</p>',
+      '<img src=x onerror=alert(1)>',
+      'img',
+    ],
+    [
+      'an escaped ampersand reference stays as written',
+      '<p>AT&amp;T &amp;lt;x&amp;gt;</p>',
+      'AT&T &lt;x&gt;',
+      'x',
+    ],
+    [
+      'escaped markup inside a link text',
+      '<p><a href="https://ok.example/">&lt;i&gt;go&lt;/i&gt;</a></p>',
+      '<i>go</i>',
+      'i',
+    ],
+  ])('HTML body: %s', (_name, content, shown, tag) => {
+    const box = dom(htmlBodyMarkup(content));
+    expect(box.textContent.trim()).toBe(shown);
+    expect(box.querySelector(tag)).toBeNull();
+  });
+
+  it('HTML body: a real <b> is bold', () => {
+    const box = dom(htmlBodyMarkup('<p>a <b>bold</b> word</p>'));
+    expect(box.querySelector('strong')?.textContent).toBe('bold');
+    expect(text(box.innerHTML)).toBe('a bold word');
+  });
+
+  it.each([
+    ['HTML', (address: string) => htmlBodyMarkup(`<p>x<img src="${address}" alt="pic"></p>`)],
+    ['plain', (address: string) => plainBodyMarkup(`x ![pic](${address})`).html],
+  ])('%s body: images only from absolute addresses', (_form, render) => {
+    for (const relative of [
+      '/img/a.png',
+      'img/a.png',
+      '//evil.example/a.png',
+      '?https://x/a.png',
+      'javascript:x',
+    ]) {
+      const box = dom(render(relative));
+      expect(box.querySelector('img')).toBeNull();
+      expect(box.textContent.trim()).toBe('x');
+    }
+    expect(dom(render('https://img.example/a.png')).querySelector('img')?.getAttribute('src')).toBe(
+      'https://img.example/a.png',
+    );
+  });
+
+  it('HTML body: an absolute http image is shown, a relative srcset or poster is not', () => {
+    const box = dom(
+      sanitizeBodyHtml(
+        '<img src="http://img.example/a.png" srcset="/b.png 2x"><video poster="/p.png"></video>',
+      ),
+    );
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('http://img.example/a.png');
+    expect(box.querySelector('[srcset], [poster]')).toBeNull();
+  });
+
+  it('plain body: markup in its text shows as written', () => {
+    const box = dom(plainBodyMarkup('a <b>x</b> &lt;i&gt;').html);
+    expect(box.querySelector('b, i')).toBeNull();
+    expect(box.textContent.trim()).toBe('a <b>x</b> <i>');
   });
 });
 

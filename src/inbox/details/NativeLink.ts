@@ -6,42 +6,91 @@ export type NativeLinkParams = Record<string, string | null>;
 /** Link type of the native links the module builds itself. */
 export const BUILT_LINK_TYPE = '996';
 
-// Browsers ignore leading blanks and control characters and any tab or line feed inside a scheme.
-const SCRIPT_SCHEME = /^(?:javascript|data|vbscript):/i;
+/** How many layers of percent escapes and character references are taken off a value before it is judged. */
+const MAX_UNWRAP = 5;
 
-/** Whether `link` would run script or carry a document of its own if anything opened it. */
-function isScriptUrl(link: string): boolean {
+// A script address anywhere in the text, where an address may start: at the start or after a
+// character that cannot belong to a scheme name (so "metadata:" is no "data:", but "=data:" is).
+const SCRIPT_ADDRESS = /(?:^|[^a-z0-9+.-])(?:javascript|vbscript|data):/;
+
+// Blanks, controls and invisible characters, which browsers skip or drop inside a scheme and a
+// host might trim: they are taken out everywhere before the test.
+const INVISIBLE =
   // eslint-disable-next-line no-control-regex
-  const compact = link.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
-  return SCRIPT_SCHEME.test(compact);
+  /\u034f|[\u0000-\u0020\u007f-\u00a0\u00ad\u061c\u115f\u1160\u180e\u200b-\u200f\u202a-\u202e\u2028\u2029\u2060-\u206f\u3164\ufeff\uffa0]/g;
+
+function decodePercents(text: string): string {
+  return text.replace(/%([0-9a-f]{2})/gi, (escape, hex: string) => {
+    const code = Number.parseInt(hex, 16);
+    // Only ASCII matters for a scheme name; other escapes stay as they are.
+    return code < 0x80 ? String.fromCharCode(code) : escape;
+  });
+}
+
+let parser: DOMParser | undefined;
+
+/** Character references resolved as HTML resolves them in text ("&#106;", "&colon;", "&Tab;" …). */
+function decodeReferences(text: string): string {
+  if (!text.includes('&')) return text;
+  parser ??= new DOMParser();
+  return parser.parseFromString(text.replaceAll('<', '&lt;'), 'text/html').body.textContent;
 }
 
 /**
- * The native link of a message's View details button, or undefined when the message has none the
- * host could open. A native app link is handed on unchanged; a bare app path or a web link becomes a
- * type-996 link of the native-link host, appended without encoding. A web link is looked at only
- * when the app link is empty. A `javascript:` or `data:` link never becomes a native link.
+ * Whether `value` would carry a `javascript:`, `vbscript:` or `data:` address to whatever opens it:
+ * judged on every layer of decoding (percent escapes and character references, repeatedly), with
+ * blanks and invisible characters taken out and case ignored, wherever in the value it stands.
  */
-export function buildNativeLink(appLink: string, webLink: string): string | undefined {
-  const base = `https://${nativeLinkHost}/native?type=${BUILT_LINK_TYPE}`;
-  let link = '';
-  if (appLink !== '') {
-    if (isScriptUrl(appLink)) return undefined;
-    if (
-      appLink.includes(`https://${nativeLinkHost}/native?type=`) ||
-      appLink.includes('https://{CURRENT_HOST}/native?type=')
-    ) {
-      link = appLink;
-    } else if (!appLink.includes('type')) {
-      link = `${base}&url_path=${appLink}`;
-    }
-  } else if (webLink !== '') {
-    if (isScriptUrl(webLink)) return undefined;
-    link = webLink.includes('https://') ? `${base}&url_link=${webLink}` : `${base}&url_path=${webLink}`;
-  } else {
-    return undefined;
+export function carriesScriptAddress(value: string): boolean {
+  let current = value;
+  for (let layer = 0; ; layer++) {
+    if (SCRIPT_ADDRESS.test(current.replace(INVISIBLE, '').toLowerCase())) return true;
+    if (layer === MAX_UNWRAP) return false;
+    const next = decodeReferences(decodePercents(current));
+    if (next === current) return false;
+    current = next;
   }
-  return link.includes('type') ? link : undefined;
+}
+
+/** How a native app link begins: the native-link host or the "{CURRENT_HOST}" template, case ignored. */
+function nativePrefixes(): string[] {
+  return [nativeLinkHost, '{CURRENT_HOST}'].map((host) => `https://${host}/native?type=`.toLowerCase());
+}
+
+function isNativeLink(link: string): boolean {
+  const start = link.trimStart().toLowerCase();
+  return nativePrefixes().some((prefix) => start.startsWith(prefix));
+}
+
+/**
+ * The parameters that a message's View details button hands to the host, or undefined when the
+ * message has no link the host could open (no button). They are built as a map, never by joining
+ * texts into a link that is read back:
+ * - an app link that is a native link (it begins with "https://" + native-link host, or
+ *   "{CURRENT_HOST}", + "/native?type=") gives its own query parameters;
+ * - an app link that names no "type" gives type 996 with the whole app link as `url_path`;
+ * - any other non-empty app link gives no button, whatever the web link;
+ * - with an empty app link, a web link gives type 996 with the whole web link as one value: as
+ *   `url_link` when it contains "https://", else as `url_path`. Its own query adds and replaces
+ *   nothing.
+ * No key or value that carries a script address (see `carriesScriptAddress`) ever reaches the
+ * host: such a message has no button at all. Neither has a native link whose query cannot be read.
+ */
+export function buildNativeLinkParams(appLink: string, webLink: string): NativeLinkParams | undefined {
+  let params: NativeLinkParams | undefined;
+  if (appLink !== '') {
+    if (isNativeLink(appLink)) params = nativeLinkParams(appLink.trimStart());
+    else if (!appLink.includes('type')) params = { type: BUILT_LINK_TYPE, url_path: appLink };
+  } else if (webLink !== '') {
+    params = webLink.includes('https://')
+      ? { type: BUILT_LINK_TYPE, url_link: webLink }
+      : { type: BUILT_LINK_TYPE, url_path: webLink };
+  }
+  if (params === undefined || Object.keys(params).length === 0) return undefined;
+  for (const [key, value] of Object.entries(params)) {
+    if (carriesScriptAddress(key) || (value !== null && carriesScriptAddress(value))) return undefined;
+  }
+  return params;
 }
 
 function decodeQueryComponent(text: string): string {

@@ -64,7 +64,12 @@ describe('message details', () => {
     [
       'a secure web link with two values',
       { web_link: 'https://x.com/e?a=1&b=2' },
-      { type: '996', url_link: 'https://x.com/e?a=1', b: '2' },
+      { type: '996', url_link: 'https://x.com/e?a=1&b=2' },
+    ],
+    [
+      'a web link whose query names a type and an id',
+      { web_link: 'https://x/?a=1&type=5&id=42' },
+      { type: '996', url_link: 'https://x/?a=1&type=5&id=42' },
     ],
     [
       'a native link with an empty last value',
@@ -85,6 +90,14 @@ describe('message details', () => {
       { app_link: 'https://other.com/p?type=1', web_link: 'https://x.com' },
     ],
     ['a javascript: app link', { app_link: 'javascript:alert(1)' }],
+    [
+      'a web link that carries javascript: in its query',
+      { web_link: 'https://x/?a=1&url_link=javascript:alert(1)' },
+    ],
+    [
+      'a type-996 app link with an entity-encoded JaVaScRiPt:',
+      { app_link: 'https://{CURRENT_HOST}/native?type=996&url_link=%26%2374%3BaVaScRiPt:alert(1)' },
+    ],
   ])('no View details for %s', (_name, links) => {
     open({ content: 'x', ...links });
     expect(screen.queryByRole('button', { name: 'View details' })).toBeNull();

@@ -9,18 +9,16 @@ import { InboxCloseButton } from '../InboxCloseButton';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import { StationLetterWebView } from '../web/StationLetterWebView';
 import { cleanRawContent, htmlBodyMarkup, isHtmlContent, plainBodyMarkup } from './MessageBody';
-import { buildNativeLink, nativeLinkParams } from './NativeLink';
+import { buildNativeLinkParams, type NativeLinkParams } from './NativeLink';
 import '../inbox.css';
 import './StationLetterHtmlPage.css';
 
 /** How long after the page opens the plain body may switch to the cleaned raw content. */
 export const FILTER_DELAY_MS = 1000;
 
-/** Hands the query parameters of `link` to the host; a link without any, or unreadable, sends nothing. */
-function tapAppLink(link: string): void {
-  const params = nativeLinkParams(link);
-  if (params === undefined || Object.keys(params).length === 0) return;
-  EventBusUtil.fire(new StationLetterCallNativeEvent(params));
+/** Hands the link's parameters to the host, as a copy of their own. */
+function tapAppLink(params: NativeLinkParams): void {
+  EventBusUtil.fire(new StationLetterCallNativeEvent({ ...params }));
 }
 
 /**
@@ -56,7 +54,7 @@ export function StationLetterHtmlPage({
     };
   }, [firstImages, rawContent]);
 
-  const link = buildNativeLink(message.app_link, message.web_link);
+  const link = buildNativeLinkParams(message.app_link, message.web_link);
   const close = (): void => {
     navigator.pop();
   };

@@ -270,6 +270,114 @@ describe('list tab unread marks and inbox events', () => {
   });
 });
 
+describe('list tab read marks stay read', () => {
+  const readAll = async (letterType: LetterType = LetterType.All) => {
+    const event = new StationLetterEvent();
+    event.letterType = letterType;
+    event.editStatus = LetterEditStatus.Read;
+    EventBusUtil.fire(event);
+    await settle();
+  };
+  const tapId = (state: StationLetterPageState, id: number) => {
+    const shown = state.snapshot().messages.find((m) => m.id === id);
+    if (shown === undefined) throw new Error(`message ${String(id)} is not shown`);
+    state.tap(shown);
+  };
+  const nextPage = (state: StationLetterPageState, reply: unknown) => {
+    state.reachEnd();
+    vi.advanceTimersByTime(MORE_DELAY_MS);
+    server.last().succeed(reply);
+  };
+  const refreshWith = async (state: StationLetterPageState, reply: unknown) => {
+    void state.refresh();
+    vi.advanceTimersByTime(REFRESH_DELAY_MS);
+    await settle();
+    server.to(LIST, 'GET').at(-1)?.succeed(reply);
+  };
+  const first10 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+  it.each<[string, (state: StationLetterPageState) => Promise<void> | void, number[]]>([
+    [
+      'a tap, then the next page (the server still sends the tapped one unread)',
+      (state) => {
+        tapId(state, 3);
+        nextPage(state, page([11, 12, 3], '', [11, 12, 3]));
+      },
+      [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    ],
+    [
+      'mark all read, then the next page of the same listing in a stale copy',
+      async (state) => {
+        await readAll();
+        nextPage(state, page([11, 12], '', [11, 12]));
+      },
+      [],
+    ],
+    [
+      'mark all read, then the next page as the server now holds it',
+      async (state) => {
+        await readAll();
+        nextPage(state, page([11, 12], ''));
+      },
+      [],
+    ],
+    [
+      'a tap, then a refresh whose answer still has it unread',
+      async (state) => {
+        tapId(state, 3);
+        await refreshWith(state, page([3, 4], '', [3, 4]));
+      },
+      [4],
+    ],
+    [
+      'a tap, a refresh whose answer has it read, then a refresh that says unread again',
+      async (state) => {
+        tapId(state, 3);
+        await refreshWith(state, page([3, 4], '', [4]));
+        await refreshWith(state, page([3, 4], '', [3, 4]));
+      },
+      [3, 4],
+    ],
+    [
+      'mark all read, then a refresh in a stale copy with one message not shown before',
+      async (state) => {
+        await readAll();
+        await refreshWith(state, page([21, 1, 2], '', [21, 1, 2]));
+      },
+      [21],
+    ],
+    [
+      'a refresh asked before mark all read and answered after it in a stale copy',
+      async (state) => {
+        void state.refresh();
+        vi.advanceTimersByTime(REFRESH_DELAY_MS);
+        await settle();
+        await readAll();
+        server
+          .to(LIST, 'GET')
+          .at(-1)
+          ?.succeed(page([21, 1], '', [21, 1]));
+      },
+      [],
+    ],
+    [
+      'mark all read of another tab',
+      async (state) => {
+        await readAll(LetterType.Trade);
+        nextPage(state, page([11], '', [11]));
+      },
+      [...first10, 11],
+    ],
+  ])('%s', async (_name, steps, dots) => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page(first10, 'p2', first10));
+    expect(state.snapshot().unreadIds).toEqual(first10);
+    await steps(state);
+    expect([...state.snapshot().unreadIds].sort((a, b) => a - b)).toEqual(dots);
+    state.dispose();
+  });
+});
+
 describe('list tab restart', () => {
   it('starts afresh after dispose, with a new view model, and ignores the old one', () => {
     const state = setUp();

@@ -43,6 +43,18 @@ export class StationLetterPageState {
   viewModel: StationLetterViewModel;
   private messages: StationLetterMessagesDetailsModel[] = [];
   private unreadIds: number[] = [];
+  /**
+   * Ids whose dot went in this tab (a tap, or "mark all read") while the server had not yet sent
+   * them as read: a later page or a stale copy never brings their dot back. An id leaves the set
+   * once the server itself sends the message as read; from then on the server's state counts.
+   */
+  private readonly locallyRead = new Set<number>();
+  /**
+   * The number of the first-page request of the latest listing that "mark all read" covers: every
+   * page of that listing (also one still on its way, or a next page asked for later) was in the
+   * inbox when all of it was marked read, so none of its messages gets a dot.
+   */
+  private readAllListing: ListRequestNumber = 0;
   private lastPage: StationLetterMessagesModel | undefined;
   private loadingMode: LoadingMode = LoadingMode.InitLoading;
   /** The rows kept on screen from a refresh's start until its first page or error arrives. */
@@ -144,6 +156,7 @@ export class StationLetterPageState {
     if (this.disposed || message.state !== 'UNREAD') return;
     const { id } = message;
     if (id === undefined) return;
+    this.locallyRead.add(id);
     this.unreadIds = this.unreadIds.filter((unread) => unread !== id);
     if (this.keptRows) this.keptRows.unreadIds = this.keptRows.unreadIds.filter((unread) => unread !== id);
     this.publish();
@@ -176,6 +189,8 @@ export class StationLetterPageState {
     this.firstWanted = 0;
     this.moreLoad = undefined;
     this.refreshes = 0;
+    this.locallyRead.clear();
+    this.readAllListing = 0;
     this.publish();
   }
 
@@ -190,15 +205,30 @@ export class StationLetterPageState {
       (message): message is StationLetterMessagesDetailsModel => message !== null,
     );
     this.messages = this.messages.length > 0 ? [...this.messages, ...arrived] : arrived;
-    const unread = [...this.unreadIds];
-    for (const message of this.messages) {
-      if (message.state === 'UNREAD' && message.id !== undefined && !unread.includes(message.id)) {
-        unread.push(message.id);
-      }
-    }
-    this.unreadIds = unread;
+    this.unreadIds = this.marksAfter(arrived);
     this.publish();
     this.viewModel.getMessagesApiModel.pageToken = page.page_token;
+  }
+
+  /**
+   * The unread marks once `arrived` has joined the list. Only the arriving messages are looked at:
+   * the ones shown before were looked at when they came, and a dot that has gone since stays gone.
+   */
+  private marksAfter(arrived: readonly StationLetterMessagesDetailsModel[]): number[] {
+    const coveredByReadAll = this.readAllListing !== 0 && this.firstWanted <= this.readAllListing;
+    const unread = [...this.unreadIds];
+    for (const { id, state } of arrived) {
+      if (id === undefined) continue;
+      if (state !== 'UNREAD') {
+        // The server says read: its own word from now on.
+        this.locallyRead.delete(id);
+        continue;
+      }
+      if (coveredByReadAll) this.locallyRead.add(id);
+      if (this.locallyRead.has(id) || unread.includes(id)) continue;
+      unread.push(id);
+    }
+    return unread;
   }
 
   private handleError(error: ErrorModel, request: ListRequestNumber | undefined, reported: boolean): void {
@@ -215,6 +245,10 @@ export class StationLetterPageState {
   private handleEvent(event: StationLetterEvent): void {
     if (this.disposed || event.letterType !== this.letterType) return;
     if (event.editStatus === LetterEditStatus.Read) {
+      for (const { id } of [...this.messages, ...(this.keptRows?.messages ?? [])]) {
+        if (id !== undefined) this.locallyRead.add(id);
+      }
+      this.readAllListing = this.firstWanted;
       this.unreadIds = [];
       if (this.keptRows) this.keptRows.unreadIds = [];
       this.publish();
