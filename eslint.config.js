@@ -2,6 +2,28 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import floor from './tools/platformFloor.json' with { type: 'json' };
+
+// Our own code keeps to what the platform floor has without polyfills (tools/platformFloor.json):
+// the polyfills are there for dependencies. Prototype methods by name, statics by owner.
+const polyfilledMethods = floor.polyfilled.filter((path) => path.includes('.prototype.'));
+const polyfilledStatics = floor.polyfilled.filter((path) => !path.includes('.prototype.'));
+const floorRules = {
+  'no-restricted-syntax': [
+    'error',
+    ...[...new Set(polyfilledMethods.map((path) => path.split('.').pop()))].map((name) => ({
+      selector: `MemberExpression[property.name='${name}']`,
+      message: `.${name} is beyond the platform floor (README: Platform floor); use plain index access.`,
+    })),
+  ],
+  'no-restricted-properties': [
+    'error',
+    ...polyfilledStatics.map((path) => {
+      const [object, property] = path.split('.');
+      return { object, property, message: `${path} is beyond the platform floor (README: Platform floor).` };
+    }),
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', '.reports'] },
@@ -18,6 +40,11 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-extraneous-class': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test/**', 'src/test/**'],
+    rules: floorRules,
   },
   {
     files: ['e2e/**/*.ts', '*.config.ts'],

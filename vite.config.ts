@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import floor from './tools/platformFloor.json' with { type: 'json' };
 
 // The module is written against the React API and runs on preact/compat: the same components, about a
 // quarter of the start-up JavaScript. The aliases are exact matches, so that `react-dom/client` does
@@ -28,8 +29,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: preactAliases },
   build: {
-    // Android System WebView and WKWebView of iOS 15 and later.
-    target: ['es2020', 'chrome90', 'safari15'],
+    // The platform floor (tools/platformFloor.json): ES2021 syntax, WKWebView of iOS 15.0 and
+    // Android System WebView 90. Built-ins they lack are polyfilled (src/platform/polyfills.ts) or
+    // kept out of the bundle (tools/checkPlatformFloor.mjs).
+    target: [floor.syntax, `ios${floor.ios}`, `chrome${floor.androidWebView}`],
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,

@@ -1,3 +1,5 @@
+// First, before any module that may call them: the built-ins that the platform floor lacks.
+import './platform/polyfills';
 import './app/global.css';
 import { startModule } from './app/startModule';
 

@@ -1,4 +1,4 @@
-// Every check in order — typecheck, lint, unit tests, build (with budgets), browser tests —
+// Every check in order — typecheck, lint, unit tests, build (with budgets), platform floor, browser tests —
 // stopping at the first failure. The last line is the plain summary "N passed, N failed",
 // summed from the unit and browser runners' JSON reports.
 import { spawnSync } from 'node:child_process';
@@ -23,6 +23,8 @@ const steps = [
     ],
   ],
   ['build', ['npm', 'run', '--silent', 'build']],
+  // The built bundle against the platform floor (README: Platform floor).
+  ['platform floor', ['node', 'tools/checkPlatformFloor.mjs']],
   ['browser tests', ['npx', 'playwright', 'test']],
 ];
 

@@ -141,8 +141,9 @@ export function ExchangeAssetHistoryPage() {
   };
 
   const onToggle = (index: number): void => {
-    const tapped = recordsRef.current.at(index);
-    if (tapped === undefined) return;
+    // Plain index access: Array.prototype.at is beyond the platform floor (iOS 15.0).
+    if (!(index >= 0 && index < recordsRef.current.length)) return;
+    const tapped = recordsRef.current[index];
     const opening = !tapped.isOn;
     setDetails([]);
     updateRecords(recordsRef.current.map((record, at) => record.withOn(at === index ? opening : false)));

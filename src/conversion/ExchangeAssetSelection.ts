@@ -56,8 +56,9 @@ export class ExchangeAssetSelection {
   }
 
   tapRow(index: number): RowTapResult {
-    const row = this.rows.at(index);
-    if (row === undefined) return { selection: this };
+    // Plain index access: Array.prototype.at is beyond the platform floor (iOS 15.0).
+    if (!(index >= 0 && index < this.rows.length)) return { selection: this };
+    const row = this.rows[index];
     if (!isConvertible(row)) return { refusal: refusalText(row) };
 
     const flipped = row.withSelect(!row.isSelect);
