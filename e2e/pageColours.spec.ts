@@ -90,3 +90,40 @@ test.describe('page colours', () => {
     expect(gap).toBe(themes.light.background);
   });
 });
+
+test('rising and falling colours follow isUpGreen of the configuration in place when a view is drawn', async ({
+  page,
+}) => {
+  const config = demoConfig({ route: 'ACCOUNT_DETAILS', theme: 'dark', isUpGreen: true });
+  await openModule(page, config);
+  const directionColours = () =>
+    page.evaluate(() => ({
+      in: [...document.querySelectorAll('.record-card__direction--in')].map((e) => getComputedStyle(e).color),
+      out: [...document.querySelectorAll('.record-card__direction--out')].map(
+        (e) => getComputedStyle(e).color,
+      ),
+    }));
+  await expect(page.locator('.record-card__direction--in').first()).toBeVisible();
+  const before = await directionColours();
+  expect(new Set([...before.in, ...before.out])).toEqual(new Set(['rgb(44, 197, 151)', 'rgb(255, 98, 98)']));
+  expect(new Set(before.in)).toEqual(new Set(['rgb(44, 197, 151)']));
+
+  await page.evaluate(
+    (json) =>
+      (
+        window as unknown as {
+          NativeToModuleChannel: { invokeMethod(m: string, a: string): Promise<unknown> };
+        }
+      ).NativeToModuleChannel.invokeMethod('ModuleConfigValueConfig', json),
+    JSON.stringify({ ...config, isUpGreen: false }),
+  );
+  // The records tab is drawn anew when it comes back into view.
+  await page.getByRole('tab', { name: 'Spot Account' }).click();
+  await page.getByRole('tab', { name: 'Funding Account' }).click();
+  await expect(page.locator('.record-card__direction--in').first()).toBeVisible();
+  const after = await directionColours();
+  expect(new Set(after.in)).toEqual(new Set(['rgb(255, 98, 98)']));
+  expect(new Set(after.out)).toEqual(new Set(['rgb(44, 197, 151)']));
+  // The theme itself stays as the first render fixed it.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(22, 30, 38)');
+});

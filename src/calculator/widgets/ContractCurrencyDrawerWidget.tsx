@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { riseFallColors } from '../../foundation/theme/riseFallColors';
 import { S } from '../../i18n/S';
 import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
@@ -85,7 +86,7 @@ export function ContractCurrencyDrawerWidget({
   };
 
   return (
-    <div className="contract-drawer">
+    <div className="contract-drawer" style={riseFallColors()}>
       <nav className="contract-drawer__panel" aria-label={S.current.contract_title}>
         <h2 className="contract-drawer__title">{S.current.contract_title}</h2>
         <h3 className="contract-drawer__heading contract-drawer__heading--first">

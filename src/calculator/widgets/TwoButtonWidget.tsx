@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { riseFallColors } from '../../foundation/theme/riseFallColors';
 import { su } from '../../foundation/ui/Scale';
 import './TwoButtonWidget.css';
 
@@ -21,7 +22,7 @@ export function TwoButtonWidget({ leftTitle, rightTitle, onChange, width }: TwoB
   return (
     <div
       className={`two-button-widget${isLeftSelected ? ' two-button-widget--left' : ' two-button-widget--right'}`}
-      style={width === undefined ? undefined : { width: su(width) }}
+      style={width === undefined ? riseFallColors() : { ...riseFallColors(), width: su(width) }}
     >
       <button
         type="button"

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ModuleConfig } from '../../foundation/config/ModuleConfig';
+import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
 import { UiType } from '../models/UiType';
 import { RecordCard } from './RecordCard';
@@ -60,5 +62,26 @@ describe('RecordCard', () => {
     );
     expect(screen.getByText('Out')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
     expect(screen.getByText('-3')).toBeInTheDocument();
+  });
+
+  describe('rising and falling colours', () => {
+    afterEach(() => {
+      ModuleConfig.resetForTests();
+      AppThemeColor.resetForTests();
+    });
+
+    it('follow isUpGreen of the configuration in place when a card is drawn', () => {
+      ModuleConfig.instance().data({ language: 'en', theme: 'black', isUpGreen: true });
+      const first = render(<RecordCard row={row({ amount: '1' })} uiType={UiType.DEFAULT} />);
+      ModuleConfig.instance().data({ language: 'en', theme: 'light', isUpGreen: false });
+      const second = render(<RecordCard row={row({ amount: '1' })} uiType={UiType.DEFAULT} />);
+      const colours = (view: typeof first) => {
+        const card = view.container.querySelector<HTMLElement>('.record-card');
+        return [card?.style.getPropertyValue('--color-green'), card?.style.getPropertyValue('--color-red')];
+      };
+      // The theme stays dark; only the swap follows the later configuration.
+      expect(colours(first)).toEqual(['#2cc597', '#ff6262']);
+      expect(colours(second)).toEqual(['#ff6262', '#2cc597']);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useId, useReducer } from 'react';
+import { riseFallColors } from '../../foundation/theme/riseFallColors';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { S } from '../../i18n/S';
 import type { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
@@ -66,7 +67,7 @@ export function RecordCard({ row, uiType }: RecordCardProps) {
   const expanded = !row.isCollapsed;
 
   return (
-    <article className="record-card">
+    <article className="record-card" style={riseFallColors()}>
       <div className="record-card__header">
         <div className="record-card__title">
           <span
