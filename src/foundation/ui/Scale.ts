@@ -1,12 +1,16 @@
 /** The width of the design that screen sizes are given in. */
 export const DESIGN_WIDTH = 375;
 
+/** The largest design unit in CSS pixels: wider screens keep the phone's sizes, a little larger. */
+export const MAX_DESIGN_UNIT_PX = 1.25;
+
 /**
- * Sets the design unit `--u` (one 375th of the viewport width) on `root`. It is kept as a `vw`
- * expression, so the browser follows rotations and resizes without a listener.
+ * Sets the design unit `--u` (one 375th of the viewport width, at most `MAX_DESIGN_UNIT_PX`) on
+ * `root`, as global.css does. It is kept as a `vw` expression, so the browser follows rotations
+ * and resizes without a listener.
  */
 export function installDesignUnit(root: HTMLElement = document.documentElement): void {
-  root.style.setProperty('--u', `calc(100vw / ${DESIGN_WIDTH})`);
+  root.style.setProperty('--u', `min(calc(100vw / ${DESIGN_WIDTH}), ${MAX_DESIGN_UNIT_PX}px)`);
 }
 
 /**
@@ -19,5 +23,5 @@ export function su(n: number): string {
 
 /** One design unit in CSS pixels, for the few places that need a number rather than CSS. */
 export function designUnitPx(win: Window = window): number {
-  return win.innerWidth / DESIGN_WIDTH;
+  return Math.min(win.innerWidth / DESIGN_WIDTH, MAX_DESIGN_UNIT_PX);
 }

@@ -39,7 +39,8 @@ function fingerOn(action: IndexBarAction): boolean {
 }
 
 /**
- * The letter index at the right edge of the chooser: 27 cells of 16 units. A drag over it reports
+ * The letter index at the right edge of the chooser: 27 cells of 16 units, or of an equal share of
+ * a shorter list's height. A drag over it reports
  * the letter under the finger and shows it in a bubble beside the finger; the letter cells are also
  * buttons, for keyboards and screen readers.
  */
@@ -62,7 +63,10 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
     [letters],
   );
 
-  const cellPx = (): number => CELL_UNITS * designUnitPx();
+  // The cells share the bar's height when the list is too short for 16 units each; the height
+  // is read at each finger down (a bar not laid out, as in a test, falls back to 16 units).
+  const cellHeight = useRef(0);
+  const cellPx = (): number => (cellHeight.current > 0 ? cellHeight.current : CELL_UNITS * designUnitPx());
 
   const report = (action: IndexBarAction): void => {
     const index = touchIndex.current;
@@ -82,7 +86,9 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     const bar = event.currentTarget;
-    barTop.current = Math.trunc(bar.getBoundingClientRect().top);
+    const rect = bar.getBoundingClientRect();
+    barTop.current = Math.trunc(rect.top);
+    cellHeight.current = letters.length > 0 ? rect.height / letters.length : 0;
     const index = indexBarCell(event.clientY - barTop.current, cellPx(), letters.length);
     if (index < 0) return;
     pointerId.current = event.pointerId;

@@ -1,0 +1,142 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoConfig, openModule } from './host';
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * Scrolls as a user does, with the wheel over `scrollAt`, until `target` lies wholly in the
+ * viewport and is the element a tap at its centre lands on (not covered by a bar); answers that
+ * centre. Unlike a locator click, nothing is scrolled by script, so a control that only a script
+ * could bring into view fails here.
+ */
+async function reach(page: Page, target: Locator, scrollAt: Point): Promise<Point> {
+  const viewport = page.viewportSize();
+  if (viewport === null) throw new Error('no viewport');
+  for (let attempt = 0; attempt < 25; attempt += 1) {
+    const box = await target.boundingBox();
+    if (box !== null) {
+      const inside =
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= viewport.width + 0.5 &&
+        box.y + box.height <= viewport.height + 0.5;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const onTop = await target.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        centre,
+      );
+      if (inside && onTop) return centre;
+    }
+    await page.mouse.move(scrollAt.x, scrollAt.y);
+    await page.mouse.wheel(0, 80);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the control cannot be scrolled into view');
+}
+
+async function tap(page: Page, target: Locator, scrollAt: Point): Promise<void> {
+  const point = await reach(page, target, scrollAt);
+  await page.mouse.click(point.x, point.y);
+}
+
+for (const viewport of [
+  { width: 667, height: 375 },
+  { width: 568, height: 320 },
+]) {
+  test.describe(`a phone held sideways (${String(viewport.width)} x ${String(viewport.height)})`, () => {
+    test.use({ viewport });
+
+    test('a balance can be ticked and Exchange reached', async ({ page }) => {
+      await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
+      const root = page.getByTestId('root-ExchangeAssetPage');
+      const mark = root.getByRole('checkbox', { name: 'USDT', exact: true });
+      await expect(mark).toBeAttached();
+      // Scroll on the tip above the list, as a thumb would.
+      const tip = await root.locator('.exchange-asset-page__tip').boundingBox();
+      const scrollAt = { x: viewport.width / 2, y: (tip?.y ?? 60) + 10 };
+      await tap(page, mark, scrollAt);
+      await expect(mark).toBeChecked();
+      const exchange = root.getByRole('button', { name: 'Exchange', exact: true });
+      await expect(exchange).toBeEnabled();
+      await tap(page, exchange, scrollAt);
+      await expect(page.getByRole('dialog', { name: 'Exchange small assets to QOX' })).toBeVisible();
+    });
+
+    test('the records filter opens and its Confirm can be reached', async ({ page }) => {
+      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+      await expect(page.locator('article.record-card').first()).toBeVisible();
+      const filter = page.getByRole('button', { name: 'Filter' });
+      await tap(page, filter, { x: viewport.width / 2, y: viewport.height / 2 });
+      const panel = page.getByTestId('order-filter-panel');
+      await expect(panel).toBeVisible();
+      const panelBox = await panel.boundingBox();
+      expect(panelBox).not.toBeNull();
+      const scrollAt = {
+        x: (panelBox?.x ?? 0) + (panelBox?.width ?? 0) / 2,
+        y: (panelBox?.y ?? 0) + Math.min(20, (panelBox?.height ?? 0) / 2),
+      };
+      const requests: URL[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/xn/v1/me/spot_accounts/details') requests.push(url);
+      });
+      await tap(page, panel.getByRole('button', { name: '7 Days' }), scrollAt);
+      await tap(page, panel.getByRole('button', { name: 'Confirm' }), scrollAt);
+      await expect(panel).toHaveCount(0);
+      await expect.poll(() => requests.length).toBe(1);
+    });
+
+    test("the asset chooser's letter index fits the screen, from A to #", async ({ page }) => {
+      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+      await expect(page.locator('article.record-card').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page
+        .getByTestId('order-filter-panel')
+        .getByRole('button', { name: /^Select Token / })
+        .click();
+      const chooser = page.getByRole('dialog', { name: 'Select Token' });
+      const bar = chooser.getByTestId('index-bar');
+      await expect(bar).toBeVisible();
+      const list = await chooser.getByTestId('suspension-list').boundingBox();
+      const barBox = await bar.boundingBox();
+      expect(list).not.toBeNull();
+      expect(barBox).not.toBeNull();
+      if (list === null || barBox === null) return;
+      expect(barBox.y).toBeGreaterThanOrEqual(list.y - 0.5);
+      expect(barBox.y + barBox.height).toBeLessThanOrEqual(
+        Math.min(list.y + list.height, viewport.height) + 0.5,
+      );
+      // A drag to the last cell selects "#", to the first "A".
+      const cell = barBox.height / 27;
+      await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + cell / 2);
+      await page.mouse.down();
+      await expect(page.getByTestId('index-bar-bubble')).toHaveText('A');
+      await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + barBox.height - cell / 2, { steps: 8 });
+      await expect(page.getByTestId('index-bar-bubble')).toHaveText('#');
+      await page.mouse.up();
+    });
+  });
+}
+
+for (const viewport of [
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+]) {
+  test(`a tablet (${String(viewport.width)} x ${String(viewport.height)}) shows phone-sized text`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+    const amount = page.locator('article.record-card').first();
+    await expect(amount).toBeVisible();
+    // Body text of 14 design units: at most a quarter larger than on a 375-wide phone.
+    const size = await page.evaluate(() => parseFloat(getComputedStyle(document.body).fontSize));
+    expect(size).toBeGreaterThanOrEqual(14);
+    expect(size).toBeLessThanOrEqual(14 * 1.25 + 0.01);
+    const title = await page.locator('.title-bar').first().boundingBox();
+    expect(title?.height ?? 0).toBeLessThanOrEqual(44 * 1.25 + 0.5);
+  });
+}
