@@ -1,4 +1,5 @@
 import type { MessageKey } from './MessageKey';
+import { installUiLabels } from './uiLabels';
 
 /** A locale's texts by key; a key it lacks answers the English default. */
 export type MessageTable = Readonly<Partial<Record<MessageKey, string>>>;
@@ -34,6 +35,7 @@ export class S {
   /** Test hook: no table, English defaults, as before the first load. */
   static resetForTests(): void {
     S.install(undefined);
+    installUiLabels('en');
   }
 
   /**

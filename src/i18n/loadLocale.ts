@@ -3,6 +3,7 @@ import en from './locales/en';
 import { matchLocale } from './matchLocale';
 import { S, type MessageTable } from './S';
 import { englishLocale, type LocaleName, type SupportedLocale } from './SupportedLocale';
+import { installUiLabels } from './uiLabels';
 
 interface TableModule {
   readonly default: MessageTable;
@@ -59,6 +60,7 @@ export async function loadLocale(locale: Locale | undefined): Promise<LocaleLoad
     return { locale: matched, tableLoaded: table !== undefined, strings: S.current };
   }
   const strings = S.install(table);
+  installUiLabels(table === undefined ? englishLocale.tableName : matched.tableName);
   shownTag = table === undefined ? englishLocale.tag : matched.tag;
   if (typeof document !== 'undefined') document.documentElement.lang = shownTag;
   return { locale: matched, tableLoaded: table !== undefined, strings };

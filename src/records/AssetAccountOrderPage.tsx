@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
+import { useFocusScope } from '../foundation/ui/useFocusScope';
 import { StationLetterEmptyWidget } from '../foundation/ui/StationLetterEmptyWidget';
 import { S } from '../i18n/S';
 import { OrderFilterConfig } from './config/OrderFilterConfig';
@@ -15,6 +16,7 @@ import type { OrderHistoryRouteListModelEvent } from './viewmodel/OrderHistoryRo
 import type { OrderHistoryViewModel } from './viewmodel/OrderHistoryViewModel';
 import { AssetListWidget } from './widgets/AssetListWidget';
 import { FundingSectionHeader } from './widgets/FundingSectionHeader';
+import { uiLabels } from '../i18n/uiLabels';
 import './AssetAccountOrderPage.css';
 
 /** What the list area shows. */
@@ -29,6 +31,42 @@ export const LoadingMode = {
 export type LoadingMode = (typeof LoadingMode)[keyof typeof LoadingMode];
 
 const pageSize = 20;
+
+/**
+ * The open filter panel with the dimmed area below it: one focus scope, closed by Escape, with the
+ * page's Filter toggle (which also closes it) left reachable beside it.
+ */
+function FilterPanelScope({
+  filterToggle,
+  onClose,
+  children,
+}: {
+  filterToggle: () => Element | null | undefined;
+  onClose: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const scope = useFocusScope<HTMLDivElement>({
+    onEscape: onClose,
+    keepReachable: () => [filterToggle()],
+  });
+  return (
+    <div
+      ref={scope}
+      className="records-page-filter"
+      role="dialog"
+      aria-modal="true"
+      aria-label={S.current.filter}
+    >
+      {children}
+      <button
+        type="button"
+        className="records-page-dim"
+        aria-label={uiLabels().closeFilter}
+        onClick={onClose}
+      />
+    </div>
+  );
+}
 
 /** Paging values that event handlers read and write between renders. */
 interface Paging {
@@ -61,6 +99,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
     noMoreData: false,
   });
   const direction = useRef<OrderDirection>(OrderDirection.All);
+  const header = useRef<HTMLDivElement>(null);
 
   const [rows, setRows] = useState<OrderHistoryRouteDetailsModel[] | null>(null);
   const [loadingMode, setLoadingMode] = useState<LoadingMode>(LoadingMode.InitLoading);
@@ -196,7 +235,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
 
   return (
     <div className="records-page" data-testid={`records-${accountType}`}>
-      <div className="records-page-header">
+      <div ref={header} className="records-page-header">
         <FundingSectionHeader
           accountType={accountType}
           onDirection={onDirection}
@@ -209,7 +248,12 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
       <div className="records-page-body">
         <div className="records-page-list">{listArea}</div>
         {filterOpen && (
-          <div className="records-page-filter">
+          <FilterPanelScope
+            filterToggle={() => header.current?.querySelector('[aria-expanded]')}
+            onClose={() => {
+              setFilterOpen(false);
+            }}
+          >
             <OrderFilterWidget
               accountType={accountType}
               typeTexts={typeTexts ?? []}
@@ -217,15 +261,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
               filterAssets={filterAssets}
               onConfirm={onConfirm}
             />
-            <button
-              type="button"
-              className="records-page-dim"
-              aria-label="Close filter"
-              onClick={() => {
-                setFilterOpen(false);
-              }}
-            />
-          </div>
+          </FilterPanelScope>
         )}
       </div>
     </div>

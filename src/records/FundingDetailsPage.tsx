@@ -4,6 +4,7 @@ import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { TitleBar } from '../foundation/ui/TitleBar';
 import { S } from '../i18n/S';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
+import { uiLabels } from '../i18n/uiLabels';
 import './FundingDetailsPage.css';
 
 interface AccountTab {
@@ -74,7 +75,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
             <button
               type="button"
               className="title-bar-icon funding-details-close"
-              aria-label="Close"
+              aria-label={uiLabels().close}
               onClick={back}
             >
               <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

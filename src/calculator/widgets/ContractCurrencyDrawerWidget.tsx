@@ -5,6 +5,7 @@ import { S } from '../../i18n/S';
 import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
+import { uiLabels } from '../../i18n/uiLabels';
 import './ContractCurrencyDrawerWidget.css';
 
 export interface ContractCurrencyDrawerWidgetProps {
@@ -114,7 +115,12 @@ export function ContractCurrencyDrawerWidget({
           ))}
         </ul>
       </nav>
-      <button type="button" className="contract-drawer__dimmed" aria-label="Close" onClick={close} />
+      <button
+        type="button"
+        className="contract-drawer__dimmed"
+        aria-label={uiLabels().close}
+        onClick={close}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { showOverlay, type OverlayHandle } from '../../foundation/ui/OverlayLayer';
+import { useFocusScope } from '../../foundation/ui/useFocusScope';
 import './TransparentRoute.css';
 
 /** How long the route takes to fade in and to fade out. */
@@ -46,17 +47,12 @@ export function TransparentRoute({
   pop: () => void;
 }): ReactNode {
   const closing = useSyncExternalStore(status.subscribe, status.snapshot, status.snapshot);
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape') pop();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [pop]);
+  // The page is an accessibility scope of its own while it is open; a fading-out page hands the
+  // focus back at once.
+  const scope = useFocusScope<HTMLDivElement>({ active: !closing, onEscape: pop });
   return (
     <div
+      ref={scope}
       className={closing ? 'transparent-route transparent-route--closing' : 'transparent-route'}
       role="dialog"
       aria-modal="true"

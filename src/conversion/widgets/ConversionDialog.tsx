@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { useFocusScope } from '../../foundation/ui/useFocusScope';
 import { S } from '../../i18n/S';
 import './ConversionDialog.css';
 
@@ -53,10 +54,17 @@ export function ConversionDialog({
   onClose,
 }: ConversionDialogProps) {
   const titleId = useId();
+  // Escape closes like a tap outside: without any action.
+  const scope = useFocusScope<HTMLDivElement>({ onEscape: onClose });
   const s = S.current;
   return (
     // The overlay layer lets touches through; the barrier takes them, so a tap outside closes.
-    <div className="conversion-dialog__barrier" style={{ pointerEvents: 'auto' }} onClick={onClose}>
+    <div
+      ref={scope}
+      className="conversion-dialog__barrier"
+      style={{ pointerEvents: 'auto' }}
+      onClick={onClose}
+    >
       <div
         className="conversion-dialog"
         role="dialog"

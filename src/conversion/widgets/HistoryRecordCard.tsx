@@ -4,6 +4,7 @@ import { ConversionImages } from '../ConversionImages';
 import type { QOXExchangeHistoryListDetailsModel } from '../models/QOXExchangeHistoryListDetailsModel';
 import type { QOXExchangeListDetailsSubModel } from '../models/QOXExchangeListDetailsSubModel';
 import { safeImageUrl } from '../safeImageUrl';
+import { uiLabels } from '../../i18n/uiLabels';
 
 const PROCESSING = 'Processing';
 const NO_VALUE = '--';
@@ -80,7 +81,7 @@ export function HistoryRecordCard({ record, details, onToggle }: HistoryRecordCa
             type="button"
             className="history-card__toggle"
             aria-expanded={record.isOn}
-            aria-label="Details"
+            aria-label={uiLabels().details}
             onClick={onToggle}
           >
             <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">

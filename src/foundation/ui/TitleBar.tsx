@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { uiLabels } from '../../i18n/uiLabels';
 
 /** An app bar: a back arrow at the leading edge, a centred title and optional trailing controls. */
 export function TitleBar({
@@ -12,7 +13,12 @@ export function TitleBar({
 }) {
   return (
     <header className="title-bar">
-      <button type="button" className="title-bar-back" aria-label="Back" onClick={() => onBack?.()}>
+      <button
+        type="button"
+        className="title-bar-back"
+        aria-label={uiLabels().back}
+        onClick={() => onBack?.()}
+      >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <path d="M15.4 4.6 8 12l7.4 7.4" fill="none" stroke="currentColor" strokeWidth="2" />
         </svg>

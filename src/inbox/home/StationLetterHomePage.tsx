@@ -10,6 +10,7 @@ import { StationLetterEvent } from '../models/StationLetterEvent';
 import { StationLetterViewModel } from '../viewmodel/StationLetterViewModel';
 import { StationLetterEditPage } from './StationLetterEditPage';
 import '../inbox.css';
+import { uiLabels } from '../../i18n/uiLabels';
 import './StationLetterHomePage.css';
 
 type EditRequest = (onError: () => void, onSuccess: () => void) => void;
@@ -90,7 +91,7 @@ export function StationLetterHomePage({ onBack }: { onBack?: () => void }): Reac
             <button
               type="button"
               className="station-letter-home__edit"
-              aria-label="Edit"
+              aria-label={uiLabels().edit}
               onClick={() => {
                 setIsEditing(true);
               }}

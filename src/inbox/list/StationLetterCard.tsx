@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
+import { uiLabels } from '../../i18n/uiLabels';
 
 /** The icon file of a message category in the current theme. */
 export function iconName(messageType: string | undefined): string {
@@ -37,7 +38,7 @@ export function StationLetterCard({
       <span className="station-letter-card__head">
         <img className="station-letter-card__icon" src={iconName(message.message_type)} alt="" />
         <span className="station-letter-card__title">{message.titleString()}</span>
-        {unread && <span className="station-letter-card__dot" role="img" aria-label="Unread" />}
+        {unread && <span className="station-letter-card__dot" role="img" aria-label={uiLabels().unread} />}
       </span>
       <span className="station-letter-card__content">{message.contentString()}</span>
       <span className="station-letter-card__time">

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
+import { useFocusScope } from '../../foundation/ui/useFocusScope';
 import './BottomSheet.css';
 
 export interface BottomSheetProps {
@@ -13,26 +14,19 @@ export interface BottomSheetProps {
 
 /** A sheet at the bottom of the screen over a half-black barrier; shown on the overlay layer. */
 export function BottomSheet({ height, label, onDismiss, className, children }: BottomSheetProps): ReactNode {
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  });
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape') dismiss.current();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, []);
+  const scope = useFocusScope<HTMLDivElement>({ onEscape: onDismiss });
 
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target === event.currentTarget) onDismiss();
   };
 
   return (
-    <div className="bottom-sheet-barrier" data-testid="bottom-sheet-barrier" onClick={onBarrierClick}>
+    <div
+      ref={scope}
+      className="bottom-sheet-barrier"
+      data-testid="bottom-sheet-barrier"
+      onClick={onBarrierClick}
+    >
       <div
         className={className === undefined ? 'bottom-sheet' : `bottom-sheet ${className}`}
         role="dialog"

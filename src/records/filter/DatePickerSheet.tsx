@@ -3,6 +3,7 @@ import { BottomSheet } from './BottomSheet';
 import { clampCalendarDay, daysInMonth, numberRange, type CalendarDay } from './CalendarDay';
 import type { DatePickerLabels } from './datePickerLabels';
 import { WheelPicker } from './WheelPicker';
+import { uiLabels } from '../../i18n/uiLabels';
 import './DatePickerSheet.css';
 
 export interface DatePickerSheetProps {
@@ -62,7 +63,7 @@ export function DatePickerSheet({
       </div>
       <div className="date-picker-wheels">
         <WheelPicker
-          label="Year"
+          label={uiLabels().year}
           items={years.map((y) => `${y}${labels.yearSuffix}`)}
           selectedIndex={years.indexOf(day.year)}
           onChange={(i) => {
@@ -72,7 +73,7 @@ export function DatePickerSheet({
           height={SHEET_HEIGHT - TITLE_HEIGHT}
         />
         <WheelPicker
-          label="Month"
+          label={uiLabels().month}
           items={months.map((m) => labels.months[m - 1] ?? String(m))}
           selectedIndex={months.indexOf(day.month)}
           onChange={(i) => {
@@ -82,7 +83,7 @@ export function DatePickerSheet({
           height={SHEET_HEIGHT - TITLE_HEIGHT}
         />
         <WheelPicker
-          label="Day"
+          label={uiLabels().day}
           items={days.map((d) => `${String(d).padStart(2, '0')}${labels.daySuffix}`)}
           selectedIndex={days.indexOf(day.day)}
           onChange={(i) => {

@@ -3,6 +3,7 @@ import { S } from '../../i18n/S';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
 import { BottomSheet } from './BottomSheet';
 import { WheelPicker } from './WheelPicker';
+import { uiLabels } from '../../i18n/uiLabels';
 import './OrderFilterPicker.css';
 
 export interface OrderFilterPickerProps {
@@ -41,7 +42,12 @@ export function OrderFilterPicker({
     <BottomSheet height={300} label={S.current.type} onDismiss={onHide} className="order-filter-picker">
       <div className="order-filter-picker-header">
         <span className="order-filter-picker-title">{S.current.type}</span>
-        <button type="button" className="order-filter-picker-close" aria-label="Close" onClick={onHide}>
+        <button
+          type="button"
+          className="order-filter-picker-close"
+          aria-label={uiLabels().close}
+          onClick={onHide}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6 18 18M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>

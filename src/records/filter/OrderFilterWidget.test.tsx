@@ -281,7 +281,9 @@ describe('filter panel: type and asset', () => {
     show();
     click(field());
     expect(screen.getByRole('dialog', { name: dialog })).toBeInTheDocument();
-    togglePanel();
+    // The pop-up hides the page beneath it, the Filter toggle included; the page still closes the
+    // panel (as a tab that is left does).
+    click(screen.getByText('Filter', { selector: 'button' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -21,6 +21,7 @@ import { DatePickerSheet } from './DatePickerSheet';
 import { datePickerLabels, datePickerLocaleForCountry } from './datePickerLabels';
 import { OrderFilterPicker } from './OrderFilterPicker';
 import { SelectionButton, SelectionButtonType } from './SelectionButton';
+import { uiLabels } from '../../i18n/uiLabels';
 import './OrderFilterWidget.css';
 
 export interface OrderFilterWidgetProps {
@@ -218,7 +219,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
   const showStartPicker = (): void => {
     showTracked((close) => (
       <DatePickerSheet
-        label="Start date"
+        label={uiLabels().startDate}
         min={state.startMin}
         max={state.startMax}
         initial={dayOrToday(working.startDate)}
@@ -242,7 +243,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
   const showEndPicker = (): void => {
     showTracked((close) => (
       <DatePickerSheet
-        label="End date"
+        label={uiLabels().endDate}
         min={state.endMin}
         max={state.endMax}
         initial={dayOrToday(working.endDate)}
@@ -309,7 +310,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
       <div className="order-filter-row">
         <SelectionButton
           kind={SelectionButtonType.Time}
-          title="Start date"
+          title={uiLabels().startDate}
           value={allDates ? S.current.order_filter_time_all : working.startDate}
           onTap={showStartPicker}
           testId="order-filter-start-date"
@@ -317,7 +318,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         <span className="order-filter-dash">-</span>
         <SelectionButton
           kind={SelectionButtonType.Time}
-          title="End date"
+          title={uiLabels().endDate}
           value={allDates ? S.current.order_filter_time_all : working.endDate}
           onTap={showEndPicker}
           testId="order-filter-end-date"

@@ -8,6 +8,7 @@ import {
   sortListBySuspensionTag,
   suspensionTag,
 } from './SuspensionUtil';
+import { uiLabels } from '../../i18n/uiLabels';
 import './AssetSelectWidget.css';
 
 /** What the chooser needs of an asset choice. */
@@ -80,7 +81,7 @@ export function AssetSelectWidget({ assets, onSelect }: AssetSelectWidgetProps):
           <button
             type="button"
             className="asset-select-search-clear"
-            aria-label="Clear"
+            aria-label={uiLabels().clear}
             onClick={() => {
               setQuery('');
             }}

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { designUnitPx } from '../../foundation/ui/Scale';
 import { indexBarCell } from './SuspensionUtil';
+import { uiLabels } from '../../i18n/uiLabels';
 import './IndexBar.css';
 
 /** The kinds of report of the letter index. */
@@ -128,7 +129,7 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
       <div
         className="index-bar"
         role="group"
-        aria-label="Letter index"
+        aria-label={uiLabels().letterIndex}
         data-popup-control=""
         data-testid="index-bar"
         onPointerDown={onPointerDown}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useFocusScope } from '../../foundation/ui/useFocusScope';
 import { EasyPopupContext, type EasyPopupApi } from './EasyPopupContext';
 import './PopRouteWidget.css';
 
@@ -47,15 +48,11 @@ export function PopRouteWidget({ offset, onDismiss, onClose, children }: PopRout
     [],
   );
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape') api.pop();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [api]);
+  const scope = useFocusScope<HTMLDivElement>({
+    onEscape: () => {
+      api.pop();
+    },
+  });
 
   const onPageClick = (event: MouseEvent<HTMLDivElement>): void => {
     const target = event.target;
@@ -68,8 +65,8 @@ export function PopRouteWidget({ offset, onDismiss, onClose, children }: PopRout
 
   return (
     // The dim and the non-interactive parts of the content close the pop-up on a tap; keyboard
-    // users close it with Escape, handled above.
-    <div className="easy-popup" data-testid="easy-popup" onClick={onPageClick}>
+    // users close it with Escape, which the focus scope hands to `pop`.
+    <div ref={scope} className="easy-popup" data-testid="easy-popup" onClick={onPageClick}>
       <div
         className="easy-popup-dim"
         data-testid="easy-popup-dim"

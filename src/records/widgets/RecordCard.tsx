@@ -5,6 +5,7 @@ import { S } from '../../i18n/S';
 import type { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
 import { RecordAmountText } from '../models/RecordAmountText';
 import { UiType } from '../models/UiType';
+import { uiLabels } from '../../i18n/uiLabels';
 import './RecordCard.css';
 
 export interface RecordCardProps {
@@ -93,7 +94,7 @@ export function RecordCard({ row, uiType }: RecordCardProps) {
       <button
         type="button"
         className="record-card__toggle"
-        aria-label="Details"
+        aria-label={uiLabels().details}
         aria-expanded={expanded}
         aria-controls={detailsId}
         onClick={() => {

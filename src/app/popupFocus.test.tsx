@@ -1,0 +1,271 @@
+// Every pop-up, sheet, drawer and panel of the module keeps one focus contract: it takes the focus
+// when it opens, keeps it inside, hides the page beneath, closes on Escape and gives the focus
+// back to the control that opened it.
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomDialogWidget } from '../calculator/widgets/BottomDialogWidget';
+import { ContractCurrencyDrawerWidget } from '../calculator/widgets/ContractCurrencyDrawerWidget';
+import { closeTransparentRoutesForTests, pushTransparentRoute } from '../calculator/widgets/TransparentRoute';
+import { ConversionDialog } from '../conversion/widgets/ConversionDialog';
+import { AssetAccountType } from '../foundation/config/AssetAccountType';
+import { localeFromLanguageTag, ModuleConfig } from '../foundation/config/ModuleConfig';
+import { OverlayHost, showOverlay } from '../foundation/ui/OverlayLayer';
+import { activeFocusScopeCount } from '../foundation/ui/useFocusScope';
+import { TitleBar } from '../foundation/ui/TitleBar';
+import { loadLocale } from '../i18n/loadLocale';
+import { S } from '../i18n/S';
+import { AssetAccountOrderPage } from '../records/AssetAccountOrderPage';
+import { DatePickerSheet } from '../records/filter/DatePickerSheet';
+import { datePickerLabels } from '../records/filter/datePickerLabels';
+import { OrderFilterPicker } from '../records/filter/OrderFilterPicker';
+import { DropRightPopUpWindow } from '../records/popup/DropRightPopUpWindow';
+import { EasyPopup } from '../records/popup/EasyPopup';
+
+const day = { year: 2024, month: 5, day: 10 };
+
+interface PopupCase {
+  readonly name: string;
+  /** The dialog's accessible name. */
+  readonly dialog: string;
+  readonly open: () => void;
+}
+
+const popups: PopupCase[] = [
+  {
+    name: 'asset chooser',
+    dialog: 'Select Token',
+    open: () => {
+      EasyPopup.show(<DropRightPopUpWindow assets={[{ id: 'u-btc', name: 'BTC' }]} />, {
+        x: '0px',
+        y: '0px',
+      });
+    },
+  },
+  {
+    name: 'type picker',
+    dialog: 'Type',
+    open: () => {
+      showOverlay((close) => (
+        <OrderFilterPicker
+          typeTexts={[{ key: 'all', text: 'All' }]}
+          selectedKey="all"
+          onSelected={() => undefined}
+          onHide={close}
+        />
+      ));
+    },
+  },
+  {
+    name: 'date picker',
+    dialog: 'Start date',
+    open: () => {
+      showOverlay((close) => (
+        <DatePickerSheet
+          label="Start date"
+          min={day}
+          max={day}
+          initial={day}
+          labels={datePickerLabels.en}
+          onConfirm={close}
+          onCancel={close}
+        />
+      ));
+    },
+  },
+  {
+    name: 'conversion dialog',
+    dialog: 'Exchange small assets to QOX',
+    open: () => {
+      showOverlay((close) => (
+        <ConversionDialog isWithinLimit qoxTotal="1" feeTotal="0" onConfirm={close} onClose={close} />
+      ));
+    },
+  },
+  {
+    name: 'calculator symbol drawer',
+    dialog: 'Futures',
+    open: () => {
+      pushTransparentRoute(
+        (pop) => <ContractCurrencyDrawerWidget linearList={[]} inverseList={[]} close={pop} />,
+        'Futures',
+      );
+    },
+  },
+  {
+    name: 'calculator choice sheet',
+    dialog: 'Profit Amount',
+    open: () => {
+      pushTransparentRoute(
+        (pop) => (
+          <BottomDialogWidget
+            titles={['Profit Amount', 'Return']}
+            selectedIndex={0}
+            onSelect={() => undefined}
+            close={pop}
+          />
+        ),
+        'Profit Amount',
+      );
+    },
+  },
+];
+
+function Page({ open }: { open: () => void }): ReactNode {
+  return (
+    <>
+      <main>
+        <button type="button">Beneath</button>
+        <button type="button" onClick={open}>
+          Open
+        </button>
+      </main>
+      <OverlayHost />
+    </>
+  );
+}
+
+/** Whether `element` can be reached: no ancestor (or itself) is inert or hidden from assistive technology. */
+function reachable(element: Element): boolean {
+  return element.closest('[inert], [aria-hidden="true"]') === null;
+}
+
+afterEach(() => {
+  closeTransparentRoutesForTests();
+  S.resetForTests();
+  vi.unstubAllGlobals();
+  ModuleConfig.resetForTests();
+});
+
+describe.each(popups)('$name', ({ dialog, open }) => {
+  it('takes the focus, keeps it inside, hides the page and gives the focus back on Escape', async () => {
+    const user = userEvent.setup();
+    render(<Page open={open} />);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    const beneath = screen.getByRole('button', { name: 'Beneath' });
+    await user.click(opener);
+
+    const scope = screen.getByRole('dialog', { name: dialog });
+    expect(scope).toContainElement(document.activeElement as HTMLElement);
+    expect(reachable(beneath)).toBe(false);
+    expect(reachable(opener)).toBe(false);
+
+    // Round the whole cycle in both directions: the focus never leaves the pop-up.
+    const stops = new Set<Element>();
+    for (let i = 0; i < 8; i++) {
+      await user.tab();
+      const active = document.activeElement;
+      expect(
+        active !== null && (scope.contains(active) || active.closest('[data-overlay-host]') !== null),
+      ).toBe(true);
+      if (active !== null) stops.add(active);
+    }
+    for (let i = 0; i < 8; i++) {
+      await user.tab({ shift: true });
+      expect(reachable(document.activeElement ?? document.body)).toBe(true);
+      expect(document.activeElement).not.toBe(beneath);
+    }
+    expect(stops.size).toBeGreaterThan(0);
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: dialog })).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(opener);
+    expect(reachable(beneath)).toBe(true);
+    expect(activeFocusScopeCount()).toBe(0);
+  });
+});
+
+describe('records filter panel', () => {
+  beforeEach(() => {
+    ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t' });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() =>
+        Promise.resolve(
+          new Response(JSON.stringify({ page_token: '', data: [] }), {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+        ),
+      ),
+    );
+  });
+
+  function renderPage(filter = 'Filter') {
+    render(
+      <>
+        <TitleBar title="Account History" />
+        <AssetAccountOrderPage accountType={AssetAccountType.SPOT} />
+        <OverlayHost />
+      </>,
+    );
+    return screen.getByRole('button', { name: filter });
+  }
+
+  it('is one scope with its dimmed area; the Filter toggle stays reachable and Escape closes it', async () => {
+    const user = userEvent.setup();
+    const toggle = renderPage();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await user.click(toggle);
+
+    const panel = screen.getByRole('dialog', { name: 'Filter' });
+    expect(panel).toContainElement(document.activeElement as HTMLElement);
+    expect(reachable(screen.getByRole('button', { name: 'Back', hidden: true }))).toBe(false);
+    expect(reachable(screen.getByRole('button', { name: 'In', hidden: true }))).toBe(false);
+    expect(reachable(toggle)).toBe(true);
+
+    for (let i = 0; i < 14; i++) {
+      await user.tab();
+      expect(panel).toContainElement(document.activeElement as HTMLElement);
+    }
+    await user.tab({ shift: true });
+    expect(panel).toContainElement(document.activeElement as HTMLElement);
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Filter' })).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(toggle);
+    expect(reachable(screen.getByRole('button', { name: 'Back' }))).toBe(true);
+  });
+
+  it('nests: a picker opened from the panel takes Escape first, then the panel does', async () => {
+    const user = userEvent.setup();
+    const toggle = renderPage();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await user.click(toggle);
+    const typeField = screen.getByRole('button', { name: /^Type / });
+    await user.click(typeField);
+
+    const picker = screen.getByRole('dialog', { name: 'Type' });
+    expect(picker).toContainElement(document.activeElement as HTMLElement);
+    expect(reachable(typeField)).toBe(false);
+    expect(reachable(toggle)).toBe(false);
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Type' })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Filter' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(typeField);
+    expect(reachable(typeField)).toBe(true);
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Filter' })).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(toggle);
+  });
+
+  it('names its parts in the interface locale (ru)', async () => {
+    ModuleConfig.instance().data({ language: 'ru', host: 'exchange.test', token: 'Bearer t' });
+    await loadLocale(localeFromLanguageTag('ru'));
+    const user = userEvent.setup();
+    const toggle = renderPage(S.current.filter);
+    expect(S.current.filter).not.toBe('Filter');
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await user.click(toggle);
+    expect(screen.getByRole('button', { name: 'Закрыть фильтр' })).toBeInTheDocument();
+
+    await user.click(screen.getByTestId('order-filter-start-date'));
+    const sheet = screen.getByRole('dialog', { name: 'Дата начала' });
+    for (const wheel of ['Год', 'Месяц', 'День']) {
+      expect(within(sheet).getByRole('listbox', { name: wheel })).toBeInTheDocument();
+    }
+  });
+});
