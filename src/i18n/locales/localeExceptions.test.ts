@@ -1,5 +1,5 @@
-// The named exceptions of Parts 6.103 to 6.105 (texts that a tidy-up, a normaliser or a "fix" of an
-// odd-looking translation would break) and the corrections of the translations that the Parts leave
+// Texts of the tables that must stay odd (a tidy-up, a normaliser or a "fix" of an odd-looking
+// translation would break them), and the corrected translations of a few other keys
 // to the implementer. Each assertion compares code units, so an equal-looking text fails too.
 import { localeFromLanguageTag } from '../../foundation/config/ModuleConfig';
 import { loadLocale } from '../loadLocale';
@@ -35,7 +35,7 @@ afterEach(() => {
   S.resetForTests();
 });
 
-describe('named exceptions of Part 6.104', () => {
+describe('odd texts of the ko, vi and id tables', () => {
   it('vi coffer_lock keeps its decomposed form: o followed by the combining acute accent', () => {
     const lock = text(vi, 'coffer_lock');
     expect(lock).toBe('Kho\u0301a');
@@ -67,20 +67,9 @@ describe('named exceptions of Part 6.104', () => {
     const translated = (Object.keys(en) as MessageKey[]).filter((key) => id[key] !== en[key]);
     expect(translated).toEqual(['contract_cal_cancel']);
   });
-
-  it.each([
-    ['ko', ko],
-    ['id', id],
-  ] as const)(
-    '%s keeps the English blanks of coffer_dual_subs_dual_invest and qox_exchange_error2',
-    (_, table) => {
-      expect(text(table, 'coffer_dual_subs_dual_invest')).toBe('Subscribe Dual Investment ');
-      expect(text(table, 'qox_exchange_error2')).toBe('Transaction submitted  failed');
-    },
-  );
 });
 
-describe('named exceptions of Part 6.105', () => {
+describe('odd texts of the tr, ru and pt tables', () => {
   it('tr contract_cal_cancel is "İptal Et" with the capital dotted I', () => {
     const cancel = text(tr, 'contract_cal_cancel');
     expect(cancel).toBe('\u0130ptal Et');
@@ -98,7 +87,7 @@ describe('named exceptions of Part 6.105', () => {
     expect(text(ru, 'contract_profit_rate')).toBe('Taxa de Retorno');
   });
 
-  it('pt writes its figures as the Part does: the limit with a decimal comma, figure in English', () => {
+  it('pt writes the limit with a decimal comma and keeps figure in English', () => {
     expect(text(pt, 'figure')).toBe('Amount');
     expect(text(pt, 'str_qox_exchange_less_than_limit')).toBe(
       'O valor total dos ativos de câmbio selecionados deve ser inferior a 0,0004 BTC',
@@ -108,18 +97,19 @@ describe('named exceptions of Part 6.105', () => {
     );
     expect(text(pt, 'str_qox_exchange_less_than_limit')).not.toContain('0.0004');
   });
+});
 
+describe('English texts with odd blanks', () => {
   it.each([
+    ['ko', ko],
+    ['id', id],
     ['tr', tr],
     ['ru', ru],
     ['pt', pt],
-  ] as const)(
-    '%s keeps the English blanks of coffer_dual_subs_dual_invest and qox_exchange_error2',
-    (_, table) => {
-      expect(text(table, 'coffer_dual_subs_dual_invest')).toBe('Subscribe Dual Investment ');
-      expect(text(table, 'qox_exchange_error2')).toBe('Transaction submitted  failed');
-    },
-  );
+  ] as const)('%s keeps the trailing and the double blank', (_, table) => {
+    expect(text(table, 'coffer_dual_subs_dual_invest')).toBe('Subscribe Dual Investment ');
+    expect(text(table, 'qox_exchange_error2')).toBe('Transaction submitted  failed');
+  });
 });
 
 describe('the exceptions as the screens read them (locale loaded, catalogue asked)', () => {
@@ -144,8 +134,7 @@ describe('the exceptions as the screens read them (locale loaded, catalogue aske
   });
 });
 
-// Translations that the Parts leave to the implementer (issue 14 point 7); none of these texts is
-// one that Parts 6.103 to 6.105 quote.
+// Plain translations that had read wrong (a market price for a market, hired help for a commission).
 describe('corrected translations', () => {
   it.each([
     ['zh_CN', zh_CN, 'market', '市场'],
