@@ -15,6 +15,13 @@ function recordRequests(page: Page): URL[] {
 
 const cards = (page: Page) => page.locator('article.record-card');
 
+/** The line of the record list's empty view, exactly as written. */
+const emptyViewText = (page: Page): Promise<string | null> =>
+  page
+    .locator('.records-empty-view__text')
+    .textContent({ timeout: 1_000 })
+    .catch(() => null);
+
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.locator('.asset-list__scroll').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -128,11 +135,60 @@ test('a failing records request reaches the host with its code and text', async 
   ).toBeVisible();
 });
 
-test('a records reply that is not JSON shows the empty view instead of loading for ever', async ({ page }) => {
+test('a records reply that is not JSON shows the format failure instead of loading for ever', async ({
+  page,
+}) => {
   await openModule(
     page,
-    demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', deviceId: `demo:malformed;path=${recordsPath}` }),
+    demoConfig({
+      route: 'ACCOUNT_DETAILS',
+      assetAccountType: 'SPOT',
+      deviceId: `demo:malformed;path=${recordsPath}`,
+    }),
   );
-  await expect(page.getByText('No data', { exact: true })).toBeVisible();
+  await expect.poll(() => emptyViewText(page)).toBe('code:1001  msg:未知错误');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
+
+/** Switches that fail the spot records requests from the `skip`+1-th on, `times` of them. */
+const failingRecords = (skip: number, times: number): string =>
+  `demo:status=500;code=40001;skip=${skip};times=${times};path=${recordsPath};run=${Math.random().toString(36).slice(2)}`;
+
+test('a first page that fails shows its text; a tap asks again and shows the rows', async ({ page }) => {
+  const requests = recordRequests(page);
+  await openModule(
+    page,
+    demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', deviceId: failingRecords(0, 1) }),
+  );
+  await expect.poll(() => emptyViewText(page)).toBe('code:40001  msg:未知错误');
+  await expect(page.getByText('No data', { exact: true })).toHaveCount(0);
+  await expect
+    .poll(() => hostCalls(page))
+    .toContainEqual({
+      method: 'backNativeResponseError',
+      arguments: { code: '40001', msg: 'code:40001  msg:未知错误' },
+    });
+
+  await page.locator('.records-empty-view').click();
+  await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
+  expect(requests.map((url) => url.searchParams.get('page_token'))).toEqual(['', '']);
+});
+
+test('a next page that fails keeps the rows; the next scroll asks for it again', async ({ page }) => {
+  const requests = recordRequests(page);
+  await openModule(
+    page,
+    demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', deviceId: failingRecords(1, 1) }),
+  );
+  await expect(cards(page)).toHaveCount(20);
+  await scrollListToEnd(page);
+  await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
+  await expect(page.locator('.asset-list__more')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(20);
+
+  await scrollListToEnd(page);
+  await expect(cards(page)).toHaveCount(40, { timeout: 5_000 });
+  expect(requests).toHaveLength(3);
+  expect(requests[2]?.searchParams.get('page_token')).toBe(requests[1]?.searchParams.get('page_token'));
+  expect(requests[1]?.searchParams.get('page_token')).not.toBe('');
 });

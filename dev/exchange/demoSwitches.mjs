@@ -2,11 +2,24 @@
  * Test-only switches of the demo exchange, read from the request's X-DEVICE-ID header so that
  * parallel tests (each with its own device id) never see each other's: a device id of the form
  * "demo:status=500;code=50072;delay=20000;malformed;empty;path=/api/xn" turns them on.
+ * "skip=N" lets the first N requests to the path through untouched and "times=N" applies the
+ * switches to the N requests after those only (counted per device id), so a test can fail just the
+ * first page, or just the second. Other parts (e.g. "run=…", to keep counts apart) are ignored.
  * Without the "demo:" prefix every switch is off.
  */
 export function readSwitches(headers) {
   const deviceId = String(headers['x-device-id'] ?? '');
-  const switches = { status: null, code: null, delay: 0, malformed: false, empty: false, path: '' };
+  const switches = {
+    deviceId,
+    status: null,
+    code: null,
+    delay: 0,
+    malformed: false,
+    empty: false,
+    path: '',
+    skip: 0,
+    times: Infinity,
+  };
   if (!deviceId.startsWith('demo:')) return switches;
   for (const part of deviceId.slice(5).split(';')) {
     const [name, value = ''] = part.split('=');
@@ -16,11 +29,23 @@ export function readSwitches(headers) {
     else if (name === 'malformed') switches.malformed = true;
     else if (name === 'empty') switches.empty = true;
     else if (name === 'path') switches.path = value;
+    else if (name === 'skip') switches.skip = Math.max(Number.parseInt(value, 10) || 0, 0);
+    else if (name === 'times') switches.times = Math.max(Number.parseInt(value, 10) || 0, 0);
   }
   return switches;
 }
 
-/** Whether the switches apply to this path (all paths unless "path=" names a prefix). */
+/** Requests seen so far per switched device id (only ids that use "skip" or "times"). */
+const counts = new Map();
+
+/**
+ * Whether the switches apply to this request: its path starts with the "path=" prefix (all paths
+ * when absent) and, with "skip" or "times", it falls within the counted window.
+ */
 export function switchesApply(switches, pathname) {
-  return switches.path === '' || pathname.startsWith(switches.path);
+  if (switches.path !== '' && !pathname.startsWith(switches.path)) return false;
+  if (switches.skip === 0 && switches.times === Infinity) return true;
+  const seen = counts.get(switches.deviceId) ?? 0;
+  counts.set(switches.deviceId, seen + 1);
+  return seen >= switches.skip && seen < switches.skip + switches.times;
 }

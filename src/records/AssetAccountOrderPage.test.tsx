@@ -1,15 +1,19 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
+import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
 /** Replies by path: records pages are taken in order from `pages`. */
-function fakeExchange(pages: { status?: number; body: unknown }[]) {
+function fakeExchange(
+  pages: { status?: number; body: unknown; raw?: string }[],
+  assets: unknown = { data: [] },
+) {
   const records: URL[] = [];
   const fetchMock = vi.fn((input: string | URL | Request) => {
     const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
@@ -17,14 +21,14 @@ function fakeExchange(pages: { status?: number; body: unknown }[]) {
       records.push(url);
       const reply = pages.shift() ?? { body: { page_token: '', data: [] } };
       return Promise.resolve(
-        new Response(JSON.stringify(reply.body), {
+        new Response(reply.raw ?? JSON.stringify(reply.body), {
           status: reply.status ?? 200,
-          headers: { 'Content-Type': 'application/json' },
+          headers: { 'Content-Type': reply.raw === undefined ? 'application/json' : 'text/html' },
         }),
       );
     }
     return Promise.resolve(
-      new Response(JSON.stringify({ data: [] }), { headers: { 'Content-Type': 'application/json' } }),
+      new Response(JSON.stringify(assets), { headers: { 'Content-Type': 'application/json' } }),
     );
   });
   vi.stubGlobal('fetch', fetchMock);
@@ -43,6 +47,23 @@ function record(id: number) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/**
+ * The line of the list's empty view, matched exactly as written (the display texts hold two spaces
+ * before "msg:"); the request layer's toast may show the same text elsewhere.
+ */
+const exactly = {
+  normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+  selector: '.records-empty-view__text',
+};
+
+/** Scrolls the list to its end (jsdom has no layout: any scroll is at the end) and waits out the pause. */
+async function loadMore(): Promise<void> {
+  const list = document.querySelector('.asset-list__scroll');
+  if (!(list instanceof HTMLElement)) throw new Error('no scrolling list');
+  fireEvent.scroll(list);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
+}
 
 beforeEach(() => {
   ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t' });
@@ -66,22 +87,114 @@ describe('AssetAccountOrderPage', () => {
     expect(await screen.findAllByRole('article')).toHaveLength(2);
   });
 
-  it("shows the page's empty view for a records error, and the rows of the next success", async () => {
+  it.each<[string, { status?: number; body: unknown; raw?: string }, string]>([
+    ['500 with a code', { status: 500, body: { code: 40001, message: 'x' } }, 'code:40001  msg:未知错误'],
+    [
+      '502 without a code',
+      { status: 502, body: null, raw: '<h1>Bad gateway</h1>' },
+      'code:null  msg:未知错误',
+    ],
+    ['201', { status: 201, body: {} }, 'code:0  msg:未知错误'],
+    ['an unreadable 200', { body: { page_token: 5, data: 'x' } }, 'code:1001  msg:未知错误'],
+  ])(
+    'a first page failing with %s shows its text; a tap retries and shows the rows',
+    async (_name, failure, text) => {
+      const records = fakeExchange([failure, { body: { page_token: '', data: [record(3)] } }]);
+      render(<AssetAccountOrderPage accountType={AssetAccountType.SPOT} />);
+      const failureView = (await screen.findByText(text, exactly)).closest('button');
+      if (failureView === null) throw new Error('the failure view is not tappable');
+      expect(screen.queryByText('No data')).not.toBeInTheDocument();
+      await userEvent.click(failureView);
+      expect(await screen.findAllByRole('article', {}, { timeout: 3000 })).toHaveLength(1);
+      expect(screen.queryByText(text, exactly)).not.toBeInTheDocument();
+      expect(records).toHaveLength(2);
+      expect(records[1]?.searchParams.get('page_token')).toBe('');
+    },
+  );
+
+  it('"No data" only for a successful empty first page', async () => {
+    fakeExchange([{ body: { page_token: '', data: [] } }]);
+    render(<AssetAccountOrderPage accountType={AssetAccountType.SPOT} />);
+    expect(await screen.findByRole('button', { name: 'No data' })).toBeInTheDocument();
+  });
+
+  it('a failure after a direction change shows the failure, not the rows of the old direction', async () => {
+    fakeExchange([{ body: { page_token: '', data: [record(1)] } }, { status: 500, body: { code: 40001 } }]);
+    render(<AssetAccountOrderPage accountType={AssetAccountType.SPOT} />);
+    expect(await screen.findAllByRole('article')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'In' }));
+    expect(await screen.findByText('code:40001  msg:未知错误', exactly)).toBeInTheDocument();
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+  });
+
+  it('a failed next page keeps the rows, ends the footer and asks for the same page again', async () => {
     const records = fakeExchange([
-      { status: 201, body: {} },
+      { body: { page_token: 'p2', data: [record(1), record(2)] } },
+      { status: 500, body: { code: 40001 } },
       { body: { page_token: '', data: [record(3)] } },
     ]);
     render(<AssetAccountOrderPage accountType={AssetAccountType.SPOT} />);
-    expect(await screen.findByText('No data')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'In' }));
-    expect(await screen.findAllByRole('article')).toHaveLength(1);
-    expect(records).toHaveLength(2);
-    expect(records[1]?.searchParams.get('kind')).toBe('TRANSFERIN');
+    expect(await screen.findAllByRole('article')).toHaveLength(2);
+    await loadMore();
+    await waitFor(() => {
+      expect(records).toHaveLength(2);
+    });
+    await settle();
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    await loadMore();
+    await waitFor(() => {
+      expect(screen.getAllByRole('article')).toHaveLength(3);
+    });
+    expect(records.map((url) => url.searchParams.get('page_token'))).toEqual(['', 'p2', 'p2']);
   });
 
-  it("shows the page's empty view for a body it cannot read", async () => {
-    fakeExchange([{ body: { page_token: 5, data: 'x' } }]);
-    render(<AssetAccountOrderPage accountType={AssetAccountType.SPOT} />);
-    expect(await screen.findByText('No data')).toBeInTheDocument();
+  it('an asset list that came while the first records request failed reaches the filter', async () => {
+    fakeExchange([{ status: 500, body: { code: 40001 } }], {
+      data: [{ uuid: 'u-eth', symbol: 'ETH', logo: { default: '', white: '' } }],
+    });
+    render(
+      <>
+        <AssetAccountOrderPage accountType={AssetAccountType.SPOT} />
+        <OverlayHost />
+      </>,
+    );
+    expect(await screen.findByText('code:40001  msg:未知错误', exactly)).toBeInTheDocument();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('button', { name: /Select Token/ }));
+    expect(await screen.findByText('ETH')).toBeInTheDocument();
   });
+
+  it.each(Object.values(AssetAccountType))(
+    'the %s page shows a failed first page with its text and asks again on a tap',
+    async (accountType) => {
+      const asked: string[] = [];
+      vi.stubGlobal(
+        'fetch',
+        vi.fn((input: string) => {
+          asked.push(new URL(input).pathname);
+          return Promise.resolve(
+            new Response(JSON.stringify({ code: 40001 }), {
+              status: 500,
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          );
+        }),
+      );
+      render(<AssetAccountOrderPage accountType={accountType} />);
+      const failureView = (await screen.findByText('code:40001  msg:未知错误', exactly)).closest('button');
+      expect(failureView).not.toBeNull();
+      // The records request goes first; the asset list follows it.
+      const recordsPath = asked[0];
+      await userEvent.click(failureView as HTMLElement);
+      await waitFor(
+        () => {
+          expect(asked.filter((path) => path === recordsPath)).toHaveLength(2);
+        },
+        { timeout: 3000 },
+      );
+      expect(await screen.findByText('code:40001  msg:未知错误', exactly)).toBeInTheDocument();
+    },
+  );
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { useFocusScope } from '../foundation/ui/useFocusScope';
-import { StationLetterEmptyWidget } from '../foundation/ui/StationLetterEmptyWidget';
 import { S } from '../i18n/S';
 import { OrderFilterConfig } from './config/OrderFilterConfig';
 import { OrderFilterWidget } from './filter/OrderFilterWidget';
@@ -102,6 +101,9 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   const header = useRef<HTMLDivElement>(null);
 
   const [rows, setRows] = useState<OrderHistoryRouteDetailsModel[] | null>(null);
+  // The display text of a failed first page; the list's empty view shows it and retries on a tap or a pull.
+  const [failure, setFailure] = useState<string | null>(null);
+  const failureShown = useRef(false);
   const [loadingMode, setLoadingMode] = useState<LoadingMode>(LoadingMode.InitLoading);
   const [isLoading, setIsLoading] = useState(true);
   const [noMoreData, setNoMoreData] = useState(false);
@@ -133,6 +135,13 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
 
   const doRefresh = useCallback(() => {
     refreshConfig();
+    if (failureShown.current) {
+      // A retry after a failed first page shows the loader until its answer, not the old failure.
+      failureShown.current = false;
+      setFailure(null);
+      setRows(null);
+      setLoadingMode(LoadingMode.InitLoading);
+    }
     getData();
   }, [refreshConfig, getData]);
 
@@ -155,13 +164,24 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
       // While loading, what is shown stays (the loader at start) until a result or an error.
       if (event.isLoading === true) return;
       if (event.assetList !== undefined && event.assetList.length > 0) setFilterAssets(event.assetList);
+      const state = paging.current;
       if (event.error !== undefined) {
-        setRows(null);
+        // The request is over either way: the footer goes back to idle.
+        state.isLoading = false;
+        setIsLoading(false);
         setLoadingMode(LoadingMode.LoadingBack);
+        // A failed next page keeps the rows and its token, so the next scroll asks for it again.
+        if (state.isAppending) return;
+        failureShown.current = true;
+        setFailure(event.error.errorMessage);
+        setRows([]);
         return;
       }
       if (newPage === undefined) return;
-      const state = paging.current;
+      if (failureShown.current) {
+        failureShown.current = false;
+        setFailure(null);
+      }
       const appending = state.isAppending;
       state.isLoading = false;
       setIsLoading(false);
@@ -217,13 +237,12 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
         <PulsingLoader />
       </div>
     );
-  } else if (rows === null) {
-    listArea = <StationLetterEmptyWidget text={S.current.list_no_data} />;
   } else {
     listArea = (
       <AssetListWidget
         accountType={accountType}
-        rows={rows}
+        rows={rows ?? []}
+        emptyText={failure ?? undefined}
         onRefresh={doRefresh}
         onLoadMore={doLoadMore}
         isLoading={isLoading}

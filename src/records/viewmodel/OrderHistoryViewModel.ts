@@ -1,9 +1,8 @@
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { EventBusUtil, type Subscription } from '../../foundation/events/EventBusUtil';
-import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import type { BaseApiModel } from '../../foundation/net/BaseApiModel';
-import { ErrorModel } from '../../foundation/net/ErrorModel';
-import { localFailures } from '../../foundation/net/ExceptionHandle';
+import type { ErrorModel } from '../../foundation/net/ErrorModel';
+import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
 import { RequestUtil } from '../../foundation/net/RequestUtil';
 import type { AssetAccountModel } from '../models/AssetAccountModel';
@@ -34,11 +33,6 @@ export interface OrderHistoryViewModelOptions {
   readonly separateAssetRequest?: boolean;
   /** The asset-list success also ends the loading state (funding). */
   readonly assetListEndsLoading?: boolean;
-}
-
-/** What a body that the kind's reader refuses becomes: the request layer's format failure. */
-function unreadableBodyError(): ErrorModel {
-  return new ErrorModel(localFailures.format.code, localFailures.format.message);
 }
 
 /**
@@ -93,6 +87,8 @@ export abstract class OrderHistoryViewModel {
     this.generation += 1;
     const generation = this.generation;
     this.event.isLoading = true;
+    // The failure shown belonged to the request this one replaces.
+    this.event.error = undefined;
     this.post();
     this.requestUtil.sendRequest(
       this.apiModel.toJson(),
@@ -150,17 +146,13 @@ export abstract class OrderHistoryViewModel {
   private onRecordsSuccess(generation: number, json: unknown): void {
     if (!this.isCurrent(generation)) return;
     this.event.isLoading = false;
-    let listModel: OrderHistoryRouteListModel;
-    try {
-      listModel = this.listModelFromReply(json);
-    } catch (error) {
-      if (!(error instanceof JsonFormatError)) throw error;
-      this.event.error = unreadableBodyError();
-      this.post();
-      return;
+    const reply = readReply(json, (body) => this.listModelFromReply(body));
+    if (reply.ok) {
+      this.event.error = undefined;
+      this.event.listModel = reply.data;
+    } else {
+      this.event.error = reply.error;
     }
-    this.event.error = undefined;
-    this.event.listModel = listModel;
     this.post();
   }
 
@@ -173,15 +165,12 @@ export abstract class OrderHistoryViewModel {
 
   private onAssetListSuccess(json: unknown): void {
     if (this.disposed) return;
-    let choices: AssetAccountModel[];
-    try {
-      choices = this.assetChoicesFromReply(json);
-    } catch (error) {
-      if (!(error instanceof JsonFormatError)) throw error;
-      this.onAssetListFailure(unreadableBodyError());
+    const reply = readReply(json, (body) => this.assetChoicesFromReply(body));
+    if (!reply.ok) {
+      this.onAssetListFailure(reply.error);
       return;
     }
-    this.event.assetList = choices;
+    this.event.assetList = reply.data;
     this.event.assetListError = undefined;
     if (this.assetListEndsLoading) this.event.isLoading = false;
     this.post();

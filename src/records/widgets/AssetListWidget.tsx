@@ -28,6 +28,8 @@ export interface AssetListWidgetProps {
    * load-more wait still running then ends without calling back: it belongs to the old paging.
    */
   pagingGeneration?: number;
+  /** The empty view's line in place of "No data": the display text of a failed first page. */
+  emptyText?: string;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -159,7 +161,7 @@ export function AssetListWidget(props: AssetListWidgetProps) {
             )}
           </>
         ) : (
-          <EmptyView onTap={refresh} />
+          <EmptyView onTap={refresh} text={props.emptyText} />
         )}
       </div>
     </div>

@@ -154,6 +154,28 @@ describe('SpotOrderViewModel event sequence', () => {
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: undefined, rows: 1, token: 'p2' });
   });
 
+  it('ends the wait of a first or next page on a reported failure and keeps the last page', async () => {
+    const { sender, viewModel, log } = setUp();
+    viewModel.sendRequest();
+    sender.to(RECORDS)[0]?.fail(new ErrorModel(40001, 'server text'), true);
+    // The asset list of the same send still arrives for the filter.
+    sender.to(ASSETS)[0]?.succeed(assetsReply);
+    await settle();
+    expect(log.at(-1)).toMatchObject({ isLoading: false, error: 40001, rows: undefined, assets: 2 });
+
+    viewModel.sendRequest();
+    await settle();
+    // A new send starts without the failure of the one it replaces.
+    expect(log.at(-1)).toMatchObject({ isLoading: true, error: undefined });
+    sender.to(RECORDS)[1]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    viewModel.apiModel.setPage('p2');
+    viewModel.sendRequest();
+    sender.to(RECORDS)[2]?.fail(new ErrorModel(1004, '连接超时！'), false);
+    await settle();
+    expect(sender.to(RECORDS)[2]?.map.page_token).toBe('p2');
+    expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1004, rows: 1, token: 'p2' });
+  });
+
   it('keeps an asset-list failure apart from the rows and asks for the list again', async () => {
     const { sender, viewModel, log } = setUp();
     viewModel.sendRequest();
