@@ -3,6 +3,7 @@ import { EventBusUtil } from '../foundation/events/EventBusUtil';
 import { RequestUtil } from '../foundation/net/RequestUtil';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { TitleBar } from '../foundation/ui/TitleBar';
+import { useSelectedTabInView } from '../foundation/ui/useSelectedTabInView';
 import { S } from '../i18n/S';
 import { ContractInstrumentWebsocketEvent } from './feed/ContractInstrumentWebsocketEvent';
 import { ContractWebsocketViewModel } from './feed/ContractWebsocketViewModel';
@@ -55,6 +56,7 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
   const [tabsBuilt, setTabsBuilt] = useState(false);
   const sources = useRef<DataSources | null>(null);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const tabStrip = useSelectedTabInView(index);
 
   useEffect(() => {
     const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, () => {
@@ -90,7 +92,7 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
     <div className="page contract-calculator-page" data-testid="root-ContractCalculatorPage">
       <div className="contract-calculator-page__bar">
         <TitleBar title={S.current.contract_calculator} onBack={() => onBack?.()} />
-        <div className="contract-calculator-page__tabs" role="tablist">
+        <div className="contract-calculator-page__tabs" role="tablist" ref={tabStrip}>
           {titles.map((title, tabIndex) => (
             <button
               key={title + String(tabIndex)}

@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { TitleBar } from '../foundation/ui/TitleBar';
+import { useSelectedTabInView } from '../foundation/ui/useSelectedTabInView';
 import { S } from '../i18n/S';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 import { uiLabels } from '../i18n/uiLabels';
@@ -49,6 +50,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
     );
   });
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const tabStrip = useSelectedTabInView(index);
   const back = () => onBack?.();
 
   const onPointerDown = (event: PointerEvent) => {
@@ -84,7 +86,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
             </button>
           }
         />
-        <div className="funding-details-tabs" role="tablist">
+        <div className="funding-details-tabs" role="tablist" ref={tabStrip}>
           {tabs.map((tab, tabIndex) => (
             <button
               key={tab.accountType}

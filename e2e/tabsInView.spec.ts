@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoConfig, openModule } from './host';
+
+/**
+ * How far the selected tab and its indicator (the label's underline) stand outside the visible
+ * part of their strip, in pixels (0 when wholly in view), and its label.
+ */
+function selectedTabOutside(page: Page, stripSelector: string) {
+  return page.evaluate((selector) => {
+    const strip = document.querySelector(selector);
+    const tab = strip?.querySelector('[role="tab"][aria-selected="true"]');
+    const label = tab?.firstElementChild;
+    if (!strip || !tab || !label) return null;
+    const box = strip.getBoundingClientRect();
+    const outside = (rect: DOMRect) => Math.max(0, box.left - rect.left, rect.right - box.right);
+    return {
+      label: tab.textContent,
+      outside: Math.max(outside(tab.getBoundingClientRect()), outside(label.getBoundingClientRect())),
+    };
+  }, stripSelector);
+}
+
+async function swipe(page: Page, selector: string, dx: number): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+const accountTabs = [
+  'Funding Account',
+  'Spot Account',
+  'Margin Account',
+  'OTC Account',
+  'Futures',
+  'Earn',
+  'Qelto wallet',
+];
+const strip = '.funding-details-tabs';
+
+test.describe('the selected account tab stays in view', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const [accountType, title] of [
+    ['OTC', 'OTC Account'],
+    ['CONTRACT', 'Futures'],
+    ['COFFER', 'Earn'],
+    ['QELTO', 'Qelto wallet'],
+  ] as const) {
+    test(`opening at ${title}`, async ({ page }) => {
+      await openModule(
+        page,
+        demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: accountType, isVerifyQelto: true }),
+      );
+      await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+      expect(await selectedTabOutside(page, strip)).toEqual({ label: title, outside: 0 });
+    });
+  }
+
+  test('after every swipe and tap', async ({ page }) => {
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', isVerifyQelto: true }));
+    for (const title of accountTabs.slice(1)) {
+      await swipe(page, '.funding-details-body', -120);
+      await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => selectedTabOutside(page, strip)).toEqual({ label: title, outside: 0 });
+    }
+    for (const title of accountTabs.slice(0, -1).reverse()) {
+      await swipe(page, '.funding-details-body', 120);
+      await expect.poll(() => selectedTabOutside(page, strip)).toEqual({ label: title, outside: 0 });
+    }
+    // A tab only partly in view, tapped, scrolls wholly into view.
+    const partly = await page.evaluate((selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      const tabs = [...document.querySelectorAll(`${selector} [role="tab"]`)];
+      return tabs.find((tab) => box && tab.getBoundingClientRect().right > box.right)?.textContent ?? null;
+    }, strip);
+    expect(partly).not.toBeNull();
+    await page.getByRole('tab', { name: partly ?? '' }).click();
+    await expect.poll(() => selectedTabOutside(page, strip)).toEqual({ label: partly, outside: 0 });
+  });
+});
+
+test.describe('the selected calculator tab stays in view', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  // The Portuguese titles are wider than a 320 px screen, so that strip scrolls (in the other
+  // locales the three titles fit).
+  for (const language of ['pt']) {
+    test(`in ${language}, after every swipe and tap`, async ({ page }) => {
+      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language }));
+      const calculatorStrip = '.contract-calculator-page__tabs';
+      const titles = await page.locator(`${calculatorStrip} [role="tab"]`).allTextContents();
+      expect(titles).toHaveLength(3);
+      if (language === 'pt') {
+        const scrolls = await page
+          .locator(calculatorStrip)
+          .evaluate((element) => element.scrollWidth > element.clientWidth);
+        expect(scrolls).toBe(true);
+      }
+      for (const title of titles.slice(1)) {
+        await swipe(page, '.contract-calculator-page__body', -120);
+        await expect
+          .poll(() => selectedTabOutside(page, calculatorStrip))
+          .toEqual({ label: title, outside: 0 });
+      }
+      await page.getByRole('tab', { name: titles[0] }).click();
+      await expect
+        .poll(() => selectedTabOutside(page, calculatorStrip))
+        .toEqual({ label: titles[0], outside: 0 });
+    });
+  }
+});
