@@ -22,6 +22,59 @@ function conversionRequests(page: Page): Request[] {
 test.describe('small-asset conversion', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
+  test('a slow conversion confirmed three times sends one POST; Convert stays disabled until it ends', async ({
+    page,
+  }) => {
+    const posts = conversionRequests(page);
+    // Only the conversion itself is slow (demo exchange switches).
+    await openModule(
+      page,
+      demoConfig({ route: 'EXCHANGE_ASSET', deviceId: `demo:delay=2500;path=${exchangePath}` }),
+    );
+    await root(page).getByRole('tab', { name: 'Spot' }).click();
+    await rowMark(page, 'DOT').click();
+    await rowMark(page, 'SOL').click();
+    await convertButton(page).click();
+    const confirm = page
+      .getByRole('dialog', { name: 'Exchange small assets to QOX' })
+      .getByRole('button', { name: 'Confirm' });
+    await confirm.click({ clickCount: 3 });
+    await expect(root(page).getByRole('progressbar')).toBeVisible();
+    await expect(convertButton(page)).toBeDisabled();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // And twice more through Convert while it runs: tapped regardless, confirmed if a dialog opens.
+    for (let again = 0; again < 2; again++) {
+      await convertButton(page).click({ force: true });
+      const dialog = page.getByRole('dialog');
+      if ((await dialog.count()) > 0) await dialog.getByRole('button', { name: 'Confirm' }).click();
+    }
+
+    await expect(page.getByRole('heading', { name: 'Exchange records' })).toBeVisible({ timeout: 10_000 });
+    expect(posts).toHaveLength(1);
+  });
+
+  test('a failed conversion ends its loader, shows the failure and reloads the balances', async ({
+    page,
+  }) => {
+    const balances: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === balancesPath) balances.push(request.method());
+    });
+    await openModule(
+      page,
+      demoConfig({ route: 'EXCHANGE_ASSET', deviceId: `demo:status=500;code=50073;path=${exchangePath}` }),
+    );
+    await root(page).getByRole('tab', { name: 'Spot' }).click();
+    await rowMark(page, 'DOT').click();
+    await convertButton(page).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('status')).toHaveText('Transaction submitted  failed');
+    await expect.poll(() => balances.length).toBe(3);
+    await expect(rowMark(page, 'DOT')).toHaveAttribute('aria-checked', 'false');
+    await expect(root(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Exchange records' })).toHaveCount(0);
+  });
+
   test('switches to spot, converts two balances, shows the record and the shorter list, and goes back to the host', async ({
     page,
   }) => {
@@ -126,7 +179,9 @@ test.describe('small-asset conversion', () => {
     await context.close();
   });
 
-  test('a reply of the wrong shape shows the empty view, and a tap there reloads', async ({ page }) => {
+  test('a reply of the wrong shape shows the empty view with the format failure, and a tap there reloads', async ({
+    page,
+  }) => {
     let answers = 0;
     await page.route(
       (url) => url.pathname === balancesPath,
@@ -141,8 +196,9 @@ test.describe('small-asset conversion', () => {
       },
     );
     await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
-    const empty = root(page).getByRole('button', { name: 'No data' });
+    const empty = root(page).getByRole('button', { name: 'code:1001 msg:未知错误' });
     await expect(empty).toBeVisible();
+    await expect(root(page).getByText('No data')).toHaveCount(0);
     await expect(convertButton(page)).toBeDisabled();
     await empty.click();
     await expect.poll(() => answers, { timeout: 5_000 }).toBe(2);

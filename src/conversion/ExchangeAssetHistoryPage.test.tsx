@@ -89,12 +89,99 @@ describe('ExchangeAssetHistoryPage', () => {
     expect(callsTo(historyPath)).toHaveLength(1);
   });
 
-  it('shows the empty view after a failed first page', async () => {
-    act(() => {
-      lastCallTo(historyPath).fail(new ErrorModel(0, '未知错误'));
-    });
+  const failures: [string, (call: ReturnType<typeof lastCallTo>) => void, string][] = [
+    [
+      'an error status',
+      (call) => {
+        call.fail(new ErrorModel(40001, 'x'), true);
+      },
+      'code:40001  msg:未知错误',
+    ],
+    [
+      'a time-out',
+      (call) => {
+        call.fail(new ErrorModel(1004, 'x'));
+      },
+      'code:1004  msg:未知错误',
+    ],
+    [
+      'a 201 to 299',
+      (call) => {
+        call.fail(new ErrorModel(0, '未知错误'));
+      },
+      'code:0  msg:未知错误',
+    ],
+    [
+      'an unreadable body',
+      (call) => {
+        call.succeed({ data: [{ id: '1' }] });
+      },
+      'code:1001  msg:未知错误',
+    ],
+  ];
+
+  it.each(failures)(
+    'a first page failing with %s shows its display text, not "No data"; a tap asks again and shows the records',
+    async (_name, fail, text) => {
+      const user = userEvent.setup();
+      act(() => {
+        fail(lastCallTo(historyPath));
+      });
+      const failure = await screen.findByTestId('conversion-failure');
+      expect(failure.textContent).toBe(text);
+      expect(screen.queryByText('No data')).not.toBeInTheDocument();
+      await user.click(failure);
+      await waitFor(
+        () => {
+          expect(callsTo(historyPath)).toHaveLength(2);
+        },
+        { timeout: 2000 },
+      );
+      expect(lastCallTo(historyPath).map.page_token).toBe('');
+      await answerHistory({ data: records(1, 3) });
+      expect(cards()).toHaveLength(3);
+      expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
+    },
+  );
+
+  it('a successful empty page shows "No data"', async () => {
+    await answerHistory({ data: [], page_token: '' });
     expect(await screen.findByRole('button', { name: 'No data' })).toBeInTheDocument();
   });
+
+  it.each(failures)(
+    'a next page failing with %s keeps the records, returns the row to idle and asks the same page again',
+    async (_name, fail) => {
+      await answerHistory({ data: records(1, 20), page_token: 'p2' });
+      scrollToEnd();
+      await waitFor(
+        () => {
+          expect(callsTo(historyPath)).toHaveLength(2);
+        },
+        { timeout: 2000 },
+      );
+      await screen.findByText('Loading...');
+      await act(async () => {
+        fail(lastCallTo(historyPath));
+        await Promise.resolve();
+      });
+      await waitFor(() => {
+        expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+      });
+      expect(cards()).toHaveLength(20);
+      expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
+      scrollToEnd();
+      await waitFor(
+        () => {
+          expect(callsTo(historyPath)).toHaveLength(3);
+        },
+        { timeout: 2000 },
+      );
+      expect(lastCallTo(historyPath).map.page_token).toBe('p2');
+      await answerHistory({ data: records(21, 5) });
+      expect(cards()).toHaveLength(25);
+    },
+  );
 
   it('opens one record at a time and shows the asset lines of the open one', async () => {
     const user = userEvent.setup();

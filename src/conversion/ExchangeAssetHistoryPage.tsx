@@ -43,6 +43,8 @@ export function ExchangeAssetHistoryPage() {
   const [isLoadMore, setIsLoadMore] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [noMoreData, setNoMoreData] = useState(false);
+  /** The display text of the failed first (or refreshed) page, while there are no records to show. */
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
   const paging = useRef<Paging>({
     pageToken: '',
@@ -93,6 +95,9 @@ export function ExchangeAssetHistoryPage() {
       if (state.isLoadMore) updateLoadingMore(false);
       else setIsLoading(false);
       const list = event.list;
+      // A failed next page keeps the records and the token: the next scroll to the end asks for
+      // the same page again. A failed first page says why in the empty view.
+      if (!state.isLoadMore) setFailure(list === undefined ? event.error?.errorMessage : undefined);
       if (list === undefined) return;
       updateRecords(state.isLoadMore ? [...recordsRef.current, ...list] : list);
       // No token, or an empty one, leaves nothing to ask for: asking again with "" would answer
@@ -174,7 +179,7 @@ export function ExchangeAssetHistoryPage() {
     body = (
       <PullToRefreshArea onPull={onRefresh} refreshing={refreshing} onScroll={onScroll}>
         {records.length === 0 ? (
-          <ConversionEmptyView onTap={onRefresh} />
+          <ConversionEmptyView onTap={onRefresh} failure={failure} />
         ) : (
           <div className="history-page__records">
             {records.map((record, index) => (

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
@@ -145,69 +145,175 @@ describe('ExchangeAssetPage', () => {
     expect(callsTo(exchangePath)).toHaveLength(0);
   });
 
-  it('keeps the selection and totals after a failed conversion', async () => {
+  it.each([
+    ['an error status the layer reported', new ErrorModel(50073, 'x'), true, 'Transaction submitted  failed'],
+    ['a time-out', new ErrorModel(1004, '连接超时！'), false, 'code:1004  msg:未知错误'],
+    ['a 201 to 299', new ErrorModel(0, '未知错误'), false, 'code:0  msg:未知错误'],
+  ])(
+    'a conversion failing with %s ends its loader, shows the display text and reloads the balances',
+    async (_name, error, reported, text) => {
+      const user = userEvent.setup();
+      renderPage();
+      await answerList();
+      await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+      await user.click(convert());
+      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      expect(page().getByRole('progressbar')).toBeInTheDocument();
+      act(() => {
+        lastCallTo(exchangePath).fail(error, reported);
+      });
+      expect((await screen.findByRole('status')).textContent).toBe(text);
+      expect(callsTo(balancesPath)).toHaveLength(2);
+      await answerList([balance('AAA', '0.0001', '1.40', '0.010')]);
+      // The balances as the server now holds them, nothing selected.
+      expect(await page().findByRole('checkbox', { name: 'AAA' })).toHaveAttribute('aria-checked', 'false');
+      expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
+      expect(screen.queryByRole('heading', { name: 'Exchange records' })).not.toBeInTheDocument();
+      expect(callsTo(exchangePath)).toHaveLength(1);
+    },
+  );
+
+  it('on iOS a failure the layer already told the host is not handed on again', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    );
+    const reports: Readonly<Record<string, string>>[] = [];
+    const subscription = EventBusUtil.listen(HttpsResponseErrorEvent, (event) =>
+      reports.push(event.errorInfo),
+    );
+    const user = userEvent.setup();
+    renderPage();
+    await answerList();
+    for (const [error, reported] of [
+      [new ErrorModel(50072, 'x'), true],
+      [new ErrorModel(1002, 'x'), false],
+    ] as const) {
+      await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+      await user.click(convert());
+      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      act(() => {
+        lastCallTo(exchangePath).fail(error, reported);
+      });
+      await answerList();
+    }
+    await waitFor(() => {
+      expect(reports).toEqual([{ msg: 'code:1002  msg:未知错误' }]);
+    });
+    subscription.cancel();
+  });
+
+  it('while a conversion is in flight, Convert and Confirm send nothing more', async () => {
     const user = userEvent.setup();
     renderPage();
     await answerList();
     await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
     await user.click(convert());
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    // Three taps before the dialog has gone.
     act(() => {
-      lastCallTo(exchangePath).fail(new ErrorModel(0, '未知错误'));
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
     });
-    expect(await page().findByRole('checkbox', { name: 'AAA' })).toHaveAttribute('aria-checked', 'true');
-    expect(totals()).toEqual(['Selected 0.0001 BTC', 'Estimated 1.5 QOX']);
-    expect(convert()).toBeEnabled();
-    expect(screen.queryByRole('heading', { name: 'Exchange records' })).not.toBeInTheDocument();
-  });
+    expect(callsTo(exchangePath)).toHaveLength(1);
+    expect(convert()).toBeDisabled();
+    await user.click(convert());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(callsTo(exchangePath)).toHaveLength(1);
 
-  it('runs the success actions once when two confirmations are answered', async () => {
-    const user = userEvent.setup();
-    renderPage();
-    await answerList();
-    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
-    for (let i = 0; i < 2; i++) {
-      await user.click(convert());
-      await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    }
-    const [first, second] = callsTo(exchangePath);
     act(() => {
-      first.succeed({});
+      lastCallTo(exchangePath).succeed({});
     });
     await screen.findByRole('heading', { name: 'Exchange records' });
-    act(() => {
-      second.succeed({});
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
     await waitFor(() => {
       expect(callsTo(historyPath)).toHaveLength(1);
     });
     expect(callsTo(balancesPath)).toHaveLength(2);
   });
 
-  it.each([
-    ['an unreadable reply', { data: [{ asset_symbol: 'AAA', state: '0' }] }],
-    ['a reply without data', { code: 0 }],
-  ])('shows the empty view for %s, and a tap on it reloads after the wait', async (_name, body) => {
+  it('a dialog opened before a conversion started sends nothing when confirmed during it', async () => {
     const user = userEvent.setup();
     renderPage();
-    await waitFor(() => {
-      expect(callsTo(balancesPath)).toHaveLength(1);
-    });
+    await answerList();
+    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+    await user.click(convert());
+    const first = screen.getByRole('button', { name: 'Confirm' });
     act(() => {
-      lastCallTo(balancesPath).succeed(body);
+      fireEvent.click(first);
     });
-    await user.click(await screen.findByRole('button', { name: 'No data' }));
-    expect(callsTo(balancesPath)).toHaveLength(1);
-    await waitFor(
-      () => {
-        expect(callsTo(balancesPath)).toHaveLength(2);
-      },
-      { timeout: 2000 },
-    );
+    // The same dialog's Confirm, tapped again while the first conversion runs, is ignored.
+    act(() => {
+      fireEvent.click(first);
+    });
+    expect(callsTo(exchangePath)).toHaveLength(1);
+    act(() => {
+      lastCallTo(exchangePath).fail(new ErrorModel(0, '未知错误'));
+    });
+    await answerList();
+    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+    expect(convert()).toBeEnabled();
+    await user.click(convert());
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(callsTo(exchangePath)).toHaveLength(2);
   });
+
+  it.each([
+    ['an unreadable reply', { data: [{ asset_symbol: 'AAA', state: '0' }] }, 'code:1001  msg:未知错误'],
+    ['a reply without data', { code: 0 }, 'No data'],
+    ['an empty list', { data: [] }, 'No data'],
+  ])(
+    'shows the empty view for %s with its text, and a tap on it reloads after the wait',
+    async (_name, body, text) => {
+      const user = userEvent.setup();
+      renderPage();
+      await waitFor(() => {
+        expect(callsTo(balancesPath)).toHaveLength(1);
+      });
+      act(() => {
+        lastCallTo(balancesPath).succeed(body);
+      });
+      const empty = await screen.findByRole('button', { name: text.replace('  ', ' ') });
+      expect(empty.textContent).toBe(text);
+      await user.click(empty);
+      expect(callsTo(balancesPath)).toHaveLength(1);
+      await waitFor(
+        () => {
+          expect(callsTo(balancesPath)).toHaveLength(2);
+        },
+        { timeout: 2000 },
+      );
+    },
+  );
+
+  it.each([
+    ['an error status', new ErrorModel(40001, 'x'), true, 'code:40001  msg:未知错误'],
+    ['a refused connection', new ErrorModel(1002, 'x'), false, 'code:1002  msg:未知错误'],
+  ])(
+    'a balance list failing with %s shows its display text, not "No data"; a tap retries and shows the rows',
+    async (_name, error, reported, text) => {
+      const user = userEvent.setup();
+      renderPage();
+      await waitFor(() => {
+        expect(callsTo(balancesPath)).toHaveLength(1);
+      });
+      act(() => {
+        lastCallTo(balancesPath).fail(error, reported);
+      });
+      const failure = await screen.findByTestId('conversion-failure');
+      expect(failure.textContent).toBe(text);
+      expect(screen.queryByText('No data')).not.toBeInTheDocument();
+      await user.click(failure);
+      await waitFor(
+        () => {
+          expect(callsTo(balancesPath)).toHaveLength(2);
+        },
+        { timeout: 2000 },
+      );
+      await answerList();
+      expect(await page().findByRole('checkbox', { name: 'AAA' })).toBeInTheDocument();
+      expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
+    },
+  );
 
   it('a tab tap writes the account, clears the selection and lists the new account', async () => {
     const user = userEvent.setup();

@@ -14,6 +14,7 @@ import { ExchangeAssetSelection } from './ExchangeAssetSelection';
 import { QOXExchangeReadyListModelEvent } from './events/QOXExchangeReadyListModelEvent';
 import { QOXExchangeTransEvent } from './events/QOXExchangeTransEvent';
 import { accountTypeFromValue, type QOXExchangeAccountType } from './QOXExchangeAccountType';
+import { isRunningOnIOS } from './isRunningOnIOS';
 import { showConversionToast } from './showConversionToast';
 import { QOXExchangeViewModel } from './viewmodel/QOXExchangeViewModel';
 import { ConversionDialog } from './widgets/ConversionDialog';
@@ -41,6 +42,11 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
   );
   const [isLoading, setIsLoading] = useState(true);
   const [selection, setSelectionState] = useState(ExchangeAssetSelection.EMPTY);
+  /** The display text of the failure that left the list empty; unset after a list arrived. */
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  /** A conversion is in flight: Convert and a dialog's Confirm send nothing more until it ends. */
+  const [converting, setConvertingState] = useState(false);
+  const convertingRef = useRef(false);
 
   // Bus handlers run outside renders and read the latest values through these.
   const selectionRef = useRef(selection);
@@ -56,6 +62,10 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
   const setSelection = useCallback((next: ExchangeAssetSelection) => {
     selectionRef.current = next;
     setSelectionState(next);
+  }, []);
+  const setConverting = useCallback((value: boolean) => {
+    convertingRef.current = value;
+    setConvertingState(value);
   }, []);
 
   const doRefresh = useCallback(() => {
@@ -73,6 +83,7 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
         return;
       }
       setIsLoading(false);
+      setFailure(event.error?.errorMessage);
       setSelection(ExchangeAssetSelection.ofRows(event.error === undefined ? (event.list ?? []) : []));
     });
     vm.requestAssetsData();
@@ -109,31 +120,43 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
       } else if (event.isSuccess) {
         successCount.current += 1;
         if (successCount.current !== 1) return;
+        setConverting(false);
         setIsLoading(false);
         navigatorRef.current.push(<ExchangeAssetHistoryPage />);
         setSelection(selectionRef.current.cleared());
         doRefresh();
       } else if (event.error !== undefined) {
+        // Every trans subscription receives the event: the first one ends the conversion.
+        if (!convertingRef.current) return;
+        setConverting(false);
         setIsLoading(false);
+        // The request layer never toasts for the conversion; it may have told the host already.
+        if (event.errorReported && isRunningOnIOS()) return;
+        showConversionToast(event.error.errorMessage);
+        // Whatever the server made of it, the balances now show what it holds.
+        doRefresh();
       }
     },
-    [doRefresh, setSelection],
+    [doRefresh, setConverting, setSelection],
   );
 
   const confirm = useCallback(
     (opened: ExchangeAssetSelection) => {
       // A list that arrived while the dialog was open replaced the choice it showed: send nothing.
       if (selectionRef.current !== opened) return;
+      // One conversion at a time: a second Confirm (another tap, another dialog) sends nothing.
+      if (convertingRef.current || opened.selectedRows.length === 0) return;
+      setConverting(true);
       successCount.current = 0;
       transSubscriptions.current.push(EventBusUtil.listen(QOXExchangeTransEvent, onTransEvent));
       viewModel.current?.sendQOXExchangeModels(opened.selectedRows);
     },
-    [onTransEvent],
+    [onTransEvent, setConverting],
   );
 
   const onConvert = (): void => {
     const opened = selectionRef.current;
-    if (!opened.totals.canConvert) return;
+    if (!opened.totals.canConvert || convertingRef.current) return;
     const isWithinLimit = opened.totals.isWithinLimit;
     const qoxTotal = formatTotal(opened.totals.qox);
     const feeTotal = formatTotal(opened.totals.fee);
@@ -168,7 +191,7 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
     listArea = (
       <PullToRefreshArea onPull={onRefresh} refreshing={refreshing}>
         {selection.rows.length === 0 ? (
-          <ConversionEmptyView onTap={onRefresh} />
+          <ConversionEmptyView onTap={onRefresh} failure={failure} />
         ) : (
           <ul className="exchange-asset-page__rows">
             {selection.rows.map((row, index) => (
@@ -226,6 +249,7 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
         onTapAll={() => {
           setSelection(selectionRef.current.tapAll());
         }}
+        converting={converting}
         onConvert={onConvert}
       />
     </div>

@@ -1,7 +1,5 @@
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
-import { JsonFormatError } from '../../foundation/json/JsonFormatError';
-import { ErrorModel } from '../../foundation/net/ErrorModel';
-import { localFailures } from '../../foundation/net/ExceptionHandle';
+import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
 import { RequestUtil } from '../../foundation/net/RequestUtil';
 import { QOXExchangeApiModel } from '../api/QOXExchangeApiModel';
@@ -19,21 +17,6 @@ import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel'
 import type { ConversionRequestFactory, ConversionRequestSender } from './ConversionRequestSender';
 
 const defaultFactory: ConversionRequestFactory = () => new RequestUtil();
-
-/** What a reply the readers refuse becomes: the request layer's own format failure. */
-function unreadableReply(): ErrorModel {
-  return new ErrorModel(localFailures.format.code, localFailures.format.message);
-}
-
-/** Runs `read`; a reply of the wrong shape answers undefined, any other fault is a bug and surfaces. */
-function readReply<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof JsonFormatError) return undefined;
-    throw error;
-  }
-}
 
 /**
  * The requests of the conversion and its history. Every result is posted on the bus as an event of
@@ -84,10 +67,10 @@ export class QOXExchangeViewModel {
         settle(() => (event.error = error));
       },
       (json) => {
-        const reply = readReply(() => QOXExchangeListModels.fromJson(json));
+        const reply = readReply(json, (body) => QOXExchangeListModels.fromJson(body));
         settle(() => {
-          if (reply === undefined) event.error = unreadableReply();
-          else event.list = reply.data;
+          if (reply.ok) event.list = reply.data.data;
+          else event.error = reply.error;
         });
       },
     );
@@ -106,10 +89,11 @@ export class QOXExchangeViewModel {
     EventBusUtil.fire(event);
     this.assetsRequest.sendCustomPostRequest(
       this.exchangeApi.toJson(),
-      (error) => {
+      (error, reported) => {
         event.isLoading = false;
         event.isSuccess = false;
         event.error = error;
+        event.errorReported = reported;
         EventBusUtil.fire(event);
       },
       () => {
@@ -137,16 +121,19 @@ export class QOXExchangeViewModel {
     this.historyRequest.sendRequest(
       this.historyApi.toJson(),
       RequestMethod.GET,
-      () => {
-        settle(() => undefined);
+      (error) => {
+        settle(() => (event.error = error));
       },
       (json) => {
-        const reply = readReply(() => QOXExchangeHistoryListModels.fromJson(json));
+        const reply = readReply(json, (body) => QOXExchangeHistoryListModels.fromJson(body));
         settle(() => {
-          // An unreadable page ends loading like a failed one: no list, no token.
-          if (reply === undefined) return;
-          event.list = reply.data;
-          event.pageToken = reply.page_token;
+          // An unreadable page ends like a failed one: no list, no token, the format error.
+          if (!reply.ok) {
+            event.error = reply.error;
+            return;
+          }
+          event.list = reply.data.data;
+          event.pageToken = reply.data.page_token;
         });
       },
     );
@@ -171,10 +158,10 @@ export class QOXExchangeViewModel {
         settle(() => (event.error = error));
       },
       (json) => {
-        const reply = readReply(() => QOXExchangeListDetailsModel.fromJson(json));
+        const reply = readReply(json, (body) => QOXExchangeListDetailsModel.fromJson(body));
         settle(() => {
-          if (reply === undefined) event.error = unreadableReply();
-          else event.list = reply.data;
+          if (reply.ok) event.list = reply.data.data;
+          else event.error = reply.error;
         });
       },
     );

@@ -3,15 +3,23 @@ import { ThemeImages } from '../../foundation/theme/ThemeImages';
 import { S } from '../../i18n/S';
 import './ConversionEmptyView.css';
 
-/** "No data" with the theme's picture; a tap anywhere on it asks for the list again. */
-export function ConversionEmptyView({ onTap }: { onTap: () => void }) {
+/**
+ * "No data" with the theme's picture, or in its place the display text of the failure that left
+ * the list empty; a tap anywhere on it asks for the list again.
+ */
+export function ConversionEmptyView({ onTap, failure }: { onTap: () => void; failure?: string | undefined }) {
   const image = AppThemeColor.instance().isLight
     ? ThemeImages.emptyNotificationLight
     : ThemeImages.emptyNotificationBlack;
   return (
     <button type="button" className="conversion-empty" onClick={onTap}>
       <img className="conversion-empty__image" src={image} alt="" width={120} height={120} />
-      <span className="conversion-empty__text">{S.current.list_no_data}</span>
+      <span
+        className="conversion-empty__text"
+        data-testid={failure === undefined ? undefined : 'conversion-failure'}
+      >
+        {failure ?? S.current.list_no_data}
+      </span>
     </button>
   );
 }

@@ -6,21 +6,24 @@ export interface ExchangeAssetBottomBarProps {
   isAllSelect: boolean;
   totals: ConversionTotals;
   isLight: boolean;
+  /** A conversion is in flight: Convert is disabled until it ends. */
+  converting: boolean;
   onTapAll: () => void;
   onConvert: () => void;
 }
 
-/** Select-all, the running totals and the Convert button, which needs a selection worth something in BTC. */
+/** Select-all, the running totals and the Convert button, which needs a selection worth something in BTC and no conversion in flight. */
 export function ExchangeAssetBottomBar({
   isAllSelect,
   totals,
   isLight,
+  converting,
   onTapAll,
   onConvert,
 }: ExchangeAssetBottomBarProps) {
   const s = S.current;
   const image = selectAllImage(isAllSelect, isLight);
-  const enabled = totals.canConvert;
+  const enabled = totals.canConvert && !converting;
   return (
     <div className="exchange-asset-bar">
       <div className="exchange-asset-bar__summary">

@@ -29,6 +29,8 @@ export function StationLetterEmptyWidget({ text }: { text: string }): ReactNode 
     fontSize: 14,
     fontWeight: 400,
     textAlign: 'center',
+    // A failure's text is exact ("code:N  msg:…" has two blanks).
+    whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
   };
   return (

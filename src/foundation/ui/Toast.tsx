@@ -44,6 +44,9 @@ const baseStyle: CSSProperties = {
   left: '50%',
   top: '50%',
   transform: 'translate(-50%, -50%)',
+  // Placed at the centre by its left edge, a box would shrink to the half of the screen on the
+  // right of it: it takes its text's width instead, up to 80% of the screen.
+  width: 'max-content',
   maxWidth: '80vw',
   boxSizing: 'border-box',
   padding: `${su(8)} ${su(16)}`,

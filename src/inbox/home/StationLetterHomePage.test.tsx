@@ -152,6 +152,44 @@ describe('inbox home', () => {
     expect(dots()).toHaveLength(2);
   });
 
+  it.each([
+    ['Mark all as read', 'read_all', new ErrorModel(40001, 'denied'), true],
+    ['Clear all', 'clear', new ErrorModel(1004, '连接超时！'), false],
+  ])(
+    '%s that fails (error status or time-out) ends its loader and leaves the list as it was',
+    async (button, path, error, reported) => {
+      const { user } = setUp();
+      await answerLatestList('SYSTEM');
+      await user.click(screen.getByRole('button', { name: 'Edit' }));
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      act(() => {
+        server.to(`${LIST}/${path}`)[0]?.fail(error, reported);
+      });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await settle();
+      expect(events).toEqual([]);
+      expect(screen.getAllByRole('button', { name: /SYSTEM \d/ })).toHaveLength(3);
+      expect(dots()).toHaveLength(2);
+      expect(screen.getByRole('button', { name: button })).toBeEnabled();
+    },
+  );
+
+  it('a failed first page shows its display text in the empty view; a tap there asks again', async () => {
+    const { user } = setUp();
+    act(() => {
+      server.to(LIST, 'GET').at(-1)?.fail(new ErrorModel(40001, 'x'), true);
+    });
+    const failure = await screen.findByTestId('station-letter-failure');
+    expect(failure.textContent).toBe('code:40001  msg:未知错误');
+    expect(screen.queryByText('No new notifications')).toBeNull();
+    await user.click(failure);
+    expect(server.to(LIST, 'GET')).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await answerLatestList('SYSTEM');
+    expect(dots()).toHaveLength(2);
+  });
+
   it('the edit bar leaves the list above it usable: a card still opens its message', async () => {
     const { user } = setUp();
     await answerLatestList('SYSTEM', [1]);

@@ -78,6 +78,45 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
   );
 }
 
+/** The empty view with the failure's text: a tap anywhere on it, or a pull, asks for the first page again. */
+function StationLetterFailureView({
+  state,
+  text,
+}: {
+  state: StationLetterPageState;
+  text: string;
+}): ReactNode {
+  const area = useRef<HTMLDivElement>(null);
+  const pull = usePullGesture(area, {
+    onPullDown: () => {
+      state.retry();
+    },
+  });
+  return (
+    // A block of its own (the empty view is a column of blocks), working as one button.
+    <div
+      ref={area}
+      role="button"
+      tabIndex={0}
+      className="station-letter-failure"
+      data-testid="station-letter-failure"
+      onClick={() => {
+        state.retry();
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        state.retry();
+      }}
+    >
+      <div className="station-letter-list__pull" style={{ height: pull }} aria-hidden="true">
+        {pull > 0 && <span className="station-letter-spinner" />}
+      </div>
+      <StationLetterEmptyWidget text={text} />
+    </div>
+  );
+}
+
 function StationLetterTabBody({ state }: { state: StationLetterPageState }): ReactNode {
   const snapshot = useSyncExternalStore(state.subscribe, state.snapshot);
   if (snapshot.loadingMode === LoadingMode.InitLoading) {
@@ -87,6 +126,8 @@ function StationLetterTabBody({ state }: { state: StationLetterPageState }): Rea
       </div>
     );
   }
+  if (snapshot.failure !== undefined)
+    return <StationLetterFailureView state={state} text={snapshot.failure} />;
   if (snapshot.messages.length === 0)
     return <StationLetterEmptyWidget text={S.current.station_letter_no_record} />;
   return <StationLetterListView state={state} />;

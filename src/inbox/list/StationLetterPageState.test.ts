@@ -196,8 +196,79 @@ describe('list tab refresh', () => {
     void state.refresh();
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
     listCalls()[1]?.fail(new ErrorModel(0, '未知错误'));
-    expect(state.snapshot().messages).toEqual([]);
+    expect(state.snapshot()).toMatchObject({ messages: [], failure: 'code:0  msg:未知错误' });
     expect(toasts).toEqual(['未知错误']);
+  });
+});
+
+describe('list tab failures', () => {
+  // What the request layer hands over: a reported error status, a silent time-out, a 201–299, an unreadable body.
+  const failures: [string, ErrorModel, boolean, string][] = [
+    ['an error status with a code', new ErrorModel(40001, 'x'), true, 'code:40001  msg:未知错误'],
+    ['a time-out', new ErrorModel(1004, '连接超时！'), false, 'code:1004  msg:未知错误'],
+    ['a refused connection', new ErrorModel(1002, '网络异常'), false, 'code:1002  msg:未知错误'],
+    ['a 204', new ErrorModel(0, '未知错误'), false, 'code:0  msg:未知错误'],
+  ];
+
+  it.each(failures)(
+    'a first page failing with %s shows the failure, not "no notifications"; a retry shows the loader, then the rows',
+    (_name, error, reported, text) => {
+      const state = setUp();
+      listCalls()[0]?.fail(error, reported);
+      expect(state.snapshot()).toMatchObject({
+        loadingMode: LoadingMode.LoadingBack,
+        messages: [],
+        failure: text,
+      });
+      state.retry();
+      expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.InitLoading, failure: undefined });
+      expect(listCalls()).toHaveLength(2);
+      expect(listCalls()[1]?.query).toEqual({ limit: 10, message_type: '' });
+      listCalls()[1]?.succeed(page([1, 2], ''));
+      expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.LoadingBack, failure: undefined });
+      expect(ids(state)).toEqual([1, 2]);
+      // Nothing more to retry once rows are shown.
+      state.retry();
+      expect(listCalls()).toHaveLength(2);
+    },
+  );
+
+  it('a successful empty first page is "no notifications", not a failure', () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([], ''));
+    expect(state.snapshot()).toMatchObject({ messages: [], failure: undefined });
+  });
+
+  it.each(failures)(
+    'a next page failing with %s keeps the rows, returns the footer to idle and asks the same page again',
+    (_name, error, reported) => {
+      const state = setUp();
+      listCalls()[0]?.succeed(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 'p2'));
+      state.reachEnd();
+      vi.advanceTimersByTime(MORE_DELAY_MS);
+      listCalls()[1]?.fail(error, reported);
+      expect(state.snapshot()).toMatchObject({
+        loadingMode: LoadingMode.LoadingBack,
+        hasMore: true,
+        failure: undefined,
+      });
+      expect(ids(state)).toHaveLength(10);
+      state.reachEnd();
+      vi.advanceTimersByTime(MORE_DELAY_MS);
+      expect(listCalls()[2]?.query).toEqual({ limit: 10, message_type: '', page_token: 'p2' });
+      listCalls()[2]?.succeed(page([11], ''));
+      expect(ids(state)).toHaveLength(11);
+    },
+  );
+
+  it('a failed read request neither empties nor fails the list', () => {
+    const state = setUp();
+    listCalls()[0]?.succeed(page([1], '', [1]));
+    const [first] = state.snapshot().messages as [StationLetterMessagesDetailsModel];
+    state.tap(first);
+    server.last().fail(new ErrorModel(40001, 'x'), true);
+    expect(state.snapshot()).toMatchObject({ failure: undefined, loadingMode: LoadingMode.LoadingBack });
+    expect(ids(state)).toEqual([1]);
   });
 });
 

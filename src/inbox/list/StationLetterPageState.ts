@@ -22,6 +22,12 @@ export interface StationLetterListSnapshot {
   readonly unreadIds: readonly number[];
   /** A footer row follows the cards. */
   readonly hasMore: boolean;
+  /**
+   * The display text of the failure that left the tab without rows (a failed first page, or a
+   * failed refresh); the empty view shows it and a tap or a pull asks again. Unset otherwise, so
+   * "No new notifications" alone means a successful empty answer.
+   */
+  readonly failure: string | undefined;
 }
 
 export interface StationLetterPageStateOptions {
@@ -57,6 +63,7 @@ export class StationLetterPageState {
   private readAllListing: ListRequestNumber = 0;
   private lastPage: StationLetterMessagesModel | undefined;
   private loadingMode: LoadingMode = LoadingMode.InitLoading;
+  private failure: string | undefined;
   /** The rows kept on screen from a refresh's start until its first page or error arrives. */
   private keptRows: { messages: StationLetterMessagesDetailsModel[]; unreadIds: number[] } | undefined;
   /** Replies to list requests numbered below this were superseded by a refresh. */
@@ -151,6 +158,20 @@ export class StationLetterPageState {
     });
   }
 
+  /**
+   * Asks for the first page again after a failure left the tab without rows (a tap on the failure
+   * view, or a pull on it): the loader shows while the request is in flight.
+   */
+  retry(): void {
+    if (this.disposed || this.failure === undefined) return;
+    this.failure = undefined;
+    this.loadingMode = LoadingMode.InitLoading;
+    this.moreLoad = undefined;
+    this.viewModel.getMessagesApiModel.pageToken = undefined;
+    this.firstWanted = this.viewModel.sendRequest();
+    this.publish();
+  }
+
   /** A card was tapped (the page opens the details itself): an unread message loses its dot and is reported read. */
   tap(message: StationLetterMessagesDetailsModel): void {
     if (this.disposed || message.state !== 'UNREAD') return;
@@ -185,6 +206,7 @@ export class StationLetterPageState {
     this.unreadIds = [];
     this.lastPage = undefined;
     this.loadingMode = LoadingMode.InitLoading;
+    this.failure = undefined;
     this.keptRows = undefined;
     this.firstWanted = 0;
     this.moreLoad = undefined;
@@ -199,6 +221,7 @@ export class StationLetterPageState {
     if (this.moreLoad?.request === request) this.moreLoad = undefined;
     if (request < this.firstWanted) return;
     this.loadingMode = LoadingMode.LoadingBack;
+    this.failure = undefined;
     this.lastPage = page;
     this.keptRows = undefined;
     const arrived = (page.messages ?? []).filter(
@@ -233,10 +256,17 @@ export class StationLetterPageState {
 
   private handleError(error: ErrorModel, request: ListRequestNumber | undefined, reported: boolean): void {
     if (this.disposed) return;
-    if (request !== undefined && this.moreLoad?.request === request) this.moreLoad = undefined;
+    const nextPage = request !== undefined && this.moreLoad?.request === request;
+    // A failed next page keeps every row and its token: the footer goes idle, and the next scroll
+    // to the end asks for the same page again.
+    if (nextPage) this.moreLoad = undefined;
     this.loadingMode = LoadingMode.LoadingBack;
-    // A refresh that failed leaves the tab with what it had forgotten: nothing.
-    if (request !== undefined && request >= this.firstWanted) this.keptRows = undefined;
+    if (!nextPage && request !== undefined && request >= this.firstWanted) {
+      // A first page (or a refresh's, which has forgotten the rows it kept) that failed leaves the
+      // tab without rows: the empty view says why instead of "No new notifications".
+      this.keptRows = undefined;
+      if (this.messages.length === 0) this.failure = error.errorMessage;
+    }
     this.publish();
     // The request layer has already shown what it reported.
     if (!reported) this.options.toast(error.message ?? '');
@@ -254,6 +284,7 @@ export class StationLetterPageState {
       this.publish();
     } else if (event.editStatus === LetterEditStatus.Clear) {
       this.loadingMode = LoadingMode.LoadingBack;
+      this.failure = undefined;
       this.messages = [];
       this.keptRows = undefined;
       this.publish();
@@ -279,6 +310,7 @@ export class StationLetterPageState {
       messages: rows.messages,
       unreadIds: rows.unreadIds,
       hasMore: this.lastPage?.hasMore() === true,
+      failure: rows.messages.length === 0 ? this.failure : undefined,
     };
   }
 
