@@ -114,6 +114,11 @@ function reload(withConfig) {
 document.getElementById('reload').addEventListener('click', () => reload(true));
 document.getElementById('bare').addEventListener('click', () => reload(false));
 document.getElementById('clear').addEventListener('click', () => logList.replaceChildren());
+// A host's back button: one step back in the web view's history (WebView.goBack() on Android).
+document.getElementById('back').addEventListener('click', () => {
+  log('host', 'system back', null);
+  frame.contentWindow?.history.back();
+});
 document.getElementById('send').addEventListener('click', async () => {
   const channel = frame.contentWindow?.NativeToModuleChannel;
   if (!channel) return;

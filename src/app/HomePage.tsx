@@ -33,11 +33,18 @@ function backFromCalculator(): void {
   void backNativeFunction();
 }
 
-function widgetForRoute({ route, component: RootPage }: ResolvedRoute): ReactNode {
-  if (RootPage === undefined) return <div className="centred-text">{unknownRoutePrefix + route}</div>;
-  if (RootPage === null) return <div className="centred-text">The screen could not be loaded.</div>;
+interface RootView {
+  readonly page: ReactNode;
+  /** The root page's way back to the host; none where no page is shown. */
+  readonly onBack?: () => void;
+}
+
+function widgetForRoute({ route, component: RootPage }: ResolvedRoute): RootView {
+  if (RootPage === undefined)
+    return { page: <div className="centred-text">{unknownRoutePrefix + route}</div> };
+  if (RootPage === null) return { page: <div className="centred-text">The screen could not be loaded.</div> };
   const onBack = route === 'CONTRACT_CALCULATOR' ? backFromCalculator : () => void backNativeFunction();
-  return <RootPage onBack={onBack} />;
+  return { page: <RootPage onBack={onBack} />, onBack };
 }
 
 /**
@@ -66,7 +73,8 @@ export function HomePage({ resolved }: { resolved: ResolvedRoute }) {
 
   return (
     <div className="app-shell">
-      <Navigator root={root} />
+      {/* The host's back on the root page leaves the module as the root's back arrow does. */}
+      <Navigator root={root.page} onRootBack={root.onBack} />
       <OverlayHost />
     </div>
   );

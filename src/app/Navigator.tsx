@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { PageHistory } from './PageHistory';
 
 export interface NavigatorApi {
   push(page: ReactNode): void;
@@ -15,20 +25,51 @@ interface Entry {
 /**
  * The module's page stack: the root page at the bottom, pushed pages over it. Pages below the top
  * stay mounted (so their state survives) but are hidden from view and from assistive technology.
+ *
+ * With `onRootBack`, the stack keeps the window's history in step (see PageHistory): every pushed
+ * page is a history entry, so the host's back pops the top page, and a back on the root page calls
+ * `onRootBack`, as the root's own back arrow does.
  */
-export function Navigator({ root }: { root: ReactNode }) {
+export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: () => void }) {
   const [pushed, setPushed] = useState<readonly Entry[]>([]);
-  const [nextKey, setNextKey] = useState(1);
+  const stack = useRef<readonly Entry[]>([]);
+  const nextKey = useRef(1);
+  const rootBack = useRef(onRootBack);
+  useEffect(() => {
+    rootBack.current = onRootBack;
+  });
 
-  const push = useCallback(
-    (page: ReactNode) => {
-      setPushed((stack) => [...stack, { key: nextKey, page }]);
-      setNextKey((key) => key + 1);
-    },
-    [nextKey],
-  );
+  const history = useRef<PageHistory | null>(null);
+  const keepsHistory = onRootBack !== undefined;
+  useEffect(() => {
+    if (!keepsHistory) return;
+    const pageHistory = new PageHistory({
+      depth: () => stack.current.length,
+      popTo: (depth) => {
+        stack.current = stack.current.slice(0, depth);
+        setPushed(stack.current);
+      },
+      onRootBack: () => rootBack.current?.(),
+    });
+    history.current = pageHistory;
+    pageHistory.attach();
+    return () => {
+      pageHistory.detach();
+      history.current = null;
+    };
+  }, [keepsHistory]);
+
+  const push = useCallback((page: ReactNode) => {
+    stack.current = [...stack.current, { key: nextKey.current, page }];
+    nextKey.current += 1;
+    setPushed(stack.current);
+    history.current?.pushed(stack.current.length);
+  }, []);
   const pop = useCallback(() => {
-    setPushed((stack) => stack.slice(0, -1));
+    if (stack.current.length === 0) return;
+    stack.current = stack.current.slice(0, -1);
+    setPushed(stack.current);
+    history.current?.popped(stack.current.length);
   }, []);
   const api = useMemo(() => ({ push, pop }), [push, pop]);
 
