@@ -8,6 +8,7 @@ import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { applyThemeCssVariables } from '../foundation/theme/applyThemeCssVariables';
 import { defaultData } from './developmentDefaults';
 import { Navigator } from './Navigator';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { unknownRoutePrefix, type RootPageProps } from './routeTable';
 
 /** The root page component of the configured route, loaded before the first render. */
@@ -44,7 +45,13 @@ function widgetForRoute({ route, component: RootPage }: ResolvedRoute): RootView
     return { page: <div className="centred-text">{unknownRoutePrefix + route}</div> };
   if (RootPage === null) return { page: <div className="centred-text">The screen could not be loaded.</div> };
   const onBack = route === 'CONTRACT_CALCULATOR' ? backFromCalculator : () => void backNativeFunction();
-  return { page: <RootPage onBack={onBack} />, onBack };
+  // A root page that fails to render leaves its failure screen, whose back arrow leaves the module.
+  const page = (
+    <RenderErrorBoundary onBack={onBack} retry>
+      <RootPage onBack={onBack} />
+    </RenderErrorBoundary>
+  );
+  return { page, onBack };
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PageHistory } from './PageHistory';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 export interface NavigatorApi {
   push(page: ReactNode): void;
@@ -80,7 +81,14 @@ export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: 
         const top = index === entries.length - 1;
         return (
           <div key={entry.key} className="navigator-page" hidden={!top} aria-hidden={!top}>
-            {entry.page}
+            {index === 0 ? (
+              entry.page
+            ) : (
+              // A pushed page that fails to render shows its failure screen; back goes to the page under it.
+              <RenderErrorBoundary onBack={pop} retry>
+                {entry.page}
+              </RenderErrorBoundary>
+            )}
           </div>
         );
       })}

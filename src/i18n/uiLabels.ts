@@ -1,9 +1,9 @@
 import type { LocaleName } from './SupportedLocale';
 
 /**
- * Accessible names of icon-only controls and of the pickers' parts, which the strings catalogue
- * has no text for. They follow the interface locale (the page's `lang`), so a screen reader
- * speaks them in the language it reads the page in.
+ * Accessible names of icon-only controls and of the pickers' parts, and the failure screen's two
+ * texts, which the strings catalogue has no text for. They follow the interface locale (the
+ * page's `lang`), so a screen reader speaks them in the language it reads the page in.
  */
 export interface UiLabels {
   readonly back: string;
@@ -19,6 +19,9 @@ export interface UiLabels {
   readonly year: string;
   readonly month: string;
   readonly day: string;
+  /** The failure screen's line, also the message the host hears. */
+  readonly pageFailed: string;
+  readonly tryAgain: string;
 }
 
 export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
@@ -36,6 +39,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: 'Year',
     month: 'Month',
     day: 'Day',
+    pageFailed: 'This page could not be shown.',
+    tryAgain: 'Try again',
   },
   id: {
     back: 'Kembali',
@@ -51,6 +56,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: 'Tahun',
     month: 'Bulan',
     day: 'Hari',
+    pageFailed: 'Halaman ini tidak dapat ditampilkan.',
+    tryAgain: 'Coba lagi',
   },
   ja: {
     back: '戻る',
@@ -66,6 +73,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: '年',
     month: '月',
     day: '日',
+    pageFailed: 'このページを表示できませんでした。',
+    tryAgain: '再試行',
   },
   ko: {
     back: '뒤로',
@@ -81,6 +90,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: '연도',
     month: '월',
     day: '일',
+    pageFailed: '이 페이지를 표시할 수 없습니다.',
+    tryAgain: '다시 시도',
   },
   pt: {
     back: 'Voltar',
@@ -96,6 +107,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: 'Ano',
     month: 'Mês',
     day: 'Dia',
+    pageFailed: 'Não foi possível mostrar esta página.',
+    tryAgain: 'Tentar novamente',
   },
   ru: {
     back: 'Назад',
@@ -111,6 +124,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: 'Год',
     month: 'Месяц',
     day: 'День',
+    pageFailed: 'Не удалось показать эту страницу.',
+    tryAgain: 'Повторить',
   },
   tr: {
     back: 'Geri',
@@ -126,6 +141,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: 'Yıl',
     month: 'Ay',
     day: 'Gün',
+    pageFailed: 'Bu sayfa gösterilemedi.',
+    tryAgain: 'Tekrar dene',
   },
   vi: {
     back: 'Quay lại',
@@ -141,6 +158,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: 'Năm',
     month: 'Tháng',
     day: 'Ngày',
+    pageFailed: 'Không thể hiển thị trang này.',
+    tryAgain: 'Thử lại',
   },
   zh_CN: {
     back: '返回',
@@ -156,6 +175,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: '年',
     month: '月',
     day: '日',
+    pageFailed: '无法显示此页面。',
+    tryAgain: '重试',
   },
   zh_TW: {
     back: '返回',
@@ -171,6 +192,8 @@ export const uiLabelTables: Readonly<Record<LocaleName, UiLabels>> = {
     year: '年',
     month: '月',
     day: '日',
+    pageFailed: '無法顯示此頁面。',
+    tryAgain: '重試',
   },
 };
 

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
+
+/** Makes a built-in throw while `window.__broken` is set, from document start. */
+async function breakBuiltIn(page: Page, script: string): Promise<void> {
+  await page.addInitScript(`window.__broken = true; ${script}`);
+}
+
+const failureReport = (msg: string) => ({ method: 'backNativeResponseError', arguments: { msg } });
+
+test.describe('a page that fails to render', () => {
+  test('a failing message page leaves the inbox under it, in its language, and tells the host once', async ({
+    page,
+  }) => {
+    await page.route(
+      (url) => !url.href.startsWith(demoOrigin()),
+      (route) => route.abort(),
+    );
+    await breakBuiltIn(
+      page,
+      `Object.defineProperty(Array.prototype, 'at', { configurable: true, writable: true,
+        value: function () { throw new TypeError('at is broken'); } });`,
+    );
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await openModule(page, demoConfig({ route: 'Station_Letter', language: 'ru', theme: 'black' }));
+    const cards = page.locator('button.station-letter-card');
+    await expect(cards).toHaveCount(10);
+    await cards.first().click();
+
+    const failure = page.getByTestId('render-failure');
+    await expect(failure.getByRole('alert')).toHaveText('Не удалось показать эту страницу.');
+    await expect(failure.getByRole('button', { name: 'Повторить' })).toBeVisible();
+    await expect.poll(() => hostCalls(page)).toEqual([failureReport('Не удалось показать эту страницу.')]);
+    expect(errors.some((text) => text.includes('at is broken'))).toBe(true);
+
+    await failure.getByRole('button', { name: 'Назад' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(cards).toHaveCount(10);
+    expect(await hostCalls(page)).toHaveLength(1);
+  });
+
+  test('a failing root page keeps its way back to the host, and a retry shows it once it renders', async ({
+    page,
+  }) => {
+    // Once the records have arrived, the dates of their cards cannot be written.
+    await breakBuiltIn(
+      page,
+      `const fetch = window.fetch;
+       window.fetch = function (input) {
+         const records = String(input && input.url !== undefined ? input.url : input).includes('/spot_accounts/details');
+         return fetch.apply(this, arguments).then((response) => {
+           if (records) window.__armed = true;
+           return response;
+         });
+       };
+       const padStart = String.prototype.padStart;
+       String.prototype.padStart = function () {
+         if (window.__broken && window.__armed) throw new TypeError('padStart is broken');
+         return padStart.apply(this, arguments);
+       };`,
+    );
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+    const failure = page.getByTestId('render-failure');
+    await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
+    await expect.poll(() => hostCalls(page)).toEqual([failureReport('This page could not be shown.')]);
+
+    await failure.getByRole('button', { name: 'Back' }).click();
+    await expect
+      .poll(() => hostCalls(page))
+      .toEqual([
+        failureReport('This page could not be shown.'),
+        { method: 'backNativeFunction', arguments: null },
+      ]);
+
+    await page.evaluate(() => {
+      (window as unknown as { __broken: boolean }).__broken = false;
+    });
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('article.record-card')).toHaveCount(20);
+    await expect(failure).toHaveCount(0);
+  });
+});
