@@ -146,6 +146,62 @@ test.describe('message inbox', () => {
     await expect(cards(page).nth(2).getByRole('img', { name: 'Unread' })).toHaveCount(0);
   });
 
+  test('a failed first page shows its display text, and a tap on it asks again', async ({ page }) => {
+    await isolate(page);
+    const requests = inboxRequests(page);
+    const run = Math.random().toString(36).slice(2);
+    // Only the first list request fails.
+    await openModule(
+      page,
+      demoConfig({
+        route: 'Station_Letter',
+        deviceId: `demo:status=500;code=40001;times=1;path=${messagesPath};run=${run}`,
+      }),
+    );
+    const failure = page.getByTestId('station-letter-failure');
+    await expect(failure).toBeVisible();
+    expect(await failure.textContent()).toBe('code:40001  msg:未知错误');
+    await expect(page.getByText('No new notifications')).toHaveCount(0);
+    await failure.click();
+    await expect(cards(page)).toHaveCount(10);
+    expect(requests.filter((line) => line.startsWith('GET'))).toEqual([
+      `GET ${messagesPath}?limit=10&message_type=`,
+      `GET ${messagesPath}?limit=10&message_type=`,
+    ]);
+  });
+
+  test('a failed next page keeps the rows, and the next scroll asks the same page again', async ({
+    page,
+  }) => {
+    await isolate(page);
+    const requests = inboxRequests(page);
+    const run = Math.random().toString(36).slice(2);
+    await openModule(
+      page,
+      demoConfig({
+        route: 'Station_Letter',
+        deviceId: `demo:status=502;skip=1;times=1;path=${messagesPath};run=${run}`,
+      }),
+    );
+    await expect(cards(page)).toHaveCount(10);
+    const list = page.getByTestId('station-letter-list');
+    const toEnd = () =>
+      list.evaluate((element) => {
+        element.scrollTop = 0;
+        element.scrollTop = element.scrollHeight;
+      });
+    await toEnd();
+    await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
+    await expect(page.getByTestId('station-letter-footer')).not.toContainText('Loading...');
+    await expect(cards(page)).toHaveCount(10);
+    await toEnd();
+    await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
+    expect(requests.slice(1)).toEqual([
+      `GET ${messagesPath}?limit=10&message_type=&page_token=inbox-10`,
+      `GET ${messagesPath}?limit=10&message_type=&page_token=inbox-10`,
+    ]);
+  });
+
   test('mark all as read clears the dots, clear all empties the inbox; the bar stays until Done', async ({
     page,
   }) => {

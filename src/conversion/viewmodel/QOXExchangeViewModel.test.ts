@@ -39,11 +39,13 @@ const transState = (e: QOXExchangeTransEvent) => ({
   isLoading: e.isLoading,
   isSuccess: e.isSuccess,
   error: e.error?.code,
+  ...(e.errorReported ? { reported: true } : {}),
 });
 const historyState = (e: QOXExchangeHistoryListModelEvent) => ({
   isLoading: e.isLoading,
   token: e.pageToken,
   ids: e.list?.map((r) => r.id),
+  error: e.error?.code,
 });
 
 const makeViewModel = () => new QOXExchangeViewModel(() => new FakeConversionSender());
@@ -165,11 +167,12 @@ describe('QOXExchangeViewModel', () => {
     await settle();
     const [first, second] = callsTo(exchangePath);
     first.succeed({});
-    second.fail(new ErrorModel(0, '未知错误'));
+    second.fail(new ErrorModel(50072, 'x'), true);
     await settle();
     expect(seen.slice(2)).toEqual([
       { isLoading: false, isSuccess: true, error: undefined },
-      { isLoading: false, isSuccess: false, error: 0 },
+      // The page is told the layer has already reported it, so it does not hand it on again.
+      { isLoading: false, isSuccess: false, error: 50072, reported: true },
     ]);
   });
 
@@ -188,13 +191,20 @@ describe('QOXExchangeViewModel', () => {
     vm.requestHistoryExchangeData('p2');
     await settle();
     expect(lastCallTo(historyPath).map.page_token).toBe('p2');
-    lastCallTo(historyPath).fail(new ErrorModel(0, '未知错误'));
+    lastCallTo(historyPath).fail(new ErrorModel(40001, 'x'), true);
     await settle();
+    vm.requestHistoryExchangeData('p2');
+    await settle();
+    lastCallTo(historyPath).succeed({ data: [{ id: 'not a number' }] });
+    await settle();
+    // A failed page carries its error (the page shows its display text), an unreadable one the format error.
     expect(seen).toEqual([
-      { isLoading: true, token: undefined, ids: undefined },
-      { isLoading: false, token: 'p2', ids: [1, 2] },
-      { isLoading: true, token: undefined, ids: undefined },
-      { isLoading: false, token: undefined, ids: undefined },
+      { isLoading: true, token: undefined, ids: undefined, error: undefined },
+      { isLoading: false, token: 'p2', ids: [1, 2], error: undefined },
+      { isLoading: true, token: undefined, ids: undefined, error: undefined },
+      { isLoading: false, token: undefined, ids: undefined, error: 40001 },
+      { isLoading: true, token: undefined, ids: undefined, error: undefined },
+      { isLoading: false, token: undefined, ids: undefined, error: 1001 },
     ]);
   });
 
