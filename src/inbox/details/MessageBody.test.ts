@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cleanRawContent,
-  htmlBodyMarkup,
-  isHtmlContent,
-  plainBodyMarkup,
-  sanitizeBodyHtml,
-} from './MessageBody';
+import { htmlBodyMarkup, plainBodyMarkup, sanitizeBodyHtml } from './MessageBody';
+import { cleanRawContent, isHtmlContent } from './messageContent';
 
 function dom(html: string): HTMLElement {
   const box = document.createElement('div');

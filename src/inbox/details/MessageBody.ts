@@ -117,37 +117,61 @@ const htmlMarkdown = new Marked({
   },
 });
 
+/** A body's sanitised markup, and for a plain body the addresses of its images in order. */
+export interface BodyMarkup {
+  readonly html: string;
+  readonly images: readonly string[];
+}
+
+function renderPlainMarkdown(markdown: string): { html: string; images: string[] } {
+  const images: string[] = [];
+  imagesSeen = images;
+  try {
+    return { html: plainMarkdown.parse(markdown, { async: false }), images };
+  } finally {
+    imagesSeen = undefined;
+  }
+}
+
 /** A body whose raw content is HTML: HTML to Markdown, then rendered, sanitised markup. */
 export function htmlBodyMarkup(content: string): string {
   return sanitizeBodyHtml(htmlMarkdown.parse(htmlToMarkdown(content), { async: false }));
 }
 
 /** A plain body: its Markdown rendered and sanitised, with the addresses of its images in order. */
-export function plainBodyMarkup(markdown: string): { html: string; images: string[] } {
-  const images: string[] = [];
-  imagesSeen = images;
-  try {
-    return { html: sanitizeBodyHtml(plainMarkdown.parse(markdown, { async: false })), images };
-  } finally {
-    imagesSeen = undefined;
-  }
+export function plainBodyMarkup(markdown: string): BodyMarkup {
+  const { html, images } = renderPlainMarkdown(markdown);
+  return { html: sanitizeBodyHtml(html), images };
 }
 
-/** Whether a message's raw content is rendered from HTML rather than as its plain text. */
-export function isHtmlContent(rawContent: string): boolean {
-  return rawContent.includes('src') || rawContent.includes('<p>');
-}
+const nextTask = (): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
 
 /**
- * The raw content once the plain body has met an image at `address` that is no secure network
- * address: that image's mention and the markup around it go, so the text can be shown in its place.
+ * The same markup as `htmlBodyMarkup` or `plainBodyMarkup`, made in steps of their own tasks (HTML
+ * to Markdown, Markdown to HTML, sanitising), so that a large body leaves the page able to paint and
+ * take taps in between. Answers undefined once `signal` has aborted, skipping the steps still to do.
  */
-export function cleanRawContent(rawContent: string, address: string): string {
-  // An empty address would match every blank of the text.
-  if (address === '' || !rawContent.includes(address) || address.includes('https://')) return rawContent;
-  return rawContent
-    .replaceAll(` ${address}`, '')
-    .replaceAll('<br', '<')
-    .replaceAll('<', '')
-    .replaceAll('>', '');
+export async function renderBodyMarkup(
+  source: string,
+  fromHtml: boolean,
+  signal: AbortSignal,
+): Promise<BodyMarkup | undefined> {
+  const stopped = (): boolean => signal.aborted;
+  await nextTask();
+  if (stopped()) return undefined;
+  let rendered: { html: string; images: readonly string[] };
+  if (fromHtml) {
+    const markdown = htmlToMarkdown(source);
+    await nextTask();
+    if (stopped()) return undefined;
+    rendered = { html: htmlMarkdown.parse(markdown, { async: false }), images: [] };
+  } else {
+    rendered = renderPlainMarkdown(source);
+  }
+  await nextTask();
+  if (stopped()) return undefined;
+  return { html: sanitizeBodyHtml(rendered.html), images: rendered.images };
 }

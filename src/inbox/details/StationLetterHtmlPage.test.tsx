@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
@@ -9,7 +9,17 @@ import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { S } from '../../i18n/S';
 import { nativeLinkHost } from '../InboxSettings';
 import { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
+import { loadMessageBody } from './loadMessageBody';
 import { FILTER_DELAY_MS, StationLetterHtmlPage } from './StationLetterHtmlPage';
+
+const pipeline = vi.hoisted(() => ({ fails: false }));
+vi.mock('./loadMessageBody', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./loadMessageBody')>();
+  return {
+    loadMessageBody: () =>
+      pipeline.fails ? Promise.reject(new Error('chunk not loaded')) : actual.loadMessageBody(),
+  };
+});
 
 let posted: Record<string, string | null>[];
 let subscription: { cancel(): void };
@@ -27,6 +37,18 @@ function open(fields: Record<string, unknown>) {
 }
 
 const body = () => screen.getByTestId('station-letter-body');
+/** The body is rendered in tasks of its own after the page has shown its header. */
+const bodyShown = () => screen.findByTestId('station-letter-body');
+/** The same under fake timers: runs the body's steps, which wait for nothing but each other. */
+const runBodySteps = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(10);
+  });
+
+beforeAll(async () => {
+  // Loaded once here, so that opening a page under fake timers needs no real wait for the module.
+  await loadMessageBody();
+});
 const settle = () =>
   act(async () => {
     await Promise.resolve();
@@ -46,6 +68,7 @@ beforeEach(() => {
 
 afterEach(() => {
   subscription.cancel();
+  pipeline.fails = false;
   vi.useRealTimers();
 });
 
@@ -109,6 +132,7 @@ describe('message details', () => {
         '<p>Read <a href="https://www.velmor.com/x">this</a></p><script>window.__ran = 1</script>' +
         '<img src="x" onerror="window.__ran = 2"><a href="javascript:window.__ran=3">bad</a>',
     });
+    await bodyShown();
     expect(body().querySelector('script')).toBeNull();
     expect(body().innerHTML).not.toMatch(/onerror|javascript:/);
     const bad = screen.getByText('bad');
@@ -128,33 +152,79 @@ describe('message details', () => {
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
   });
 
-  it('renders a plain body as Markdown, emphasis included', () => {
+  it('renders a plain body as Markdown, emphasis included', async () => {
     open({ content: 'Your **order** was *filled*.' });
+    await bodyShown();
     expect(body().querySelector('strong')?.textContent).toBe('order');
     expect(body().querySelector('em')?.textContent).toBe('filled');
   });
 
-  it('a plain body drops an insecure image and a second later shows the cleaned raw content', () => {
+  it('a plain body drops an insecure image and a second later shows the cleaned raw content', async () => {
     vi.useFakeTimers();
     open({ content: 'x &amp;lt;y<br>![p](http://img/p.png) ![q](https://img/q.png)' });
+    await runBodySteps();
     expect([...body().querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
       'https://img/q.png',
     ]);
     expect(body().textContent.trim()).toBe('x y');
-    act(() => {
-      vi.advanceTimersByTime(FILTER_DELAY_MS);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(FILTER_DELAY_MS);
     });
+    await runBodySteps();
     // The raw content, its line-break tag gone, now rendered in place of the plain text.
     expect(body().textContent.trim()).toBe('x &lt;y');
     expect(body().querySelectorAll('img')).toHaveLength(1);
   });
 
-  it('a plain body without images never switches', () => {
+  it('a plain body without images never switches', async () => {
     vi.useFakeTimers();
     open({ content: 'a &amp;lt;b' });
-    act(() => {
-      vi.advanceTimersByTime(FILTER_DELAY_MS * 2);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(FILTER_DELAY_MS * 2);
     });
     expect(body().textContent.trim()).toBe('a b');
+  });
+
+  it('shows the header at once and a loader until the body is rendered', async () => {
+    vi.useFakeTimers();
+    open({ content: 'Your **order** was *filled*.' });
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Hello there');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('station-letter-body')).toBeNull();
+    await runBodySteps();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(body().querySelector('strong')?.textContent).toBe('order');
+  });
+
+  it('when the body cannot be rendered it says so, the header still shown', async () => {
+    pipeline.fails = true;
+    open({ content: 'x' });
+    expect(await bodyShown()).toHaveTextContent('The message could not be shown.');
+    expect(screen.getByText('Trade Notification')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('switches to the cleaned raw content even when the first body takes longer than a second', async () => {
+    vi.useFakeTimers();
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const loaded = await loadMessageBody();
+    const slow = vi.spyOn(loaded, 'renderBodyMarkup');
+    slow.mockImplementationOnce(async (...args) => {
+      await gate;
+      return loaded.renderBodyMarkup(...args);
+    });
+    open({ content: 'x &amp;lt;y<br>![p](http://img/p.png)' });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(FILTER_DELAY_MS * 2);
+    });
+    expect(screen.queryByTestId('station-letter-body')).toBeNull();
+    release();
+    await runBodySteps();
+    await runBodySteps();
+    expect(body().textContent.trim()).toBe('x &lt;y');
+    slow.mockRestore();
   });
 });

@@ -1,14 +1,17 @@
-import { useEffect, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../app/Navigator';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { StationLetterCallNativeEvent } from '../../foundation/events/StationLetterCallNativeEvent';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
+import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { TitleBar } from '../../foundation/ui/TitleBar';
 import { S } from '../../i18n/S';
 import { InboxCloseButton } from '../InboxCloseButton';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import { StationLetterWebView } from '../web/StationLetterWebView';
-import { cleanRawContent, htmlBodyMarkup, isHtmlContent, plainBodyMarkup } from './MessageBody';
+import { loadMessageBody } from './loadMessageBody';
+import type { BodyMarkup } from './MessageBody';
+import { cleanRawContent, isHtmlContent } from './messageContent';
 import { buildNativeLinkParams, type NativeLinkParams } from './NativeLink';
 import '../inbox.css';
 import './StationLetterHtmlPage.css';
@@ -35,24 +38,53 @@ export function StationLetterHtmlPage({
   const rawContent = message.content ?? '';
   const htmlBody = isHtmlContent(rawContent);
   const [data, setData] = useState(() => message.contentString());
-
-  const body = useMemo(
-    () => (htmlBody ? { html: htmlBodyMarkup(rawContent), images: [] } : plainBodyMarkup(data)),
-    [htmlBody, rawContent, data],
-  );
-
+  // The header shows at once; the body, loaded and rendered in later tasks, replaces a loader.
+  const [body, setBody] = useState<BodyMarkup | 'failed' | undefined>(undefined);
   // Images of the plain body that are not secure network images leave the raw content cleaned of
-  // them; if so, the body shows that cleaned text once, a second after the page opened.
-  const firstImages = useState(() => (htmlBody ? [] : plainBodyMarkup(message.contentString()).images))[0];
+  // them; if so, the body shows that cleaned text once, a second after the page opened (or as soon
+  // as the first body is ready, when that takes longer).
+  const filter = useRef<{ due: boolean; done: boolean; firstImages?: readonly string[] }>({
+    due: false,
+    done: false,
+  });
+  const runFilter = useCallback(() => {
+    const state = filter.current;
+    if (!state.due || state.done || state.firstImages === undefined || htmlBody) return;
+    state.done = true;
+    const cleaned = state.firstImages.reduce(cleanRawContent, rawContent);
+    if (cleaned !== rawContent) setData(cleaned);
+  }, [htmlBody, rawContent]);
+
+  const source = htmlBody ? rawContent : data;
+  useEffect(() => {
+    const controller = new AbortController();
+    loadMessageBody()
+      .then((pipeline) => pipeline.renderBodyMarkup(source, htmlBody, controller.signal))
+      .then(
+        (markup) => {
+          if (markup === undefined || controller.signal.aborted) return;
+          setBody(markup);
+          filter.current.firstImages ??= markup.images;
+          runFilter();
+        },
+        () => {
+          if (!controller.signal.aborted) setBody('failed');
+        },
+      );
+    return () => {
+      controller.abort();
+    };
+  }, [source, htmlBody, runFilter]);
+
   useEffect(() => {
     const timer = setTimeout(() => {
-      const cleaned = firstImages.reduce(cleanRawContent, rawContent);
-      if (cleaned !== rawContent) setData(cleaned);
+      filter.current.due = true;
+      runFilter();
     }, FILTER_DELAY_MS);
     return () => {
       clearTimeout(timer);
     };
-  }, [firstImages, rawContent]);
+  }, [runFilter]);
 
   const link = buildNativeLinkParams(message.app_link, message.web_link);
   const close = (): void => {
@@ -91,16 +123,26 @@ export function StationLetterHtmlPage({
           </button>
         )}
         <div className="station-letter-details__divider" />
-        <div
-          className="station-letter-details__body"
-          data-testid="station-letter-body"
-          onClick={onBodyClick}
-          onAuxClick={(event) => {
-            event.preventDefault();
-          }}
-          // The markup has been through DOMPurify (MessageBody.sanitizeBodyHtml).
-          dangerouslySetInnerHTML={{ __html: body.html }}
-        />
+        {body === undefined ? (
+          <div className="station-letter-details__body station-letter-details__body--loading">
+            <PulsingLoader />
+          </div>
+        ) : body === 'failed' ? (
+          <p className="station-letter-details__body" data-testid="station-letter-body" role="alert">
+            The message could not be shown.
+          </p>
+        ) : (
+          <div
+            className="station-letter-details__body"
+            data-testid="station-letter-body"
+            onClick={onBodyClick}
+            onAuxClick={(event) => {
+              event.preventDefault();
+            }}
+            // The markup has been through DOMPurify (MessageBody.sanitizeBodyHtml).
+            dangerouslySetInnerHTML={{ __html: body.html }}
+          />
+        )}
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../../foundation/ui/StationLetterEmptyWidget';
 import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
 import { S } from '../../i18n/S';
+import { loadMessageBody } from '../details/loadMessageBody';
 import { StationLetterHtmlPage } from '../details/StationLetterHtmlPage';
 import type { LetterType } from '../models/LetterType';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
@@ -32,6 +33,17 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
       });
     },
   });
+
+  // Once the rows have painted, the message body pipeline loads in the background, so that a message
+  // opened later finds it ready. A failed load is tried again when a message is opened.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      loadMessageBody().catch(() => undefined);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
 
   const open = (message: StationLetterMessagesDetailsModel): void => {
     navigator.push(<StationLetterHtmlPage message={message} />);
