@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
@@ -23,18 +23,28 @@ export function iconName(messageType: string | undefined): string {
   return AppThemeColor.instance().imageThemeName(base);
 }
 
-/** One message of the list: icon, title and unread dot; content; time. */
-export function StationLetterCard({
+/**
+ * One message of the list: icon, title and unread dot; content; time. A card draws again only when
+ * its own message, mark or tap handler changes, so a page appended to a long list draws only its
+ * own cards.
+ */
+export const StationLetterCard = memo(function StationLetterCard({
   message,
   unread,
   onTap,
 }: {
   message: StationLetterMessagesDetailsModel;
   unread: boolean;
-  onTap: () => void;
+  onTap: (message: StationLetterMessagesDetailsModel) => void;
 }): ReactNode {
   return (
-    <button type="button" className="station-letter-card" onClick={onTap}>
+    <button
+      type="button"
+      className="station-letter-card"
+      onClick={() => {
+        onTap(message);
+      }}
+    >
       <span className="station-letter-card__head">
         <img className="station-letter-card__icon" src={iconName(message.message_type)} alt="" />
         <span className="station-letter-card__title">{message.titleString()}</span>
@@ -46,4 +56,4 @@ export function StationLetterCard({
       </span>
     </button>
   );
-}
+});

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useNavigator } from '../../app/Navigator';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../../foundation/ui/StationLetterEmptyWidget';
@@ -45,10 +53,14 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
     };
   }, []);
 
-  const open = (message: StationLetterMessagesDetailsModel): void => {
-    navigator.push(<StationLetterHtmlPage message={message} />);
-    state.tap(message);
-  };
+  const open = useCallback(
+    (message: StationLetterMessagesDetailsModel): void => {
+      navigator.push(<StationLetterHtmlPage message={message} />);
+      state.tap(message);
+    },
+    [navigator, state],
+  );
+  const unreadIds = useMemo(() => new Set(snapshot.unreadIds), [snapshot.unreadIds]);
 
   const pullHeight = refreshing ? PULL_THRESHOLD_PX : pull;
   return (
@@ -69,10 +81,8 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
             // Rows are identified by place: the server may send the same message twice.
             key={index}
             message={message}
-            unread={message.id !== undefined && snapshot.unreadIds.includes(message.id)}
-            onTap={() => {
-              open(message);
-            }}
+            unread={message.id !== undefined && unreadIds.has(message.id)}
+            onTap={open}
           />
         ))}
         {snapshot.hasMore && (

@@ -240,6 +240,8 @@ export class StationLetterPageState {
   private marksAfter(arrived: readonly StationLetterMessagesDetailsModel[]): number[] {
     const coveredByReadAll = this.readAllListing !== 0 && this.firstWanted <= this.readAllListing;
     const unread = [...this.unreadIds];
+    // A set for the look-ups: a long list would otherwise search the marks once per message.
+    const listed = new Set(unread);
     for (const { id, state } of arrived) {
       if (id === undefined) continue;
       if (state !== 'UNREAD') {
@@ -248,7 +250,8 @@ export class StationLetterPageState {
         continue;
       }
       if (coveredByReadAll) this.locallyRead.add(id);
-      if (this.locallyRead.has(id) || unread.includes(id)) continue;
+      if (this.locallyRead.has(id) || listed.has(id)) continue;
+      listed.add(id);
       unread.push(id);
     }
     return unread;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
+import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
 import { AssetListWidget, type AssetListWidgetProps, LIST_WAIT_MS } from './AssetListWidget';
 
@@ -119,6 +120,17 @@ describe('AssetListWidget load-more', () => {
     expect(
       screen.getAllByRole('button', { name: 'Details' }).map((b) => b.getAttribute('aria-expanded')),
     ).toEqual(['true', 'false', 'false']);
+  });
+
+  it('draws only the new cards when a page is appended', () => {
+    const rows = rowsOf('1', '2', '3');
+    const { rerender } = setUp({ rows });
+    // Every card draws its time once per render.
+    const drawn = vi.spyOn(DateFormatUtils, 'getFormatTime');
+    rerender({ rows: [...rows, ...rowsOf('4', '5')] });
+    expect(drawn).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('button', { name: 'Details' })).toHaveLength(5);
+    drawn.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, useReducer } from 'react';
+import { memo, useId, useReducer } from 'react';
 import { riseFallColors } from '../../foundation/theme/riseFallColors';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { S } from '../../i18n/S';
@@ -46,8 +46,12 @@ function toggleCollapsed(row: OrderHistoryRouteDetailsModel): void {
   row.isCollapsed = !row.isCollapsed;
 }
 
-/** One account record: header, time, the Amount row and, when expanded, the kind's details. */
-export function RecordCard({ row, uiType }: RecordCardProps) {
+/**
+ * One account record: header, time, the Amount row and, when expanded, the kind's details. A card
+ * draws again only for its own row (or its own expand control), so a page appended to a long list
+ * draws only the new cards.
+ */
+export const RecordCard = memo(function RecordCard({ row, uiType }: RecordCardProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const detailsId = useId();
   const s = S.current;
@@ -114,4 +118,4 @@ export function RecordCard({ row, uiType }: RecordCardProps) {
       </button>
     </article>
   );
-}
+});

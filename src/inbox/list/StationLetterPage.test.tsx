@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/Navigator';
+import { ModuleConfig } from '../../foundation/config/ModuleConfig';
+import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
+import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
+import { S } from '../../i18n/S';
+import { LetterType } from '../models/LetterType';
+import { FakeInboxServer } from '../test/FakeInboxSender';
+import { MORE_DELAY_MS } from './StationLetterPageState';
+import { StationLetterPage } from './StationLetterPage';
+
+const LIST = '/api/ntfy/v1/me/inbox/messages';
+
+function page(ids: number[], pageToken: string) {
+  return {
+    data: {
+      messages: ids.map((id) => ({
+        id,
+        title: `Message ${String(id)}`,
+        content: 'body',
+        state: id % 2 === 0 ? 'UNREAD' : 'READ',
+        message_type: 'SYSTEM',
+        publish_time: '2024-05-10T06:30:00Z',
+      })),
+      page_token: pageToken,
+    },
+  };
+}
+
+let server: FakeInboxServer;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ModuleConfig.resetForTests();
+  AppThemeColor.resetForTests();
+  S.resetForTests();
+  ModuleConfig.instance().data({ language: 'en', theme: 'light' });
+  server = new FakeInboxServer();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('message list tab', () => {
+  it('draws only the new cards when the next page is appended, one second after the end was reached', () => {
+    render(
+      <Navigator root={<StationLetterPage letterType={LetterType.All} makeRequest={server.factory} />} />,
+    );
+    act(() => {
+      server
+        .to(LIST, 'GET')
+        .at(-1)
+        ?.succeed(page([1, 2, 3, 4], 'next'));
+    });
+    expect(screen.getAllByRole('button', { name: /Message/ })).toHaveLength(4);
+
+    // jsdom lays nothing out, so every scroll position is the end of the list.
+    fireEvent.scroll(screen.getByTestId('station-letter-list'));
+    act(() => {
+      vi.advanceTimersByTime(MORE_DELAY_MS - 1);
+    });
+    expect(server.to(LIST, 'GET')).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(server.to(LIST, 'GET').at(-1)?.query).toMatchObject({ page_token: 'next' });
+
+    // Every card draws its time once per render.
+    const drawn = vi.spyOn(DateFormatUtils, 'getFormatTime');
+    act(() => {
+      server
+        .to(LIST, 'GET')
+        .at(-1)
+        ?.succeed(page([5, 6], ''));
+    });
+    expect(screen.getAllByRole('button', { name: /Message/ })).toHaveLength(6);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('img', { name: 'Unread' })).toHaveLength(3);
+    drawn.mockRestore();
+  });
+});
