@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { ErrorModel } from '../foundation/net/ErrorModel';
-import { ExchangeAssetHistoryPage } from './ExchangeAssetHistoryPage';
+import { ExchangeAssetHistoryPage, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPage';
 import { installConversionConfig } from './test/conversionTestSetup';
 import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
 
@@ -45,10 +45,20 @@ function scrollToEnd() {
   fireEvent.scroll(list);
 }
 
+/** Lets `ms` of fake time pass, with the renders that come due in it. */
+const elapse = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
 beforeEach(() => {
   installConversionConfig();
   resetFakeCalls();
   render(<Navigator root={<ExchangeAssetHistoryPage />} />);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('ExchangeAssetHistoryPage', () => {
@@ -60,22 +70,20 @@ describe('ExchangeAssetHistoryPage', () => {
     expect(cards()[0]).toHaveTextContent('05/01-16:30:05');
     expect(cards()[0]).toHaveTextContent('≈ 0.01');
 
+    vi.useFakeTimers();
     scrollToEnd();
+    await elapse(HISTORY_WAIT_MS - 1);
     expect(callsTo(historyPath)).toHaveLength(1);
-    await waitFor(
-      () => {
-        expect(callsTo(historyPath)).toHaveLength(2);
-      },
-      { timeout: 2000 },
-    );
+    await elapse(1);
+    expect(callsTo(historyPath)).toHaveLength(2);
     expect(lastCallTo(historyPath).map.page_token).toBe('p2');
-    await screen.findByText('Loading...');
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
     await answerHistory({ data: records(21, 5) });
     expect(cards()).toHaveLength(25);
     expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
 
     scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await elapse(HISTORY_WAIT_MS * 2);
     expect(callsTo(historyPath)).toHaveLength(2);
   });
 
@@ -84,8 +92,9 @@ describe('ExchangeAssetHistoryPage', () => {
     ['an empty token', { data: records(1, 20), page_token: '' }],
   ])('a first page with %s ends paging', async (_name, body) => {
     await answerHistory(body);
+    vi.useFakeTimers();
     scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await elapse(HISTORY_WAIT_MS * 2);
     expect(callsTo(historyPath)).toHaveLength(1);
   });
 
@@ -123,20 +132,16 @@ describe('ExchangeAssetHistoryPage', () => {
   it.each(failures)(
     'a first page failing with %s shows its display text, not "No data"; a tap asks again and shows the records',
     async (_name, fail, text) => {
-      const user = userEvent.setup();
       act(() => {
         fail(lastCallTo(historyPath));
       });
       const failure = await screen.findByTestId('conversion-failure');
       expect(failure.textContent).toBe(text);
       expect(screen.queryByText('No data')).not.toBeInTheDocument();
-      await user.click(failure);
-      await waitFor(
-        () => {
-          expect(callsTo(historyPath)).toHaveLength(2);
-        },
-        { timeout: 2000 },
-      );
+      vi.useFakeTimers();
+      fireEvent.click(failure);
+      await elapse(HISTORY_WAIT_MS);
+      expect(callsTo(historyPath)).toHaveLength(2);
       expect(lastCallTo(historyPath).map.page_token).toBe('');
       await answerHistory({ data: records(1, 3) });
       expect(cards()).toHaveLength(3);
@@ -153,30 +158,22 @@ describe('ExchangeAssetHistoryPage', () => {
     'a next page failing with %s keeps the records, returns the row to idle and asks the same page again',
     async (_name, fail) => {
       await answerHistory({ data: records(1, 20), page_token: 'p2' });
+      vi.useFakeTimers();
       scrollToEnd();
-      await waitFor(
-        () => {
-          expect(callsTo(historyPath)).toHaveLength(2);
-        },
-        { timeout: 2000 },
-      );
-      await screen.findByText('Loading...');
+      await elapse(HISTORY_WAIT_MS);
+      expect(callsTo(historyPath)).toHaveLength(2);
+      expect(screen.getByText('Loading...')).toBeInTheDocument();
       await act(async () => {
         fail(lastCallTo(historyPath));
         await Promise.resolve();
       });
-      await waitFor(() => {
-        expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
-      });
+      await elapse(0);
+      expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
       expect(cards()).toHaveLength(20);
       expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
       scrollToEnd();
-      await waitFor(
-        () => {
-          expect(callsTo(historyPath)).toHaveLength(3);
-        },
-        { timeout: 2000 },
-      );
+      await elapse(HISTORY_WAIT_MS);
+      expect(callsTo(historyPath)).toHaveLength(3);
       expect(lastCallTo(historyPath).map.page_token).toBe('p2');
       await answerHistory({ data: records(21, 5) });
       expect(cards()).toHaveLength(25);

@@ -10,7 +10,7 @@ import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
 import { su } from '../foundation/ui/Scale';
 import { dismissToast } from '../foundation/ui/Toast';
-import ExchangeAssetPage from './ExchangeAssetPage';
+import ExchangeAssetPage, { REFRESH_WAIT_MS } from './ExchangeAssetPage';
 import { balance, installConversionConfig } from './test/conversionTestSetup';
 import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
 
@@ -69,7 +69,14 @@ beforeEach(() => {
   resetFakeCalls();
 });
 
+/** Lets `ms` of fake time pass, with the renders that come due in it. */
+const elapse = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
 afterEach(() => {
+  vi.useRealTimers();
   act(() => {
     dismissToast();
   });
@@ -264,7 +271,6 @@ describe('ExchangeAssetPage', () => {
   ])(
     'shows the empty view for %s with its text, and a tap on it reloads after the wait',
     async (_name, body, text) => {
-      const user = userEvent.setup();
       renderPage();
       await waitFor(() => {
         expect(callsTo(balancesPath)).toHaveLength(1);
@@ -274,14 +280,12 @@ describe('ExchangeAssetPage', () => {
       });
       const empty = await screen.findByRole('button', { name: text.replace('  ', ' ') });
       expect(empty.textContent).toBe(text);
-      await user.click(empty);
+      vi.useFakeTimers();
+      fireEvent.click(empty);
+      await elapse(REFRESH_WAIT_MS - 1);
       expect(callsTo(balancesPath)).toHaveLength(1);
-      await waitFor(
-        () => {
-          expect(callsTo(balancesPath)).toHaveLength(2);
-        },
-        { timeout: 2000 },
-      );
+      await elapse(1);
+      expect(callsTo(balancesPath)).toHaveLength(2);
     },
   );
 
@@ -291,7 +295,6 @@ describe('ExchangeAssetPage', () => {
   ])(
     'a balance list failing with %s shows its display text, not "No data"; a tap retries and shows the rows',
     async (_name, error, reported, text) => {
-      const user = userEvent.setup();
       renderPage();
       await waitFor(() => {
         expect(callsTo(balancesPath)).toHaveLength(1);
@@ -302,13 +305,11 @@ describe('ExchangeAssetPage', () => {
       const failure = await screen.findByTestId('conversion-failure');
       expect(failure.textContent).toBe(text);
       expect(screen.queryByText('No data')).not.toBeInTheDocument();
-      await user.click(failure);
-      await waitFor(
-        () => {
-          expect(callsTo(balancesPath)).toHaveLength(2);
-        },
-        { timeout: 2000 },
-      );
+      vi.useFakeTimers();
+      fireEvent.click(failure);
+      await elapse(REFRESH_WAIT_MS);
+      expect(callsTo(balancesPath)).toHaveLength(2);
+      vi.useRealTimers();
       await answerList();
       expect(await page().findByRole('checkbox', { name: 'AAA' })).toBeInTheDocument();
       expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();

@@ -6,6 +6,7 @@ import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
+import { LIST_WAIT_MS } from './widgets/AssetListWidget';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
@@ -57,12 +58,26 @@ const exactly = {
   selector: '.records-empty-view__text',
 };
 
+/** Runs `gesture` and the list's one-second pause after it on fake time; the replies come as they do. */
+async function throughPause(gesture: () => void): Promise<void> {
+  vi.useFakeTimers();
+  try {
+    gesture();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(LIST_WAIT_MS);
+    });
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 /** Scrolls the list to its end (jsdom has no layout: any scroll is at the end) and waits out the pause. */
 async function loadMore(): Promise<void> {
   const list = document.querySelector('.asset-list__scroll');
   if (!(list instanceof HTMLElement)) throw new Error('no scrolling list');
-  fireEvent.scroll(list);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
+  await throughPause(() => {
+    fireEvent.scroll(list);
+  });
 }
 
 beforeEach(() => {
@@ -104,8 +119,10 @@ describe('AssetAccountOrderPage', () => {
       const failureView = (await screen.findByText(text, exactly)).closest('button');
       if (failureView === null) throw new Error('the failure view is not tappable');
       expect(screen.queryByText('No data')).not.toBeInTheDocument();
-      await userEvent.click(failureView);
-      expect(await screen.findAllByRole('article', {}, { timeout: 3000 })).toHaveLength(1);
+      await throughPause(() => {
+        fireEvent.click(failureView);
+      });
+      expect(await screen.findAllByRole('article')).toHaveLength(1);
       expect(screen.queryByText(text, exactly)).not.toBeInTheDocument();
       expect(records).toHaveLength(2);
       expect(records[1]?.searchParams.get('page_token')).toBe('');
@@ -187,13 +204,12 @@ describe('AssetAccountOrderPage', () => {
       expect(failureView).not.toBeNull();
       // The records request goes first; the asset list follows it.
       const recordsPath = asked[0];
-      await userEvent.click(failureView as HTMLElement);
-      await waitFor(
-        () => {
-          expect(asked.filter((path) => path === recordsPath)).toHaveLength(2);
-        },
-        { timeout: 3000 },
-      );
+      await throughPause(() => {
+        fireEvent.click(failureView as HTMLElement);
+      });
+      await waitFor(() => {
+        expect(asked.filter((path) => path === recordsPath)).toHaveLength(2);
+      });
       expect(await screen.findByText('code:40001  msg:未知错误', exactly)).toBeInTheDocument();
     },
   );

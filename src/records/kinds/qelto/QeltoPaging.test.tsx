@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
 import { AppThemeColor } from '../../../foundation/theme/AppThemeColor';
 import { AssetAccountOrderPage } from '../../AssetAccountOrderPage';
+import { LIST_WAIT_MS } from '../../widgets/AssetListWidget';
 
 const transfersPath = '/api/uc/v2/me/qelto/transfers';
 const TOTAL_PAGES = 3;
@@ -48,11 +49,19 @@ function scrollToEnd(): void {
   fireEvent.scroll(list);
 }
 
+/** Lets `ms` of fake time pass, with the replies and renders that come due in it. */
+const elapse = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
 beforeEach(() => {
+  vi.useFakeTimers();
   ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t' });
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   ModuleConfig.resetForTests();
   AppThemeColor.resetForTests();
@@ -62,26 +71,23 @@ describe('Qelto paging by page number', () => {
   it('asks for page 1, then the page after each reply, and nothing after the last page', async () => {
     const asked = fakeExchange();
     render(<AssetAccountOrderPage accountType={AssetAccountType.QELTO} />);
-    await waitFor(() => {
-      expect(screen.getAllByRole('article')).toHaveLength(20);
-    });
+    await elapse(0);
+    expect(screen.getAllByRole('article')).toHaveLength(20);
     expect(asked.map((url) => [url.searchParams.get('page'), url.searchParams.get('per_page')])).toEqual([
       ['1', '20'],
     ]);
 
     for (const expected of [2, 3]) {
       scrollToEnd();
-      await waitFor(
-        () => {
-          expect(screen.getAllByRole('article')).toHaveLength(expected * 20);
-        },
-        { timeout: 2_000 },
-      );
+      await elapse(LIST_WAIT_MS - 1);
+      expect(asked).toHaveLength(expected - 1);
+      await elapse(1);
+      expect(screen.getAllByRole('article')).toHaveLength(expected * 20);
     }
     expect(asked.map((url) => url.searchParams.get('page'))).toEqual(['1', '2', '3']);
 
     scrollToEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1_200)));
+    await elapse(LIST_WAIT_MS * 2);
     expect(asked).toHaveLength(3);
   });
 });
