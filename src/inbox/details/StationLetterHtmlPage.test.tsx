@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
+import { RenderErrorBoundary } from '../../app/RenderErrorBoundary';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { StationLetterCallNativeEvent } from '../../foundation/events/StationLetterCallNativeEvent';
@@ -196,12 +197,22 @@ describe('message details', () => {
     expect(body().querySelector('strong')?.textContent).toBe('order');
   });
 
-  it('when the body cannot be rendered it says so, the header still shown', async () => {
+  it('a body that cannot be loaded fails the page, whose failure screen takes its place', async () => {
     pipeline.fails = true;
-    open({ content: 'x' });
-    expect(await bodyShown()).toHaveTextContent('The message could not be shown.');
-    expect(screen.getByText('Trade Notification')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const message = StationLetterMessagesDetailsModel.fromJson({ id: 1, title: 'T', content: 'x' });
+    render(
+      <Navigator
+        root={
+          <RenderErrorBoundary onBack={() => undefined}>
+            <StationLetterHtmlPage message={message} />
+          </RenderErrorBoundary>
+        }
+      />,
+    );
+    expect(await screen.findByTestId('render-failure')).toBeInTheDocument();
+    expect(screen.queryByTestId('StationLetterHtmlPage')).toBeNull();
+    vi.mocked(console.error).mockRestore();
   });
 
   it('switches to the cleaned raw content even when the first body takes longer than a second', async () => {

@@ -39,7 +39,7 @@ export function StationLetterHtmlPage({
   const htmlBody = isHtmlContent(rawContent);
   const [data, setData] = useState(() => message.contentString());
   // The header shows at once; the body, loaded and rendered in later tasks, replaces a loader.
-  const [body, setBody] = useState<BodyMarkup | 'failed' | undefined>(undefined);
+  const [body, setBody] = useState<BodyMarkup | { readonly failure: unknown } | undefined>(undefined);
   // Images of the plain body that are not secure network images leave the raw content cleaned of
   // them; if so, the body shows that cleaned text once, a second after the page opened (or as soon
   // as the first body is ready, when that takes longer).
@@ -67,8 +67,8 @@ export function StationLetterHtmlPage({
           filter.current.firstImages ??= markup.images;
           runFilter();
         },
-        () => {
-          if (!controller.signal.aborted) setBody('failed');
+        (failure: unknown) => {
+          if (!controller.signal.aborted) setBody({ failure });
         },
       );
     return () => {
@@ -85,6 +85,10 @@ export function StationLetterHtmlPage({
       clearTimeout(timer);
     };
   }, [runFilter]);
+
+  // A body that could not be loaded or rendered fails the page as a render error would, so the
+  // page's failure screen (with its retry) takes its place.
+  if (body !== undefined && 'failure' in body) throw body.failure;
 
   const link = buildNativeLinkParams(message.app_link, message.web_link);
   const close = (): void => {
@@ -127,10 +131,6 @@ export function StationLetterHtmlPage({
           <div className="station-letter-details__body station-letter-details__body--loading">
             <PulsingLoader />
           </div>
-        ) : body === 'failed' ? (
-          <p className="station-letter-details__body" data-testid="station-letter-body" role="alert">
-            The message could not be shown.
-          </p>
         ) : (
           <div
             className="station-letter-details__body"
