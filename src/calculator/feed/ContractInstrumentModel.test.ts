@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
-import { ContractInstrumentModel, doubleText } from './ContractInstrumentModel';
+import { ContractInstrumentModel, doubleText, plainFixed } from './ContractInstrumentModel';
 
 const of = (json: Record<string, unknown>) => ContractInstrumentModel.fromJson(json);
 
@@ -10,6 +10,7 @@ describe('ContractInstrumentModel', () => {
     [-0.005, '-0.50%'],
     [0, '+0.00%'],
     [0.1, '+10.00%'],
+    [1e20, '+10000000000000000000000.00%'],
   ])('changePercentString of %f is %s', (change, text) => {
     expect(of({ last24hPriceChange: change }).changePercentString()).toBe(text);
   });
@@ -28,6 +29,16 @@ describe('ContractInstrumentModel', () => {
     expect(Object.keys(model.toJson())).toHaveLength(18);
     expect(() => of({ symbol: 7 })).toThrow(JsonFormatError);
     expect(() => of({ latestPrice: '1' })).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    [50123.456, 2, '50123.46'],
+    [1e21, 1, '1000000000000000000000.0'],
+    [1.5e25, 0, '15000000000000000000000000'],
+    [-2e21, 2, '-2000000000000000000000.00'],
+  ])('plainFixed(%f, %i) = %s, never in exponent form', (value, decimals, text) => {
+    expect(plainFixed(value, decimals)).toBe(text);
+    expect(of({ latestPrice: value }).latestPriceText(decimals)).toBe(text);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { Rational } from '../../foundation/exact/Rational';
 import { JsonReader } from '../../foundation/json/JsonReader';
 
 /** The ticker record as the instrument feed writes it; every key may be missing or null. */
@@ -49,6 +50,18 @@ const numberKeys = [
 export function doubleText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/**
+ * `value` with `decimals` places (0 to 100), the double rounded to the nearest such value, always
+ * in plain notation: from 1e21 on `toFixed` switches to exponent form; such a double is a whole
+ * number, written here as the digits of its shortest text (1.5e25 as 15 and 24 zeros).
+ */
+export function plainFixed(value: number, decimals: number): string {
+  const places = Math.min(Math.max(Math.trunc(decimals), 0), 100);
+  if (!Number.isFinite(value) || Math.abs(value) < 1e21) return value.toFixed(places);
+  const digits = Rational.toPlainNotation(String(value)) ?? String(value);
+  return digits + (places > 0 ? `.${'0'.repeat(places)}` : '');
 }
 
 /** One instrument's ticker of the instrument feed. */
@@ -112,7 +125,7 @@ export class ContractInstrumentModel {
     if (change === undefined) return '--';
     // A display figure of a double, rounded as a double, like the price next to it.
     const percent = change * 100;
-    return `${percent >= 0 ? '+' : ''}${percent.toFixed(2)}%`;
+    return `${percent >= 0 ? '+' : ''}${plainFixed(percent, 2)}%`;
   }
 
   /** The mark price as the formulas read it ("43250.0"), or null when the feed sent none. */
@@ -122,8 +135,6 @@ export class ContractInstrumentModel {
 
   /** The last price with `decimals` places (the double rounded to the nearest), or null when absent. */
   latestPriceText(decimals: number): string | null {
-    return this.latestPrice === undefined
-      ? null
-      : this.latestPrice.toFixed(Math.min(Math.max(decimals, 0), 100));
+    return this.latestPrice === undefined ? null : plainFixed(this.latestPrice, decimals);
   }
 }

@@ -164,10 +164,31 @@ describe('ContractCalculatorObj liquidation prices', () => {
     );
   });
 
-  it('isBelowPriceMin compares the price text as a double', () => {
-    expect(Calc.isBelowPriceMin('0.5', 0.5)).toBe(false);
-    expect(Calc.isBelowPriceMin('0.4', 0.5)).toBe(true);
-    expect(Calc.isBelowPriceMin('-50000.0', undefined)).toBe(true);
+  it('a liquidation price at or below zero once rounded is no price, with or without a minimum', () => {
+    // Cross short of an inverse symbol whose margin more than backs it: the divisor turns negative.
+    expect(
+      Calc.fullPositionClosePrice('1', '50000', true, false, '20', '1', undefined, mmr, 1, k, '100'),
+    ).toBe(CANNOT);
+    // Cross long, linear: a margin exactly the position's value gives 0, which rounds to "0.0".
+    expect(
+      Calc.fullPositionClosePrice('500', '50000', false, true, '20', '1', undefined, mmr, m, k, '10'),
+    ).toBe(CANNOT);
+    // Just above zero, but "0.0" at one decimal.
+    expect(
+      Calc.fullPositionClosePrice('499.9999', '50000', false, true, '20', '1', undefined, mmr, m, k, '10'),
+    ).toBe(CANNOT);
+  });
+
+  it.each([
+    ['0.5', 0.5, false],
+    ['0.4', 0.5, true],
+    ['-50000.0', undefined, true],
+    ['0.0', undefined, true],
+    ['-0.0', undefined, true],
+    ['0', undefined, true],
+    ['0.1', undefined, false],
+  ])('isImpossiblePrice(%j, min %j) is %j', (text, min, impossible) => {
+    expect(Calc.isImpossiblePrice(text, min)).toBe(impossible);
   });
 });
 

@@ -305,14 +305,19 @@ export class ContractCalculatorObj {
   }
 
   /**
-   * Whether a computed price text lies below the symbol's lowest price (compared as doubles). A
-   * symbol without a lowest price is bounded at zero, since no price can be negative.
+   * Whether a computed price text is no price: at or below zero once rounded (so never "0.0" or
+   * "-0.0"), or below the symbol's lowest price (compared as doubles). A symbol without a lowest
+   * price is bounded at zero only.
    */
-  static isBelowPriceMin(priceText: string, priceMin: number | undefined): boolean {
-    return num(priceText).toNumber() < (priceMin ?? 0);
+  static isImpossiblePrice(priceText: string, priceMin: number | undefined): boolean {
+    const price = num(priceText);
+    return price.sign() <= 0 || (priceMin !== undefined && price.toNumber() < priceMin);
   }
 
+  /** The price with `decimals` places, or "Unable to calculate" for a price that cannot be. */
   private static checkedPrice(price: Rational, priceMin: number | undefined, decimals: number): string {
-    return price.toNumber() < (priceMin ?? 0) ? S.current.contract_cannot_cal : fixedText(price, decimals);
+    const text = fixedText(price, decimals);
+    const belowMin = priceMin !== undefined && price.toNumber() < priceMin;
+    return belowMin || num(text).sign() <= 0 ? S.current.contract_cannot_cal : text;
   }
 }

@@ -6,16 +6,26 @@ import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import type { ContractSymbolModel } from '../symbols/ContractSymbolModel';
-import { NOT_COMPUTED } from './calculatorTexts';
+import { MAX_INPUT_VALUE, NOT_COMPUTED } from './calculatorTexts';
+import { boundedText } from './NumberTextInputFormatter';
 import { resignFirstResponder } from './resignFirstResponder';
+
+const maxInput = Rational.fromInteger(MAX_INPUT_VALUE);
+
+/** Thrown by the input checks of a calculation: an input that is empty, not a number or out of range. */
+function unusable(what: string): ExactArithmeticError {
+  return new ExactArithmeticError('invalid-argument', `No usable ${what}`);
+}
 
 /**
  * What the three calculator tabs share: the chosen symbol and its model, the instrument lists the
  * drawer offers, the mark price, the Leverage, Price and Quantity texts, the side and the value
  * line. A tab's component owns one instance and redraws when it calls `setState`.
  *
- * The formulas throw `ExactArithmeticError` for an empty or malformed text and for a division by
- * zero; a calculation then simply stops, leaving the rows it had not reached as they were.
+ * A calculation first shows "--.--" in every result row, then fills the rows in order. Each step
+ * checks the inputs it reads (empty, zero or out of range ends it) and the formulas throw
+ * `ExactArithmeticError` for what they cannot compute; either way the calculation stops there and
+ * every row it did not reach keeps "--.--", so no row shows a figure of earlier inputs.
  */
 export abstract class CalculatorFrameState {
   instrumentSubscription: Subscription | null = null;
@@ -32,7 +42,8 @@ export abstract class CalculatorFrameState {
   amountValueText = NOT_COMPUTED;
   pricePrecision = 2;
   maxLeverage = 20;
-  markPrice = '1';
+  /** The chosen symbol's last mark price from the feed ("43250.0"), null while none is known. */
+  markPrice: string | null = null;
 
   constructor(protected readonly setState: () => void) {}
 
@@ -89,10 +100,22 @@ export abstract class CalculatorFrameState {
     }
     for (const instrument of event.instrumentListModel.datas) {
       if (instrument.symbol !== this.symbol) continue;
-      // A new mark price starts no computation; the next one that needs it reads it.
       const text = instrument.markPriceText();
-      if (text !== null) this.markPrice = text;
+      if (text !== null && text !== this.markPrice) {
+        this.markPrice = text;
+        this.calValue();
+      }
     }
+  }
+
+  /** The chosen symbol's mark price in the instrument lists held, or null when they have none. */
+  protected heldMarkPrice(): string | null {
+    for (const instrument of [...this.linearInstruments, ...this.inverseInstruments]) {
+      if (instrument.symbol !== this.symbol) continue;
+      const text = instrument.markPriceText();
+      if (text !== null) return text;
+    }
+    return null;
   }
 
   /** The symbol picked in the drawer; the symbol already chosen changes nothing. */
@@ -103,20 +126,25 @@ export abstract class CalculatorFrameState {
   }
 
   /**
-   * Takes the currencies, price decimals and highest leverage of the model. A symbol without a
-   * model, or a model without one of them, keeps what the tab showed before.
+   * Takes the currencies, price decimals and highest leverage of the model, bounds the typed
+   * leverage by that highest leverage, and takes the symbol's mark price from the instrument lists
+   * held. A symbol without a model, or a model without one of them, keeps what the tab showed
+   * before (the mark price excepted: another symbol's is never used).
    */
   protected takeSymbolParameters(): void {
+    this.markPrice = this.heldMarkPrice();
     const model = this.symbolModel;
     if (model === null) return;
     this.pricePrecision = model.pricePrecision ?? this.pricePrecision;
     this.quoteCurrency = model.quoteCurrency ?? this.quoteCurrency;
     this.settleCurrency = model.settleCurrency ?? this.settleCurrency;
     try {
-      this.maxLeverage = model.maxLeverage();
+      // At least 1, so that some leverage can always be typed.
+      this.maxLeverage = Math.max(1, model.maxLeverage());
     } catch (error) {
       if (!(error instanceof ExactArithmeticError)) throw error;
     }
+    this.leverageText = boundedText(this.leverageText, this.maxLeverage);
   }
 
   setLeverageText(text: string): void {
@@ -138,26 +166,29 @@ export abstract class CalculatorFrameState {
 
   /**
    * The value line: the quantity's value in the base currency (linear), or its value divided by
-   * the mark price in the settle currency (inverse). A quantity that is not a number, or a mark
-   * price of zero, leaves the line as it was.
+   * the symbol's mark price in the settle currency (inverse). "--.--" when there is nothing to
+   * compute it from: no quantity, a quantity that is not a number, or (inverse) no mark price yet
+   * or one of zero.
    */
   calValue(): void {
+    this.amountValueText = this.valueLine() ?? NOT_COMPUTED;
+    this.setState();
+  }
+
+  private valueLine(): string | null {
     const model = this.symbolModel;
+    if (model === null) return null;
     try {
-      const value = model === null ? null : model.value(this.amountText);
-      if (model === null || value === null) {
-        this.amountValueText = NOT_COMPUTED;
-      } else if (model.isInverse !== true) {
-        this.amountValueText = `≈ ${value} ${model.baseCurrency ?? ''}`;
-      } else {
-        const coins = Rational.parseOrThrow(value).divide(Rational.parseOrThrow(this.markPrice));
-        this.amountValueText = `≈ ${coins.toFixed(4, { keepNegativeZero: true })} ${this.settleCurrency}`;
-      }
+      const value = model.value(this.amountText);
+      if (value === null) return null;
+      if (model.isInverse !== true) return `≈ ${value} ${model.baseCurrency ?? ''}`;
+      if (this.markPrice === null) return null;
+      const coins = Rational.parseOrThrow(value).divide(Rational.parseOrThrow(this.markPrice));
+      return `≈ ${coins.toFixed(4, { keepNegativeZero: true })} ${this.settleCurrency}`;
     } catch (error) {
       if (!(error instanceof ExactArithmeticError)) throw error;
-      return;
+      return null;
     }
-    this.setState();
   }
 
   /** Moves the focus away, which closes the keyboard. */
@@ -165,12 +196,43 @@ export abstract class CalculatorFrameState {
     resignFirstResponder();
   }
 
-  /** Runs the formulas of a calculation; a formula that cannot compute ends it quietly. */
+  /**
+   * Runs the steps of a calculation; an input check or a formula that cannot compute ends it
+   * quietly (the rows not reached keep the "--.--" the calculation set first).
+   */
   protected untilFormulaFails(steps: () => void): void {
     try {
       steps();
     } catch (error) {
       if (!(error instanceof ExactArithmeticError)) throw error;
     }
+  }
+
+  /** The leverage of a calculation: a whole number from 1 to the symbol's highest leverage. */
+  protected checkedLeverage(): string {
+    const leverage = Rational.parse(this.leverageText);
+    if (
+      leverage === null ||
+      !leverage.isInteger() ||
+      leverage.compare(Rational.ONE) < 0 ||
+      leverage.compare(Rational.fromDouble(this.maxLeverage)) > 0
+    ) {
+      throw unusable('leverage');
+    }
+    return this.leverageText;
+  }
+
+  /** An amount or price of a calculation: above 0 and at most the inputs' maximum. */
+  protected checkedPositive(text: string, what: string): string {
+    const value = Rational.parse(text);
+    if (value === null || value.sign() <= 0 || value.compare(maxInput) > 0) throw unusable(what);
+    return text;
+  }
+
+  /** A wanted profit amount or rate: 0 (break even) or more, at most the inputs' maximum. */
+  protected checkedTarget(text: string): string {
+    const value = Rational.parse(text);
+    if (value === null || value.isNegative() || value.compare(maxInput) > 0) throw unusable('target');
+    return text;
   }
 }

@@ -71,18 +71,22 @@ export class LiqPriceTabState extends CalculatorFrameState {
   calculate(): void {
     this.resignFirstRespond();
     this.calValue();
+    this._resetUI();
     const model = this.symbolModel;
     if (model === null) return;
-    const quantity = model.size(this.amountText);
     this.untilFormulaFails(() => {
+      const quantity = this.checkedPositive(model.size(this.amountText), 'quantity');
+      const openPrice = this.checkedPositive(this.priceText, 'price');
+      const leverage = this.checkedLeverage();
       this.liqPriceText = this.isCross
         ? ContractCalculatorObj.fullPositionClosePrice(
-            this.availableMarginText,
-            this.priceText,
+            this.checkedPositive(this.availableMarginText, 'available margin'),
+            openPrice,
             model.isInverse,
             this.isLong,
-            this.leverageText,
-            this.markPrice,
+            leverage,
+            // The mark price cancels out of the cross formula: one not known yet must not block it.
+            this.markPrice ?? openPrice,
             model.priceMin,
             model.maintenanceMargin,
             model.multiplier,
@@ -90,10 +94,10 @@ export class LiqPriceTabState extends CalculatorFrameState {
             quantity,
           )
         : ContractCalculatorObj.subPositionClosePrice(
-            this.priceText,
+            openPrice,
             model.isInverse,
             this.isLong,
-            this.leverageText,
+            leverage,
             model.priceMin,
             model.maintenanceMargin,
             model.multiplier,

@@ -34,11 +34,7 @@ export class ProfitsTabState extends CalculatorFrameState {
   }
 
   _resetUI(): void {
-    this.marginText = NOT_COMPUTED;
-    this.profitsText = NOT_COMPUTED;
-    this.profitRateText = NOT_COMPUTED;
-    this.makerFeeText = NOT_COMPUTED;
-    this.takerFeeText = NOT_COMPUTED;
+    this.showNoResults();
     this.amountValueText = NOT_COMPUTED;
     this.setState();
   }
@@ -58,17 +54,23 @@ export class ProfitsTabState extends CalculatorFrameState {
   calculate(): void {
     this.calValue();
     this.resignFirstRespond();
+    this.showNoResults();
     const model = this.symbolModel;
     if (model === null) return;
-    const leverage = this.leverageText;
-    const openPrice = this.priceText;
-    const closePrice = this.closePriceText;
-    const quantity = model.size(this.amountText);
     const { isInverse, multiplier } = model;
     this.untilFormulaFails(() => {
-      const margin = ContractCalculatorObj.margin(quantity, isInverse, leverage, openPrice, multiplier);
+      const quantity = this.checkedPositive(model.size(this.amountText), 'quantity');
+      const openPrice = this.checkedPositive(this.priceText, 'price');
+      const margin = ContractCalculatorObj.margin(
+        quantity,
+        isInverse,
+        this.checkedLeverage(),
+        openPrice,
+        multiplier,
+      );
       this.marginText = margin;
       this.setState();
+      const closePrice = this.checkedPositive(this.closePriceText, 'closing price');
       const profits = ContractCalculatorObj.profits(
         openPrice,
         closePrice,
@@ -98,5 +100,15 @@ export class ProfitsTabState extends CalculatorFrameState {
       );
       this.setState();
     });
+  }
+
+  /** Every result row back to "--.--", the value line left as it is. */
+  private showNoResults(): void {
+    this.marginText = NOT_COMPUTED;
+    this.profitsText = NOT_COMPUTED;
+    this.profitRateText = NOT_COMPUTED;
+    this.makerFeeText = NOT_COMPUTED;
+    this.takerFeeText = NOT_COMPUTED;
+    this.setState();
   }
 }

@@ -75,28 +75,32 @@ export class StopLossTabState extends CalculatorFrameState {
   calculate(): void {
     this.calValue();
     this.resignFirstRespond();
+    this.closePriceText = NOT_COMPUTED;
+    this.resultUnit = this.quoteCurrency;
+    this.setState();
     const model = this.symbolModel;
     if (model === null) return;
     this.untilFormulaFails(() => {
+      const openPrice = this.checkedPositive(this.priceText, 'price');
       const result = this.isAmountTarget
         ? ContractCalculatorObj.closeOrderProfit(
-            this.priceText,
+            openPrice,
             model.isInverse,
             this.isLong,
             model.multiplier,
-            this.targetText,
+            this.checkedTarget(this.targetText),
             this.pricePrecision,
-            model.size(this.amountText),
+            this.checkedPositive(model.size(this.amountText), 'quantity'),
           )
         : ContractCalculatorObj.closeOrderProfitsRate(
-            this.priceText,
+            openPrice,
             model.isInverse,
             this.isLong,
-            this.leverageText,
-            this.targetText,
+            this.checkedLeverage(),
+            this.checkedTarget(this.targetText),
             this.pricePrecision,
           );
-      if (ContractCalculatorObj.isBelowPriceMin(result, model.priceMin)) {
+      if (ContractCalculatorObj.isImpossiblePrice(result, model.priceMin)) {
         this.closePriceText = S.current.contract_cannot_cal;
         this.resultUnit = '';
       } else {

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { su } from '../../foundation/ui/Scale';
-import { digitsAndPointOnly, NumberTextInputFormatter } from './NumberTextInputFormatter';
+import { NumberTextInputFormatter, readEditedText } from './NumberTextInputFormatter';
 import './TextFieldWidget.css';
 
 /** DEFAULT: label, input and unit in one frame. PROFIT: a label frame that opens a choice, beside the input. */
@@ -28,7 +28,10 @@ export interface TextFieldWidgetProps {
   readonly onLabelTap?: () => void;
 }
 
-/** A labelled numeric input whose edits keep digits and one point, a decimals limit and a maximum. */
+/**
+ * A labelled numeric input whose edits keep a plain decimal (a typed "," as its point), a decimals
+ * limit and a maximum.
+ */
 export function TextFieldWidget({
   labelText,
   unitText,
@@ -57,10 +60,14 @@ export function TextFieldWidget({
   const onInput = (event: ChangeEvent<HTMLInputElement>): void => {
     const element = event.target;
     const raw = element.value;
-    const text = digitsAndPointOnly(raw);
-    // Characters removed before the caret move it back by as many places.
-    const caretInRaw = element.selectionStart ?? raw.length;
-    const caret = digitsAndPointOnly(raw.slice(0, caretInRaw)).length;
+    const text = readEditedText(value, raw);
+    if (text === null) {
+      element.value = value;
+      return;
+    }
+    // The caret keeps its distance from the end of the text.
+    const fromEnd = raw.length - (element.selectionStart ?? raw.length);
+    const caret = Math.max(0, text.length - fromEnd);
     const formatter = new NumberTextInputFormatter(decimalDigits, maxValue);
     const next = formatter.formatEditUpdate({ text: value, caret: value.length }, { text, caret });
     if (next.text !== value) onChange(next.text);

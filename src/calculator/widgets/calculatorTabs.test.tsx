@@ -109,15 +109,60 @@ describe('profit tab', () => {
     expect(await screen.findByRole('button', { name: /BTCUSD Perpetual/ })).toBeInTheDocument();
     expect(result('Margin')).toBe('--.-- BTC');
     expect(field('Quantity')).toHaveValue('100');
-    // The mark price stays the previous symbol's (25000.0) until a frame brings this one's.
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0040 BTC');
-    await fireFrame([instrument('BTCUSD', 50000, 0.02, 50000)]);
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0040 BTC');
-    await fill(user, { Quantity: '100' });
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0020 BTC');
     // Leverage is bounded by 1 / 0.02 now.
     await fill(user, { Leverage: '80' });
     expect(field('Leverage')).toHaveValue('50');
+  });
+
+  it('bounds a leverage typed for one symbol by the highest leverage of the next', async () => {
+    ContractSymbolManager.instance().symbolList.push(
+      linearSymbol('DOGEUSDT', { initialMargin: 0.03, pricePrecision: 5 }),
+    );
+    const user = await startTab(<ContractCalculatorProfitsWidget />);
+    await fireFrame([instrument('BTCUSDT', 50000, 0.01), instrument('DOGEUSDT', 0.1, 0.02)]);
+    await fill(user, { Leverage: '100', Price: '0.1', 'Closing price': '0.11', Quantity: '1000' });
+    await chooseSymbol(user, 'DOGEUSDT');
+    expect(field('Leverage')).toHaveValue('33');
+    await calculate(user);
+    expect(result('Margin')).toBe('0.003100303 USDT');
+  });
+});
+
+describe('value line of an inverse symbol', () => {
+  beforeEach(() => {
+    ContractSymbolManager.instance().symbolList.push(
+      inverseSymbol('ETHUSD', { baseCurrency: 'ETH', settleCurrency: 'ETH' }),
+    );
+    installCalculatorConfig({ contractSymbol: 'BTCUSD' });
+  });
+
+  it('takes the mark price of the lists held at start and of every switch, and follows it', async () => {
+    const user = userEvent.setup();
+    await fireFrame([instrument('BTCUSD', 50010, 0.02, 50000), instrument('ETHUSD', 3010, 0.01, 3000)]);
+    renderWithOverlays(<ContractCalculatorProfitsWidget />);
+    await fill(user, { Quantity: '100' });
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0020 BTC');
+
+    await chooseSymbol(user, 'ETHUSD');
+    expect(await screen.findByRole('button', { name: /ETHUSD Perpetual/ })).toBeInTheDocument();
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0333 ETH');
+    // A new mark price recomputes the line by itself; another symbol's does not touch it.
+    await fireFrame([instrument('ETHUSD', 2510, 0.01, 2500)]);
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0400 ETH');
+    await fireFrame([instrument('BTCUSD', 40000, 0.01, 40000)]);
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0400 ETH');
+
+    await chooseSymbol(user, 'BTCUSD');
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0025 BTC');
+  });
+
+  it('shows "--.--" while no mark price is known, and the value once the feed brings one', async () => {
+    const user = userEvent.setup();
+    renderWithOverlays(<ContractCalculatorProfitsWidget />);
+    await fill(user, { Quantity: '100' });
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('--.--');
+    await fireFrame([instrument('BTCUSD', 50010, 0.02, 50000)]);
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0020 BTC');
   });
 });
 

@@ -53,6 +53,15 @@ describe('TextFieldWidget', () => {
     expect(input).toHaveValue('1234.5');
     await user.paste('x.9');
     expect(input).toHaveValue('1234.5');
+    await user.paste('1e3');
+    expect(input).toHaveValue('1234.5');
+
+    // A "," typed is the decimal point, as on keyboards that offer no ".".
+    await user.clear(input);
+    await user.type(input, '3,75');
+    expect(input).toHaveValue('3.75');
+    await user.type(input, ',');
+    expect(input).toHaveValue('3.75');
   });
 
   it('replaces a value above the maximum by the maximum and keeps whole-number fields whole', async () => {
@@ -61,9 +70,13 @@ describe('TextFieldWidget', () => {
     const input = screen.getByRole('textbox', { name: 'Price' });
     await user.type(input, '150');
     expect(input).toHaveValue('100');
+    // The point stays visible and refuses the digits after it: "2.5" never becomes 25.
     await user.clear(input);
-    await user.type(input, '12.');
-    expect(input).toHaveValue('12');
+    await user.type(input, '2.5');
+    expect(input).toHaveValue('2.');
+    await user.clear(input);
+    await user.paste('2.5');
+    expect(input).toHaveValue('');
   });
 
   it('puts the caret at the end after an edit in the middle', async () => {
