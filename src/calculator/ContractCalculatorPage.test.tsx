@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import ContractCalculatorPage from './ContractCalculatorPage';
+import ContractCalculatorPage, { FIRST_FRAME_DEADLINE_MS } from './ContractCalculatorPage';
 import { ContractSymbolManager } from './symbols/ContractSymbolManager';
 import {
   installCalculatorConfig,
@@ -41,6 +41,7 @@ const symbolList = [
 /** A web socket that the test drives: it records its address and delivers the frames it is given. */
 class FakeSocket extends EventTarget {
   static opened: FakeSocket[] = [];
+  closed = false;
   constructor(readonly url: string) {
     super();
     FakeSocket.opened.push(this);
@@ -48,6 +49,20 @@ class FakeSocket extends EventTarget {
   frame(instruments: unknown[]): void {
     this.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(instruments) }));
   }
+  close(): void {
+    this.closed = true;
+  }
+}
+
+function socketAt(index: number): FakeSocket {
+  const socket = FakeSocket.opened.at(index);
+  if (socket === undefined) throw new Error(`no socket ${String(index)}`);
+  return socket;
+}
+
+function setVisibility(state: 'hidden' | 'visible'): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 /** Answers the symbols request when `answer` is called. */
@@ -94,6 +109,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
+  Reflect.deleteProperty(document, 'visibilityState');
   vi.unstubAllGlobals();
   resetCalculatorWorld();
 });
@@ -168,5 +185,80 @@ describe('ContractCalculatorPage', () => {
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its feed when it goes away and when it is left by the back arrow', async () => {
+    const symbols = holdSymbolsRequest();
+    const onBack = vi.fn();
+    const first = renderWithOverlays(<ContractCalculatorPage />);
+    await settle();
+    await symbols.answer();
+    expect(socketAt(0).closed).toBe(false);
+    first.unmount();
+    expect(socketAt(0).closed).toBe(true);
+
+    const user = userEvent.setup();
+    renderWithOverlays(<ContractCalculatorPage onBack={onBack} />);
+    await settle();
+    await symbols.answer();
+    await act(async () => {
+      socketAt(1).frame(frame);
+      await Promise.resolve();
+    });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(socketAt(1).closed).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('rests its feed while the page is hidden and opens it again when shown', async () => {
+    const symbols = holdSymbolsRequest();
+    renderWithOverlays(<ContractCalculatorPage />);
+    await settle();
+    await symbols.answer();
+    setVisibility('hidden');
+    expect(socketAt(0).closed).toBe(true);
+    expect(FakeSocket.opened).toHaveLength(1);
+    setVisibility('visible');
+    expect(FakeSocket.opened).toHaveLength(2);
+    expect(socketAt(1).closed).toBe(false);
+  });
+
+  it('shows the tabs with the symbols but no prices when the feed has not delivered by the deadline', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const symbols = holdSymbolsRequest();
+    renderWithOverlays(<ContractCalculatorPage />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => {
+      const answered = symbols.answer();
+      await vi.advanceTimersByTimeAsync(0);
+      await answered;
+    });
+    expect(FakeSocket.opened).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(FIRST_FRAME_DEADLINE_MS - 1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+    expect(ContractSymbolManager.instance().linearList.map((entry) => entry.symbol)).toEqual(['BTCUSDT']);
+    expect(ContractSymbolManager.instance().inverseList.map((entry) => entry.symbol)).toEqual(['BTCUSD']);
+  });
+
+  it('switches tabs by a swipe outside the inputs, never by a drag inside one', async () => {
+    const symbols = holdSymbolsRequest();
+    renderWithOverlays(<ContractCalculatorPage />);
+    await settle();
+    await symbols.answer();
+    await act(async () => {
+      socketAt(0).frame(frame);
+      await Promise.resolve();
+    });
+    const drag = (target: Element, fromX: number, toX: number): void => {
+      fireEvent.pointerDown(target, { clientX: fromX, clientY: 300 });
+      fireEvent.pointerUp(target, { clientX: toX, clientY: 300 });
+    };
+    drag(screen.getByRole('textbox', { name: 'Price' }), 300, 100);
+    expect(screen.getByRole('tab', { name: 'Return' })).toHaveAttribute('aria-selected', 'true');
+    drag(screen.getByRole('button', { name: 'Long' }), 300, 100);
+    expect(screen.getByRole('tab', { name: 'Closing price' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -17,22 +17,65 @@ import './widgets/ContractCalculatorPage.css';
 
 const swipeDistance = 60;
 
+/** How long the page waits for the feed's first frame before it shows the tabs without prices. */
+export const FIRST_FRAME_DEADLINE_MS = 5000;
+
 interface DataSources {
   readonly symbolViewModel: ContractSymbolViewModel;
   readonly websocketViewModel: ContractWebsocketViewModel;
+  /** Ends both for good: the request is cancelled, the socket closed. */
+  close(): void;
 }
 
-/** The symbols request, and once it has succeeded the instrument feed, which stays open. */
+/**
+ * The symbols request and, once it has succeeded, the instrument feed. A feed that has not
+ * delivered by the deadline lets the page show the tabs with the symbols but no prices.
+ */
 function startDataSources(): DataSources {
   const apiModel = new ContractSymbolApiModel();
   apiModel.isNeedToken = true;
-  const symbolViewModel = new ContractSymbolViewModel(new RequestUtil(), apiModel);
+  const requestUtil = new RequestUtil();
+  const symbolViewModel = new ContractSymbolViewModel(requestUtil, apiModel);
   const websocketViewModel = new ContractWebsocketViewModel();
+  let deadline: ReturnType<typeof setTimeout> | undefined;
   symbolViewModel.onSuccess = () => {
     websocketViewModel.connect();
+    deadline = setTimeout(() => {
+      websocketViewModel.showSymbolsWithoutPrices();
+    }, FIRST_FRAME_DEADLINE_MS);
   };
   void symbolViewModel.sendRequest();
-  return { symbolViewModel, websocketViewModel };
+  return {
+    symbolViewModel,
+    websocketViewModel,
+    close: () => {
+      clearTimeout(deadline);
+      requestUtil.cancel();
+      websocketViewModel.close();
+    },
+  };
+}
+
+/** While the page is not shown (the web view in the background, the page being put away) the feed rests. */
+function followVisibility(feed: ContractWebsocketViewModel): () => void {
+  const onVisibility = (): void => {
+    if (document.visibilityState === 'hidden') feed.suspend();
+    else feed.resume();
+  };
+  const onPageHide = (): void => {
+    feed.suspend();
+  };
+  const onPageShow = (): void => {
+    feed.resume();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pagehide', onPageHide);
+  window.addEventListener('pageshow', onPageShow);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pagehide', onPageHide);
+    window.removeEventListener('pageshow', onPageShow);
+  };
 }
 
 function tabBody(index: number): ReactNode {
@@ -43,8 +86,10 @@ function tabBody(index: number): ReactNode {
 
 /**
  * The futures calculator: profit, closing price and liquidation price tabs, shown once the first
- * instrument frame has arrived (until then each tab shows the loader). All three tabs stay mounted,
- * so a tab out of view keeps its inputs, results and feed subscription.
+ * instrument frame has arrived, or the feed's deadline has passed (until then each tab shows the
+ * loader). All three tabs stay mounted, so a tab out of view keeps its inputs, results and feed
+ * subscription. The feed lives as long as the page: it closes when the page goes or is left by its
+ * back arrow, and rests while the page is not shown.
  */
 export default function ContractCalculatorPage({ onBack }: { onBack?: () => void }) {
   const titles = [
@@ -62,12 +107,22 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
     const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, () => {
       setTabsBuilt(true);
     });
-    // Started once per page; the feed is never closed, so a second start would open a second one.
-    sources.current ??= startDataSources();
+    const started = startDataSources();
+    sources.current = started;
+    const stopFollowing = followVisibility(started.websocketViewModel);
     return () => {
+      stopFollowing();
       subscription.cancel();
+      started.close();
+      if (sources.current === started) sources.current = null;
     };
   }, []);
+
+  const back = (): void => {
+    // The host closes the module's view: nothing of this page is wanted any more.
+    sources.current?.close();
+    onBack?.();
+  };
 
   const selectTab = (next: number): void => {
     if (next === index) return;
@@ -76,7 +131,9 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
   };
 
   const onPointerDown = (event: PointerEvent): void => {
-    swipeStart.current = { x: event.clientX, y: event.clientY };
+    // A drag inside an input selects its text; a swipe starts only outside the inputs.
+    const insideInput = event.target instanceof Element && event.target.closest('input, textarea') !== null;
+    swipeStart.current = insideInput ? null : { x: event.clientX, y: event.clientY };
   };
   const onPointerUp = (event: PointerEvent): void => {
     const start = swipeStart.current;
@@ -91,7 +148,7 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
   return (
     <div className="page contract-calculator-page" data-testid="root-ContractCalculatorPage">
       <div className="contract-calculator-page__bar">
-        <TitleBar title={S.current.contract_calculator} onBack={() => onBack?.()} />
+        <TitleBar title={S.current.contract_calculator} onBack={back} />
         <div className="contract-calculator-page__tabs" role="tablist" ref={tabStrip}>
           {titles.map((title, tabIndex) => (
             <button

@@ -3,6 +3,7 @@ import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
+import { ContractInstrumentFeedStateEvent } from './ContractInstrumentFeedStateEvent';
 import { ContractInstrumentWebsocketEvent } from './ContractInstrumentWebsocketEvent';
 import { ContractWebsocketViewModel } from './ContractWebsocketViewModel';
 
@@ -16,13 +17,24 @@ class FakeWebSocket extends EventTarget {
     super();
     FakeWebSocket.opened.push(this);
   }
+  closedByModule = false;
   receive(data: unknown): void {
     this.dispatchEvent(new MessageEvent('message', { data }));
+  }
+  /** The server ends the connection (or it fails: an error, then the close). */
+  drop(withError = false): void {
+    if (withError) this.dispatchEvent(new Event('error'));
+    this.dispatchEvent(new CloseEvent('close', { code: 1006 }));
+  }
+  close(): void {
+    this.closedByModule = true;
   }
 }
 
 let events: ContractInstrumentWebsocketEvent[];
+let liveness: boolean[];
 let subscription: { cancel(): void };
+let stateSubscription: { cancel(): void };
 
 beforeEach(() => {
   FakeWebSocket.opened = [];
@@ -35,10 +47,16 @@ beforeEach(() => {
   );
   events = [];
   subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => events.push(event));
+  liveness = [];
+  stateSubscription = EventBusUtil.listen(ContractInstrumentFeedStateEvent, (event) =>
+    liveness.push(event.isLive),
+  );
 });
 
 afterEach(() => {
   subscription.cancel();
+  stateSubscription.cancel();
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   ContractSymbolManager.resetForTests();
@@ -48,11 +66,15 @@ afterEach(() => {
 const tick = () => Promise.resolve();
 const symbols = (list: { symbol?: string }[]) => list.map((entry) => entry.symbol);
 
-function connected(): FakeWebSocket {
-  new ContractWebsocketViewModel().connect();
+function lastSocket(): FakeWebSocket {
   const socket = FakeWebSocket.opened.at(-1);
   if (socket === undefined) throw new Error('no socket opened');
   return socket;
+}
+
+function connected(model = new ContractWebsocketViewModel()): FakeWebSocket {
+  model.connect();
+  return lastSocket();
 }
 
 function eventAt(index: number): ContractInstrumentWebsocketEvent {
@@ -91,7 +113,7 @@ describe('ContractWebsocketViewModel', () => {
     expect(manager.inverseList).toEqual(event.inverseListModel.datas);
   });
 
-  it('later frames replace entries in place, drop unknown symbols, and keep the merged list object', async () => {
+  it('later frames replace entries in place, add new symbols, and keep the merged list object', async () => {
     const socket = connected();
     socket.receive(
       frame(
@@ -110,7 +132,9 @@ describe('ContractWebsocketViewModel', () => {
       ['BTCUSDT', 1],
       ['ETHUSDT', 21],
       ['BTCUSD', 3],
+      ['XRPUSDT', 9],
     ]);
+    expect(symbols(third.linearListModel.datas)).toEqual(['BTCUSDT', 'ETHUSDT', 'XRPUSDT']);
     expect(second.linearListModel).not.toBe(first.linearListModel);
   });
 
@@ -123,19 +147,40 @@ describe('ContractWebsocketViewModel', () => {
     expect(eventAt(0).inverseListModel.datas).toEqual([]);
   });
 
-  it('an empty first frame fixes an empty set for good', async () => {
+  it('an empty or partial first frame does not fix the set: later frames add what they bring', async () => {
     const socket = connected();
     socket.receive('[]');
-    socket.receive(frame({ symbol: 'BTCUSDT' }));
+    socket.receive(frame({ symbol: 'BTCUSD', markPrice: 3 }));
+    socket.receive(frame({ symbol: 'BTCUSDT', markPrice: 1 }, { symbol: 'BTCUSD', markPrice: 4 }));
+    await tick();
+    expect(events).toHaveLength(3);
+    expect([eventAt(0).linearListModel.datas, eventAt(0).inverseListModel.datas]).toEqual([[], []]);
+    expect(eventAt(1).inverseListModel.datas.map((e) => [e.symbol, e.markPrice])).toEqual([['BTCUSD', 3]]);
+    const last = eventAt(2);
+    expect(last.instrumentListModel.datas.map((e) => [e.symbol, e.markPrice])).toEqual([
+      ['BTCUSD', 4],
+      ['BTCUSDT', 1],
+    ]);
+    expect(symbols(ContractSymbolManager.instance().linearList)).toEqual(['BTCUSDT']);
+  });
+
+  it('offers the symbol list without prices when asked before any frame, and only then', async () => {
+    const model = new ContractWebsocketViewModel();
+    const socket = connected(model);
+    model.showSymbolsWithoutPrices();
+    await tick();
+    expect(symbols(eventAt(0).linearListModel.datas)).toEqual(['BTCUSDT', 'ETHUSDT', 'XRPUSDT']);
+    expect(eventAt(0).inverseListModel.datas.map((e) => [e.symbol, e.latestPrice])).toEqual([
+      ['BTCUSD', undefined],
+    ]);
+    expect(ContractSymbolManager.instance().instrumentsLive).toBe(false);
+    socket.receive(frame({ symbol: 'BTCUSD', latestPrice: 50000 }));
+    model.showSymbolsWithoutPrices();
     await tick();
     expect(events).toHaveLength(2);
-    for (const event of events) {
-      expect([
-        event.instrumentListModel.datas,
-        event.linearListModel.datas,
-        event.inverseListModel.datas,
-      ]).toEqual([[], [], []]);
-    }
+    expect(eventAt(1).inverseListModel.datas.map((e) => [e.symbol, e.latestPrice])).toEqual([
+      ['BTCUSD', 50000],
+    ]);
   });
 
   it.each([
@@ -156,21 +201,103 @@ describe('ContractWebsocketViewModel', () => {
     expect(symbols(ContractSymbolManager.instance().linearList)).toEqual(['BTCUSDT']);
   });
 
-  it('each page opens its own feed; an earlier one keeps posting', async () => {
-    const first = connected();
-    const second = connected();
-    expect(second).not.toBe(first);
-    first.receive(frame({ symbol: 'BTCUSDT' }));
-    second.receive(frame({ symbol: 'ETHUSDT' }));
-    await tick();
-    expect(events).toHaveLength(2);
+  it('a closed or failed socket is opened again after 1 s, 2 s, 4 s … at most 30 s', async () => {
+    vi.useFakeTimers();
+    const socket = connected();
+    const pauses: number[] = [];
+    let current = socket;
+    for (let attempt = 0; attempt < 7; attempt++) {
+      current.drop(attempt % 2 === 1);
+      const before = FakeWebSocket.opened.length;
+      let waited = 0;
+      while (FakeWebSocket.opened.length === before) {
+        await vi.advanceTimersByTimeAsync(500);
+        waited += 500;
+        if (waited > 60_000) throw new Error('never reopened');
+      }
+      pauses.push(waited);
+      current = lastSocket();
+    }
+    expect(pauses).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    expect(current.url).toBe('wss://api.velmor.test/ws/contract/v1/instruments');
+
+    // A frame on the new socket makes the next pause short again.
+    current.receive(frame({ symbol: 'BTCUSDT' }));
+    current.drop();
+    await vi.advanceTimersByTimeAsync(999);
+    const reopened = FakeWebSocket.opened.length;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(FakeWebSocket.opened.length).toBe(reopened + 1);
   });
 
-  it('an address the socket refuses opens nothing and does not throw', () => {
+  it('posts when prices go live and when they stop, until the next frame', async () => {
+    vi.useFakeTimers();
+    const socket = connected();
+    socket.receive(frame({ symbol: 'BTCUSDT' }));
+    socket.receive(frame({ symbol: 'BTCUSDT' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(liveness).toEqual([true]);
+    expect(ContractSymbolManager.instance().instrumentsLive).toBe(true);
+    socket.drop(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(liveness).toEqual([true, false]);
+    expect(ContractSymbolManager.instance().instrumentsLive).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    lastSocket().receive(frame({ symbol: 'BTCUSDT' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(liveness).toEqual([true, false, true]);
+  });
+
+  it('close ends it for good: the socket is closed, nothing reopens, later frames are ignored', async () => {
+    vi.useFakeTimers();
+    const model = new ContractWebsocketViewModel();
+    const socket = connected(model);
+    socket.receive(frame({ symbol: 'BTCUSDT' }));
+    model.close();
+    expect(socket.closedByModule).toBe(true);
+    socket.receive(frame({ symbol: 'ETHUSDT' }));
+    socket.drop();
+    model.connect();
+    model.resume();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    expect(events).toHaveLength(1);
+    expect(ContractSymbolManager.instance().instrumentsLive).toBe(false);
+  });
+
+  it('a close while a reconnection waits cancels it', async () => {
+    vi.useFakeTimers();
+    const model = new ContractWebsocketViewModel();
+    connected(model).drop();
+    model.close();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeWebSocket.opened).toHaveLength(1);
+  });
+
+  it('suspend puts the socket away and resume opens a new one at once', async () => {
+    vi.useFakeTimers();
+    const model = new ContractWebsocketViewModel();
+    model.resume();
+    expect(FakeWebSocket.opened).toHaveLength(0);
+    const socket = connected(model);
+    model.suspend();
+    expect(socket.closedByModule).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    model.resume();
+    expect(FakeWebSocket.opened).toHaveLength(2);
+    model.resume();
+    expect(FakeWebSocket.opened).toHaveLength(2);
+  });
+
+  it('an address the socket refuses does not throw and is tried again later', async () => {
+    vi.useFakeTimers();
+    let attempts = 0;
     vi.stubGlobal(
       'WebSocket',
       class {
         constructor() {
+          attempts++;
           throw new SyntaxError('bad URL');
         }
       },
@@ -180,5 +307,8 @@ describe('ContractWebsocketViewModel', () => {
       model.connect();
     }).not.toThrow();
     expect(model.channel).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(attempts).toBe(3);
+    model.close();
   });
 });

@@ -25,8 +25,8 @@ const builtInDefault: Readonly<Record<string, unknown>> = {
 
 /**
  * The process-wide symbol cache: the last symbol list that arrived, and the linear and inverse
- * instrument lists that the feed splits from its frames. Nothing expires; each list stays until
- * it is replaced.
+ * instrument lists that the feed splits from its frames, and whether those are live. Nothing
+ * expires; each list stays until it is replaced.
  */
 export class ContractSymbolManager {
   private static _instance: ContractSymbolManager | undefined;
@@ -34,6 +34,8 @@ export class ContractSymbolManager {
   symbolList: ContractSymbolModel[] = [];
   linearList: ContractInstrumentModel[] = [];
   inverseList: ContractInstrumentModel[] = [];
+  /** Whether the instrument lists are current: the feed is open and has delivered since it opened. */
+  instrumentsLive = false;
 
   private constructor() {}
 

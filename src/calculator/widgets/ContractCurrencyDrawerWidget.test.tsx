@@ -10,6 +10,7 @@ import {
   linearSymbol,
   renderWithOverlays,
   resetCalculatorWorld,
+  setFeedLive,
 } from './calculatorTestKit';
 import { ContractCurrencyDrawerWidget } from './ContractCurrencyDrawerWidget';
 import { pushTransparentRoute } from './TransparentRoute';
@@ -99,6 +100,29 @@ describe('ContractCurrencyDrawerWidget', () => {
     await fireFrame([instrument('BTCUSDT', 51000, 0.01)]);
     expect(within(rowOf('BTCUSDT')).getByText('51000.0')).toBeInTheDocument();
     expect(within(rowOf('BTCUSD')).getByText('49000.00')).toBeInTheDocument();
+  });
+
+  it('marks the prices as not live while the feed is down, until it delivers again', async () => {
+    await fireFrame([instrument('BTCUSDT', 50000, 0.01), instrument('BTCUSD', 49000, -0.02)]);
+    openDrawer(vi.fn());
+    expect(await screen.findByRole('button', { name: 'BTCUSDT 50000.0 +1.00%' })).toBeInTheDocument();
+    await setFeedLive(false);
+    expect(rowOf('BTCUSDT')).toHaveAccessibleName('BTCUSDT 50000.0 --.--');
+    expect(within(rowOf('BTCUSD')).getByText('--.--').parentElement).toHaveClass(
+      'contract-drawer__quote--stale',
+    );
+    await fireFrame([instrument('BTCUSDT', 50100, 0.02)]);
+    expect(rowOf('BTCUSDT')).toHaveAccessibleName('BTCUSDT 50100.0 +2.00%');
+    expect(within(rowOf('BTCUSD')).getByText('-2.00%').parentElement).toHaveClass(
+      'contract-drawer__quote--falling',
+    );
+  });
+
+  it('opened while the feed is down shows its last prices as not live', async () => {
+    await fireFrame([instrument('BTCUSDT', 50000, 0.01)]);
+    await setFeedLive(false);
+    openDrawer(vi.fn());
+    expect(await screen.findByRole('button', { name: 'BTCUSDT 50000.0 --.--' })).toBeInTheDocument();
   });
 
   it('closes before reporting a picked row; the dimmed quarter closes without a pick', async () => {

@@ -3,6 +3,7 @@ import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { riseFallColors } from '../../foundation/theme/riseFallColors';
 import { S } from '../../i18n/S';
 import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
+import { ContractInstrumentFeedStateEvent } from '../feed/ContractInstrumentFeedStateEvent';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { uiLabels } from '../../i18n/uiLabels';
@@ -17,18 +18,31 @@ export interface ContractCurrencyDrawerWidgetProps {
   readonly close: () => void;
 }
 
+/** What a row shows in place of the change while the feed's prices are not live. */
+const NOT_LIVE = '--.--';
+
+function quoteClass(live: boolean, rising: boolean): string {
+  if (!live) return 'contract-drawer__quote contract-drawer__quote--stale';
+  return rising
+    ? 'contract-drawer__quote contract-drawer__quote--rising'
+    : 'contract-drawer__quote contract-drawer__quote--falling';
+}
+
 function InstrumentRow({
   instrument,
+  live,
   onTap,
 }: {
   instrument: ContractInstrumentModel;
+  live: boolean;
   onTap: (symbol: string) => void;
 }): ReactNode {
   const symbol = instrument.symbol ?? '';
   const precision = ContractSymbolManager.instance().obtainSymbolModel(symbol)?.pricePrecision ?? 0;
   const rising = (instrument.last24hPriceChange ?? 0) >= 0;
   const price = instrument.latestPriceText(precision) ?? '--';
-  const change = instrument.changePercentString();
+  // The last price stays, dimmed; a change of a feed that is down would read as current.
+  const change = live ? instrument.changePercentString() : NOT_LIVE;
   return (
     <li className="contract-drawer__item">
       <button
@@ -40,13 +54,7 @@ function InstrumentRow({
         }}
       >
         <span className="contract-drawer__symbol">{symbol}</span>
-        <span
-          className={
-            rising
-              ? 'contract-drawer__quote contract-drawer__quote--rising'
-              : 'contract-drawer__quote contract-drawer__quote--falling'
-          }
-        >
+        <span className={quoteClass(live, rising)}>
           <span className="contract-drawer__price">{price}</span>
           <span className="contract-drawer__change">{change}</span>
         </span>
@@ -58,6 +66,7 @@ function InstrumentRow({
 /**
  * The symbol drawer over the left three quarters of the screen: the linear and then the inverse
  * instruments with their last price and 24-hour change, kept current by the instrument feed.
+ * While the feed is down its prices are dimmed and the change reads "--.--".
  */
 export function ContractCurrencyDrawerWidget({
   linearList: initialLinear,
@@ -67,6 +76,7 @@ export function ContractCurrencyDrawerWidget({
 }: ContractCurrencyDrawerWidgetProps): ReactNode {
   const [linearList, setLinearList] = useState(initialLinear);
   const [inverseList, setInverseList] = useState(initialInverse);
+  const [live, setLive] = useState(() => ContractSymbolManager.instance().instrumentsLive);
 
   useEffect(() => {
     const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => {
@@ -76,8 +86,12 @@ export function ContractCurrencyDrawerWidget({
       if (linear.length > 0) setLinearList(linear);
       if (inverse.length > 0) setInverseList(inverse);
     });
+    const stateSubscription = EventBusUtil.listen(ContractInstrumentFeedStateEvent, (event) => {
+      setLive(event.isLive);
+    });
     return () => {
       subscription.cancel();
+      stateSubscription.cancel();
     };
   }, []);
 
@@ -98,6 +112,7 @@ export function ContractCurrencyDrawerWidget({
             <InstrumentRow
               key={`${instrument.symbol ?? ''}-${String(index)}`}
               instrument={instrument}
+              live={live}
               onTap={pick}
             />
           ))}
@@ -110,6 +125,7 @@ export function ContractCurrencyDrawerWidget({
             <InstrumentRow
               key={`${instrument.symbol ?? ''}-${String(index)}`}
               instrument={instrument}
+              live={live}
               onTap={pick}
             />
           ))}

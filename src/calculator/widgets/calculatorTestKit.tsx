@@ -4,6 +4,7 @@ import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { OverlayHost } from '../../foundation/ui/OverlayLayer';
+import { ContractInstrumentFeedStateEvent } from '../feed/ContractInstrumentFeedStateEvent';
 import { ContractInstrumentListModel } from '../feed/ContractInstrumentListModel';
 import { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
@@ -60,9 +61,13 @@ export function instrument(
   return ContractInstrumentModel.fromJson({ symbol, latestPrice, last24hPriceChange, markPrice });
 }
 
-/** Fires one feed frame's event, split by the symbol cache as the feed does, and lets it arrive. */
+/**
+ * Fires one feed frame's event, split by the symbol cache as the feed does (prices live from now
+ * on), and lets it arrive.
+ */
 export async function fireFrame(instruments: ContractInstrumentModel[]): Promise<void> {
   const manager = ContractSymbolManager.instance();
+  if (!manager.instrumentsLive) await setFeedLive(true);
   const linear: ContractInstrumentModel[] = [];
   const inverse: ContractInstrumentModel[] = [];
   for (const entry of instruments) {
@@ -79,6 +84,15 @@ export async function fireFrame(instruments: ContractInstrumentModel[]): Promise
         new ContractInstrumentListModel(inverse),
       ),
     );
+    await Promise.resolve();
+  });
+}
+
+/** The feed's prices becoming live or not, as the feed posts it. */
+export async function setFeedLive(isLive: boolean): Promise<void> {
+  ContractSymbolManager.instance().instrumentsLive = isLive;
+  await act(async () => {
+    EventBusUtil.fire(new ContractInstrumentFeedStateEvent(isLive));
     await Promise.resolve();
   });
 }
