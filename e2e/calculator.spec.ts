@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoConfig, hostCalls, openModule } from './host';
+import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
 
 /** The value and unit a result row of the visible tab shows. */
 function result(page: Page, label: string): Locator {
@@ -13,13 +13,30 @@ function field(page: Page, label: string): Locator {
   return page.getByRole('textbox', { name: label, exact: true });
 }
 
-async function openCalculator(page: Page): Promise<void> {
-  await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
+async function openCalculator(page: Page, overrides: Record<string, unknown> = {}): Promise<void> {
+  await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', ...overrides }));
   await expect(page.getByTestId('root-ContractCalculatorPage')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Return' })).toHaveAttribute('aria-selected', 'true');
   // The tabs replace the loaders once the symbols and the first feed frame have arrived.
   await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+/** Feed switches of the demo exchange reach its web socket through a cookie of the test's context. */
+async function setFeedSwitches(page: Page, switches: string): Promise<void> {
+  await page
+    .context()
+    .addCookies([
+      { name: 'demo-device-id', value: encodeURIComponent(`demo:${switches}`), url: demoOrigin() },
+    ]);
+}
+
+/** The accessible names of the drawer's rows: symbol, price and change. */
+function drawerRows(page: Page): Promise<string[]> {
+  return page
+    .getByRole('navigation', { name: 'Futures' })
+    .getByRole('button')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
 
 test.describe('futures calculator', () => {
@@ -96,5 +113,116 @@ test.describe('futures calculator', () => {
     // The closing-price tab kept its result while out of view.
     await page.getByRole('tab', { name: 'Closing price' }).click();
     await expect(result(page, 'Closing price')).toHaveText('50100.0 USDT');
+  });
+
+  test('a comma typed in Price counts as the point; a failing input after a good run clears every row', async ({
+    page,
+  }) => {
+    await openCalculator(page);
+    await field(page, 'Leverage').fill('20');
+    await field(page, 'Closing price').fill('51000');
+    await field(page, 'Quantity').fill('10');
+    await field(page, 'Price').pressSequentially('50000.5');
+    await page.getByRole('button', { name: 'Calculation' }).click();
+    await expect(result(page, 'Margin')).toHaveText('25.3502535 USDT');
+
+    await field(page, 'Price').fill('');
+    await field(page, 'Price').pressSequentially('50000,5');
+    await expect(field(page, 'Price')).toHaveValue('50000.5');
+    await page.getByRole('button', { name: 'Calculation' }).click();
+    await expect(result(page, 'Margin')).toHaveText('25.3502535 USDT');
+    await expect(result(page, 'Return')).toHaveText('9.995 USDT');
+
+    await field(page, 'Price').fill('0');
+    await page.getByRole('button', { name: 'Calculation' }).click();
+    for (const label of ['Margin', 'Return', 'Maker fee', 'Taker fee']) {
+      await expect(result(page, label)).toHaveText('--.-- USDT');
+    }
+    await expect(result(page, 'Profit Amount')).toHaveText('--.-- %');
+  });
+
+  test('a feed closed by the server is opened again and its prices come back live', async ({ page }) => {
+    await setFeedSwitches(page, 'feedclose=3');
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(socket.url()));
+    await openCalculator(page);
+    await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
+    await expect(page.getByRole('navigation', { name: 'Futures' })).toBeVisible();
+
+    // Between the close and the next frame the prices are not live.
+    await expect
+      .poll(async () => (await drawerRows(page)).every((row) => row.endsWith(' --.--')), { timeout: 10_000 })
+      .toBe(true);
+    await expect.poll(() => sockets.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => (await drawerRows(page)).every((row) => /[+-]\d+\.\d{2}%$/.test(row)), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    const live = await drawerRows(page);
+    await expect.poll(() => drawerRows(page), { timeout: 10_000 }).not.toEqual(live);
+    expect(sockets.every((url) => url.endsWith('/ws/contract/v1/instruments'))).toBe(true);
+  });
+
+  test('leaving the calculator closes its feed', async ({ page }) => {
+    const opened = page.waitForEvent('websocket');
+    await openCalculator(page);
+    const socket = await opened;
+    expect(socket.isClosed()).toBe(false);
+    const closed = socket.waitForEvent('close');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await closed;
+    await expect
+      .poll(() => hostCalls(page))
+      .toContainEqual({ method: 'backNativeFunction', arguments: null });
+  });
+
+  test('a feed that never sends leaves the loader after a while, with the symbols offered', async ({
+    page,
+  }) => {
+    await setFeedSwitches(page, 'feedsilent');
+    await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('calculator-profits-tab')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
+    await expect(
+      page.getByRole('navigation', { name: 'Futures' }).getByRole('button', { name: 'BTCUSD -- --.--' }),
+    ).toBeVisible();
+  });
+
+  test('a failed symbols request shows its display text, and a tap retries into the calculator', async ({
+    page,
+  }) => {
+    const failing = demoConfig({
+      route: 'CONTRACT_CALCULATOR',
+      deviceId: 'demo:status=500;code=40001;path=/api/contract/v1/symbols',
+    });
+    await openModule(page, failing);
+    const failure = page.getByRole('button', { name: /^code:40001/ });
+    await expect(failure).toBeVisible();
+    await expect(failure).toHaveText('code:40001  msg:未知错误', { useInnerText: true });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect
+      .poll(() => hostCalls(page))
+      .toContainEqual({
+        method: 'backNativeResponseError',
+        arguments: { code: '40001', msg: 'code:40001  msg:未知错误' },
+      });
+
+    // The host sends a configuration whose device id turns the switches off; the retry then loads.
+    await page.evaluate(
+      (config) => {
+        const channel = (
+          window as unknown as {
+            NativeToModuleChannel: { invokeMethod(m: string, a: string): Promise<unknown> };
+          }
+        ).NativeToModuleChannel;
+        return channel.invokeMethod('ModuleConfigValueConfig', JSON.stringify(config));
+      },
+      { ...failing, deviceId: 'e2e-retry' },
+    );
+    await failure.click();
+    await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'BTCUSDT Perpetual' })).toBeVisible();
   });
 });

@@ -6,6 +6,9 @@
  * switches to the N requests after those only (counted per device id), so a test can fail just the
  * first page, or just the second. Other parts (e.g. "run=…", to keep counts apart) are ignored.
  * Without the "demo:" prefix every switch is off.
+ *
+ * The instrument feed has two of its own: "feedclose=3" closes every feed connection after its
+ * third frame, "feedsilent" opens it but never sends a frame.
  */
 export function readSwitches(headers) {
   const deviceId = String(headers['x-device-id'] ?? '');
@@ -19,6 +22,8 @@ export function readSwitches(headers) {
     path: '',
     skip: 0,
     times: Infinity,
+    feedClose: null,
+    feedSilent: false,
   };
   if (!deviceId.startsWith('demo:')) return switches;
   for (const part of deviceId.slice(5).split(';')) {
@@ -31,6 +36,8 @@ export function readSwitches(headers) {
     else if (name === 'path') switches.path = value;
     else if (name === 'skip') switches.skip = Math.max(Number.parseInt(value, 10) || 0, 0);
     else if (name === 'times') switches.times = Math.max(Number.parseInt(value, 10) || 0, 0);
+    else if (name === 'feedclose') switches.feedClose = Number.parseInt(value, 10) || null;
+    else if (name === 'feedsilent') switches.feedSilent = true;
   }
   return switches;
 }
@@ -48,4 +55,27 @@ export function switchesApply(switches, pathname) {
   const seen = counts.get(switches.deviceId) ?? 0;
   counts.set(switches.deviceId, seen + 1);
   return seen >= switches.skip && seen < switches.skip + switches.times;
+}
+
+/** The cookie that carries the switch text to the instrument feed (see `readFeedSwitches`). */
+export const FEED_SWITCHES_COOKIE = 'demo-device-id';
+
+/**
+ * The switches of a feed connection. A page's web socket carries no headers of its own choosing,
+ * so a test that wants them sets the same text as a device id would carry, URL-encoded, in the
+ * cookie `demo-device-id` of its browser context; each context has its own cookies, so parallel
+ * tests never see each other's.
+ */
+export function readFeedSwitches(headers) {
+  const cookies = String(headers.cookie ?? '').split(';');
+  for (const cookie of cookies) {
+    const [name, ...rest] = cookie.trim().split('=');
+    if (name !== FEED_SWITCHES_COOKIE) continue;
+    try {
+      return readSwitches({ 'x-device-id': decodeURIComponent(rest.join('=')) });
+    } catch {
+      break;
+    }
+  }
+  return readSwitches({});
 }

@@ -1,4 +1,5 @@
 import { WebSocketServer } from 'ws';
+import { readFeedSwitches } from './demoSwitches.mjs';
 import { futuresSymbols } from './futuresSymbols.mjs';
 
 export const INSTRUMENT_FEED_PATH = '/ws/contract/v1/instruments';
@@ -60,14 +61,21 @@ export function instrumentFrame(tick) {
 
 /**
  * The instrument web socket of the demo exchange on `server`: a frame at once on connecting and
- * then one every `intervalMs`. Closing the server ends every feed and its timer.
+ * then one every `intervalMs`. Closing the server ends every feed and its timer. The feed
+ * switches of the connection's cookie (demoSwitches.mjs) can close it after some frames or keep
+ * it silent.
  */
 export function attachInstrumentFeed(server, { intervalMs = DEFAULT_INTERVAL_MS } = {}) {
   const sockets = new WebSocketServer({ server, path: INSTRUMENT_FEED_PATH });
-  sockets.on('connection', (socket) => {
+  sockets.on('connection', (socket, request) => {
+    const { feedClose, feedSilent } = readFeedSwitches(request.headers);
+    if (feedSilent) return;
     let tick = 0;
     const send = () => {
-      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(instrumentFrame(tick++)));
+      if (socket.readyState !== socket.OPEN) return;
+      socket.send(JSON.stringify(instrumentFrame(tick++)));
+      // Going away, as a server restarting would.
+      if (feedClose !== null && tick >= feedClose) socket.close(1001, 'demo: feed closed');
     };
     send();
     const timer = setInterval(send, intervalMs);

@@ -55,4 +55,28 @@ describe('demo instrument feed', () => {
     expect(body[0]).not.toHaveProperty('startPrice');
     expect(futuresSymbolsAnswer(true).body).toEqual([]);
   });
+
+  it('closes each connection after the frames its cookie allows, or never sends on "feedsilent"', async () => {
+    const { server, port } = await feedServer();
+    const url = `ws://127.0.0.1:${port}/ws/contract/v1/instruments`;
+    const cookie = (text) => ({ headers: { cookie: `other=1; demo-device-id=${encodeURIComponent(text)}` } });
+
+    const closing = new WebSocket(url, cookie('demo:feedclose=2'));
+    const received = [];
+    closing.on('message', (data) => received.push(JSON.parse(data.toString('utf8'))));
+    const code = await new Promise((resolve) => closing.on('close', resolve));
+    expect(code).toBe(1001);
+    expect(received).toEqual([instrumentFrame(0), instrumentFrame(1)]);
+
+    const silent = new WebSocket(url, cookie('demo:feedsilent'));
+    let silentFrames = 0;
+    silent.on('message', () => silentFrames++);
+    await new Promise((resolve) => silent.on('open', resolve));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(silentFrames).toBe(0);
+
+    const { client } = await frames(url, 4);
+    client.close();
+    await new Promise((resolve) => server.close(resolve));
+  });
 });

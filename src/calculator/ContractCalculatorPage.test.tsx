@@ -261,4 +261,38 @@ describe('ContractCalculatorPage', () => {
     drag(screen.getByRole('button', { name: 'Long' }), 300, 100);
     expect(screen.getByRole('tab', { name: 'Closing price' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  it('shows the failed symbols request as its display text, and a tap on it asks again', async () => {
+    const user = userEvent.setup();
+    const answers = [
+      () =>
+        new Response(JSON.stringify({ code: 40001, message: 'down' }), {
+          status: 500,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      () => new Response('', { status: 502 }),
+      () => new Response(JSON.stringify(symbolList), { headers: { 'Content-Type': 'application/json' } }),
+    ];
+    const fetchMock = vi.fn(() => Promise.resolve((answers.shift() ?? answers[0])()));
+    vi.stubGlobal('fetch', fetchMock);
+    renderWithOverlays(<ContractCalculatorPage />);
+
+    // The text as the toast shows it (two spaces before "msg:").
+    const failure = await screen.findByRole('button', { name: /^code:40001/ });
+    expect(failure.textContent).toBe('code:40001  msg:未知错误');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await user.click(failure);
+    const second = await screen.findByRole('button', { name: /^code:null/ });
+    expect(second.textContent).toBe('code:null  msg:未知错误');
+    await user.click(second);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(FakeSocket.opened).toHaveLength(1);
+    await act(async () => {
+      socketAt(0).frame(frame);
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+  });
 });

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { EventBusUtil } from '../foundation/events/EventBusUtil';
 import { RequestUtil } from '../foundation/net/RequestUtil';
+import type { ErrorModel } from '../foundation/net/ErrorModel';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
+import { StationLetterEmptyWidget } from '../foundation/ui/StationLetterEmptyWidget';
 import { TitleBar } from '../foundation/ui/TitleBar';
 import { useSelectedTabInView } from '../foundation/ui/useSelectedTabInView';
 import { S } from '../i18n/S';
@@ -23,15 +25,18 @@ export const FIRST_FRAME_DEADLINE_MS = 5000;
 interface DataSources {
   readonly symbolViewModel: ContractSymbolViewModel;
   readonly websocketViewModel: ContractWebsocketViewModel;
+  /** Asks for the symbols again after a failure. */
+  retrySymbols(): void;
   /** Ends both for good: the request is cancelled, the socket closed. */
   close(): void;
 }
 
 /**
- * The symbols request and, once it has succeeded, the instrument feed. A feed that has not
- * delivered by the deadline lets the page show the tabs with the symbols but no prices.
+ * The symbols request and, once it has succeeded, the instrument feed. A failed request goes to
+ * `onSymbolsFailure`. A feed that has not delivered by the deadline lets the page show the tabs
+ * with the symbols but no prices.
  */
-function startDataSources(): DataSources {
+function startDataSources(onSymbolsFailure: (error: ErrorModel) => void): DataSources {
   const apiModel = new ContractSymbolApiModel();
   apiModel.isNeedToken = true;
   const requestUtil = new RequestUtil();
@@ -44,10 +49,14 @@ function startDataSources(): DataSources {
       websocketViewModel.showSymbolsWithoutPrices();
     }, FIRST_FRAME_DEADLINE_MS);
   };
+  symbolViewModel.onFailure = onSymbolsFailure;
   void symbolViewModel.sendRequest();
   return {
     symbolViewModel,
     websocketViewModel,
+    retrySymbols: () => {
+      void symbolViewModel.sendRequest();
+    },
     close: () => {
       clearTimeout(deadline);
       requestUtil.cancel();
@@ -87,7 +96,7 @@ function tabBody(index: number): ReactNode {
 /**
  * The futures calculator: profit, closing price and liquidation price tabs, shown once the first
  * instrument frame has arrived, or the feed's deadline has passed (until then each tab shows the
- * loader). All three tabs stay mounted, so a tab out of view keeps its inputs, results and feed
+ * loader, or, when the symbols request failed, its display text on a view that a tap retries). All three tabs stay mounted, so a tab out of view keeps its inputs, results and feed
  * subscription. The feed lives as long as the page: it closes when the page goes or is left by its
  * back arrow, and rests while the page is not shown.
  */
@@ -99,6 +108,8 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
   ];
   const [index, setIndex] = useState(0);
   const [tabsBuilt, setTabsBuilt] = useState(false);
+  // The failed symbols request, shown in place of the loaders until a retry.
+  const [symbolsError, setSymbolsError] = useState<ErrorModel | null>(null);
   const sources = useRef<DataSources | null>(null);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const tabStrip = useSelectedTabInView(index);
@@ -107,7 +118,7 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
     const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, () => {
       setTabsBuilt(true);
     });
-    const started = startDataSources();
+    const started = startDataSources(setSymbolsError);
     sources.current = started;
     const stopFollowing = followVisibility(started.websocketViewModel);
     return () => {
@@ -117,6 +128,11 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
       if (sources.current === started) sources.current = null;
     };
   }, []);
+
+  const retry = (): void => {
+    setSymbolsError(null);
+    sources.current?.retrySymbols();
+  };
 
   const back = (): void => {
     // The host closes the module's view: nothing of this page is wanted any more.
@@ -187,6 +203,10 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
           >
             {tabsBuilt ? (
               tabBody(tabIndex)
+            ) : symbolsError !== null ? (
+              <button type="button" className="contract-calculator-page__failure" onClick={retry}>
+                <StationLetterEmptyWidget text={symbolsError.errorMessage} />
+              </button>
             ) : (
               <div className="contract-calculator-page__loader">
                 <PulsingLoader />

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
+import type { ErrorModel } from '../../foundation/net/ErrorModel';
 import { RequestUtil } from '../../foundation/net/RequestUtil';
 import { ContractSymbolApiModel } from './ContractSymbolApiModel';
 import type { ContractSymbolListModel } from './ContractSymbolListModel';
@@ -63,20 +64,49 @@ describe('ContractSymbolViewModel', () => {
   });
 
   it.each([
-    ['an object instead of a list', () => json('{"datas":[]}')],
-    ['an element of the wrong shape', () => json('[{"symbol":"BTCUSD","multiplier":"1"}]')],
-    ['an error status', () => json('{"code":500,"message":"down"}', 500)],
-  ])('%s calls nothing and keeps the old list', async (_, reply) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['an object instead of a list', () => json('{"datas":[]}'), 'code:1001  msg:未知错误'],
+    [
+      'an element of the wrong shape',
+      () => json('[{"symbol":"BTCUSD","multiplier":"1"}]'),
+      'code:1001  msg:未知错误',
+    ],
+    [
+      'an error status with a code',
+      () => json('{"code":40001,"message":"down"}', 500),
+      'code:40001  msg:未知错误',
+    ],
+    ['an error status without a body', () => new Response('', { status: 502 }), 'code:null  msg:未知错误'],
+  ])('%s reaches onFailure once with its display text and keeps the old list', async (_, reply, text) => {
     answer = reply;
     const manager = ContractSymbolManager.instance();
     const old = [ContractSymbolModel.fromJson({ symbol: 'OLD' })];
     manager.symbolList = old;
     const model = viewModel();
     const onSuccess = vi.fn();
+    const onFailure = vi.fn<(error: ErrorModel) => void>();
     model.onSuccess = onSuccess;
+    model.onFailure = onFailure;
     await model.sendRequest();
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0]?.[0].errorMessage).toBe(text);
     expect(manager.symbolList).toBe(old);
+  });
+
+  it('a refused connection reaches onFailure; asked again, it loads', async () => {
+    answer = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const model = viewModel();
+    const onFailure = vi.fn<(error: ErrorModel) => void>();
+    const onSuccess = vi.fn();
+    model.onFailure = onFailure;
+    model.onSuccess = onSuccess;
+    await model.sendRequest();
+    expect(onFailure.mock.calls.map(([error]) => error.code)).toEqual([1002]);
+    answer = () => json('[{"symbol":"BTCUSDT"}]');
+    await model.sendRequest();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });

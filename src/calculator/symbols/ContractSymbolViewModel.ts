@@ -1,28 +1,42 @@
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
+import type { ErrorModel } from '../../foundation/net/ErrorModel';
+import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
 import type { RequestUtil } from '../../foundation/net/RequestUtil';
 import type { ContractSymbolApiModel } from './ContractSymbolApiModel';
 import { ContractSymbolListModel } from './ContractSymbolListModel';
 import { ContractSymbolManager } from './ContractSymbolManager';
 
-/** Asks for the futures symbol list once and hands it to `onSuccess` and to the symbol cache. */
+function readSymbolList(json: unknown): ContractSymbolListModel {
+  if (!Array.isArray(json)) throw new JsonFormatError('The symbol list must be a JSON array');
+  return ContractSymbolListModel.fromJson({ datas: json });
+}
+
+/**
+ * Asks for the futures symbol list and hands it to `onSuccess` and to the symbol cache, or its
+ * failure to `onFailure`. It may be asked again after a failure.
+ */
 export class ContractSymbolViewModel {
   onSuccess?: (listModel: ContractSymbolListModel) => void;
+  /**
+   * Any failure: an error status, no connection, a time-out, or an answer that is not a list of
+   * symbols (the format error). The request layer has already reported what it reports.
+   */
+  onFailure?: (error: ErrorModel) => void;
 
   constructor(
     readonly requestUtil: RequestUtil,
     readonly apiModel: ContractSymbolApiModel,
   ) {}
 
-  /**
-   * Sends the request. A failure does nothing here: the request layer reports it itself. An answer
-   * that is not a list of symbols is dropped like a failure.
-   */
+  /** Sends the request; a failure leaves the symbol list held as it was. */
   sendRequest(): Promise<void> {
     return this.requestUtil.sendRequest(
       this.apiModel.toJson(),
       RequestMethod.GET,
-      () => undefined,
+      (error) => {
+        this.onFailure?.(error);
+      },
       (data) => {
         this.onData(data);
       },
@@ -30,20 +44,16 @@ export class ContractSymbolViewModel {
   }
 
   private onData(data: unknown): void {
-    let listModel: ContractSymbolListModel;
-    try {
-      if (!Array.isArray(data)) throw new JsonFormatError('The symbol list must be a JSON array');
-      listModel = ContractSymbolListModel.fromJson({ datas: data });
-    } catch (error) {
-      if (!(error instanceof JsonFormatError)) throw error;
-      console.warn('Futures symbol list dropped:', error.message);
+    const reply = readReply(data, readSymbolList);
+    if (!reply.ok) {
+      this.onFailure?.(reply.error);
       return;
     }
     try {
       // The callback opens the feed first; a frame can only come on a later task, after the store.
-      this.onSuccess?.(listModel);
+      this.onSuccess?.(reply.data);
     } finally {
-      ContractSymbolManager.instance().symbolList = listModel.datas;
+      ContractSymbolManager.instance().symbolList = reply.data.datas;
     }
   }
 }

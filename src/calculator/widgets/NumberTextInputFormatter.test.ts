@@ -9,10 +9,8 @@ function edit(decimalDigits: number, maxValue: number, oldText: string, newText:
   const text = readEditedText(oldText, newText);
   if (text === null) return oldText;
   const formatter = new NumberTextInputFormatter(decimalDigits, maxValue);
-  return formatter.formatEditUpdate(
-    { text: oldText, caret: oldText.length },
-    { text, caret: text.length },
-  ).text;
+  return formatter.formatEditUpdate({ text: oldText, caret: oldText.length }, { text, caret: text.length })
+    .text;
 }
 
 /** Types `keys` one by one into a field holding `start`. */
