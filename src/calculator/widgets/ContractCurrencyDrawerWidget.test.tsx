@@ -107,12 +107,12 @@ describe('ContractCurrencyDrawerWidget', () => {
     openDrawer(vi.fn());
     expect(await screen.findByRole('button', { name: 'BTCUSDT 50000.0 +1.00%' })).toBeInTheDocument();
     await setFeedLive(false);
-    expect(rowOf('BTCUSDT')).toHaveAccessibleName('BTCUSDT 50000.0 --.--');
+    expect(await screen.findByRole('button', { name: 'BTCUSDT 50000.0 --.--' })).toBeInTheDocument();
     expect(within(rowOf('BTCUSD')).getByText('--.--').parentElement).toHaveClass(
       'contract-drawer__quote--stale',
     );
     await fireFrame([instrument('BTCUSDT', 50100, 0.02)]);
-    expect(rowOf('BTCUSDT')).toHaveAccessibleName('BTCUSDT 50100.0 +2.00%');
+    expect(await screen.findByRole('button', { name: 'BTCUSDT 50100.0 +2.00%' })).toBeInTheDocument();
     expect(within(rowOf('BTCUSD')).getByText('-2.00%').parentElement).toHaveClass(
       'contract-drawer__quote--falling',
     );

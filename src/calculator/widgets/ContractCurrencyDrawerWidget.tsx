@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { riseFallColors } from '../../foundation/theme/riseFallColors';
 import { S } from '../../i18n/S';
@@ -16,6 +16,18 @@ export interface ContractCurrencyDrawerWidgetProps {
   readonly onSelect?: (symbol: string) => void;
   /** Closes the page the drawer is shown on. */
   readonly close: () => void;
+}
+
+/** The feed's state as the symbol cache holds it, followed through its event. */
+function subscribeToFeedState(onChange: () => void): () => void {
+  const subscription = EventBusUtil.listen(ContractInstrumentFeedStateEvent, onChange);
+  return () => {
+    subscription.cancel();
+  };
+}
+
+function feedIsLive(): boolean {
+  return ContractSymbolManager.instance().instrumentsLive;
 }
 
 /** What a row shows in place of the change while the feed's prices are not live. */
@@ -76,7 +88,7 @@ export function ContractCurrencyDrawerWidget({
 }: ContractCurrencyDrawerWidgetProps): ReactNode {
   const [linearList, setLinearList] = useState(initialLinear);
   const [inverseList, setInverseList] = useState(initialInverse);
-  const [live, setLive] = useState(() => ContractSymbolManager.instance().instrumentsLive);
+  const live = useSyncExternalStore(subscribeToFeedState, feedIsLive);
 
   useEffect(() => {
     const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => {
@@ -86,12 +98,8 @@ export function ContractCurrencyDrawerWidget({
       if (linear.length > 0) setLinearList(linear);
       if (inverse.length > 0) setInverseList(inverse);
     });
-    const stateSubscription = EventBusUtil.listen(ContractInstrumentFeedStateEvent, (event) => {
-      setLive(event.isLive);
-    });
     return () => {
       subscription.cancel();
-      stateSubscription.cancel();
     };
   }, []);
 
