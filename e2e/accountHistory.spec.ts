@@ -192,3 +192,17 @@ test('a next page that fails keeps the rows; the next scroll asks for it again',
   expect(requests[2]?.searchParams.get('page_token')).toBe(requests[1]?.searchParams.get('page_token'));
   expect(requests[1]?.searchParams.get('page_token')).not.toBe('');
 });
+
+test('a record id beyond 2^53 keeps the page readable', async ({ page }) => {
+  // The demo's ids are small: this answer stands in for an exchange with 64-bit ids.
+  await page.route('**/api/otc/v1/me/account/details*', (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      body: '{"page_token":"","data":[{"id":18446744073709551615,"time":"2024-05-10T06:30:00Z","symbol":"USDT","balance":"900.00","delta_balance":"100.00","category":3,"direction":1}]}',
+    }),
+  );
+  await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'OTC' }));
+  await expect(cards(page)).toHaveCount(1);
+  await expect(page.locator('.records-empty-view')).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
 import { JsonFormatError } from './JsonFormatError';
+import { JsonBigInteger } from './parseJson';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -54,12 +55,24 @@ export class JsonReader {
   }
 
   /**
+   * An identifier sent as a JSON integer, as its decimal digits: ids beyond 2^53 (64-bit ids)
+   * keep every digit. A text, a fraction or any other type fails.
+   */
+  static id(json: JsonObject, key: string): string | undefined {
+    const value = json[key];
+    if (absent(value)) return undefined;
+    if (value instanceof JsonBigInteger) return value.digits;
+    return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : fail(key, 'an integer');
+  }
+
+  /**
    * A JSON number (integer or fraction) held as a double: only for values the services themselves
    * send as doubles, such as some futures amounts; exact amounts arrive as texts.
    */
   static number(json: JsonObject, key: string): number | undefined {
     const value = json[key];
     if (absent(value)) return undefined;
+    if (value instanceof JsonBigInteger) return Number(value.digits);
     return typeof value === 'number' && Number.isFinite(value) ? value : fail(key, 'a number');
   }
 

@@ -1,5 +1,6 @@
 import { shownLocaleTag } from '../../i18n/loadLocale';
 import { ModuleConfig } from '../config/ModuleConfig';
+import { parseJson } from '../json/parseJson';
 import { EventBusUtil } from '../events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../events/HttpsResponseErrorEvent';
 import { showToast } from '../ui/Toast';
@@ -375,9 +376,12 @@ function isJsonContentType(contentType: string): boolean {
   return mediaType.trim().toLowerCase() === 'application/json';
 }
 
-/** A JSON body as its value, anything else as its text. Throws `SyntaxError` on malformed JSON. */
+/**
+ * A JSON body as its value (integers beyond 2^53 as `JsonBigInteger`), anything else as its text.
+ * Throws `SyntaxError` on malformed JSON.
+ */
 function decodeBody(answer: Answer): unknown {
-  if (answer.text !== '' && isJsonContentType(answer.contentType)) return JSON.parse(answer.text) as unknown;
+  if (answer.text !== '' && isJsonContentType(answer.contentType)) return parseJson(answer.text);
   return answer.text;
 }
 

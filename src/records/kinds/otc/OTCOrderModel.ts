@@ -2,7 +2,8 @@ import { JsonReader } from '../../../foundation/json/JsonReader';
 import { OTCOrderExtraModel, type OTCOrderExtraJson } from './OTCOrderExtraModel';
 
 export interface OTCOrderModelJson {
-  id: number | null;
+  /** The record's id as its decimal digits: 64-bit ids keep every digit. */
+  id: string | null;
   time: string | null;
   symbol: string | null;
   direction: number | null;
@@ -16,7 +17,7 @@ export interface OTCOrderModelJson {
 
 /** One OTC account record. */
 export class OTCOrderModel {
-  id?: number;
+  id?: string;
   /** ISO-8601 date-time. */
   time?: string;
   symbol?: string;
@@ -36,7 +37,7 @@ export class OTCOrderModel {
   static fromJson(json: unknown): OTCOrderModel {
     const o = JsonReader.object(json, 'OTC record');
     const model = new OTCOrderModel();
-    model.id = JsonReader.integer(o, 'id');
+    model.id = JsonReader.id(o, 'id');
     model.time = JsonReader.text(o, 'time');
     model.symbol = JsonReader.text(o, 'symbol');
     model.direction = JsonReader.integer(o, 'direction');

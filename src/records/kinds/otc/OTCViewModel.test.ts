@@ -1,3 +1,4 @@
+import { parseJson } from '../../../foundation/json/parseJson';
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
 import { S } from '../../../i18n/S';
 import { FakeRecordsSender } from '../../test/FakeRecordsSender';
@@ -137,10 +138,21 @@ describe('OTCViewModel sequence', () => {
     expect(viewModel.event.listModel).toBeUndefined();
   });
 
+  it('keeps a 64-bit id exactly instead of refusing the page', async () => {
+    const { records, viewModel } = setUp();
+    viewModel.sendRequest();
+    const body = JSON.stringify({ data: [record({ id: 0 })] }).replace('"id":0', '"id":18446744073709551615');
+    records.calls[0]?.succeed(parseJson(body));
+    await settle();
+    expect(viewModel.event.error).toBeUndefined();
+    expect(viewModel.event.listModel?.rows).toHaveLength(1);
+    expect(OTCOrderListModel.fromJson(parseJson(body)).toJson().data?.[0]?.id).toBe('18446744073709551615');
+  });
+
   it('writes a record back with its extra as an object', () => {
     const written = OTCOrderListModel.fromJson({ data: [record({ extra: extra(3) })] }).toJson();
     expect(written.data?.[0]).toMatchObject({
-      id: 7,
+      id: '7',
       isExpanded: false,
       extra: { payment_method: 3, bank: 'Demo Bank' },
     });

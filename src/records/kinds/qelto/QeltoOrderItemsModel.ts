@@ -3,7 +3,8 @@ import { BindingQeltoAssetModel, type BindingQeltoAssetJson } from './BindingQel
 
 /** Written back without "target_account". */
 export interface QeltoOrderItemsJson {
-  id: number | null;
+  /** The record's id as its decimal digits: 64-bit ids keep every digit. */
+  id: string | null;
   amount: string | null;
   direction: string | null;
   state: string | null;
@@ -19,7 +20,7 @@ export interface QeltoOrderItemsJson {
 
 /** One transfer between the exchange and the Qelto network. */
 export class QeltoOrderItemsModel {
-  id?: number;
+  id?: string;
   /** Decimal text, unsigned. */
   amount?: string;
   /** "IN" (from the network into the exchange) or "OUT". */
@@ -41,7 +42,7 @@ export class QeltoOrderItemsModel {
   static fromJson(json: unknown): QeltoOrderItemsModel {
     const o = JsonReader.object(json, 'Qelto transfer');
     const model = new QeltoOrderItemsModel();
-    model.id = JsonReader.integer(o, 'id');
+    model.id = JsonReader.id(o, 'id');
     model.amount = JsonReader.text(o, 'amount');
     model.direction = JsonReader.text(o, 'direction');
     model.state = JsonReader.text(o, 'state');

@@ -144,7 +144,7 @@ describe('QeltoViewModel', () => {
     const written = QeltoOrderItemsModel.fromJson(transfer).toJson();
     expect(written).not.toHaveProperty('target_account');
     expect(written).toMatchObject({
-      id: 7,
+      id: '7',
       amount: '5',
       binding_qelto_asset: { binding_asset: { guid: 'g-usdt' } },
     });
