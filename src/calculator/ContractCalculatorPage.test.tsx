@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ContractCalculatorPage, { FIRST_FRAME_DEADLINE_MS } from './ContractCalculatorPage';
@@ -294,5 +294,28 @@ describe('ContractCalculatorPage', () => {
       await Promise.resolve();
     });
     expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+  });
+
+  it('starts an inverse symbol with the mark price its feed brings and follows it', async () => {
+    installCalculatorConfig({ host: 'exchange.test', contractSymbol: 'BTCUSD' });
+    const user = userEvent.setup();
+    const symbols = holdSymbolsRequest();
+    renderWithOverlays(<ContractCalculatorPage />);
+    await settle();
+    await symbols.answer();
+    await act(async () => {
+      socketAt(0).frame(frame);
+      await Promise.resolve();
+    });
+    await user.type(screen.getByRole('textbox', { name: 'Quantity' }), '100');
+    // 100 contracts of 1 USD at 50010.
+    const valueLine = () =>
+      within(screen.getByTestId('calculator-profits-tab')).getByTestId('amount-value-line');
+    expect(valueLine()).toHaveTextContent('≈ 0.0020 BTC');
+    await act(async () => {
+      socketAt(0).frame([{ symbol: 'BTCUSD', markPrice: 25000 }]);
+      await Promise.resolve();
+    });
+    expect(valueLine()).toHaveTextContent('≈ 0.0040 BTC');
   });
 });
