@@ -123,3 +123,35 @@ export function platformFloor() {
     names,
   };
 }
+
+/**
+ * A script that removes, where it runs, every built-in in `lacking`: a document-start script
+ * that makes a current browser lack what the floor lacks. Each removal that took is listed in
+ * `window.__floorRemoved`; a property that cannot be deleted is left (`window.__floorKept`).
+ */
+export function removalScript(lacking) {
+  return `(function (lacking) {
+  var removed = [];
+  var kept = [];
+  var typedArray = Object.getPrototypeOf(Int8Array);
+  function owner(name) { return name === 'TypedArray' ? typedArray : window[name]; }
+  function remove(target, name, path) {
+    if (!target || !Object.prototype.hasOwnProperty.call(target, name)) return false;
+    if (delete target[name]) removed.push(path); else kept.push(path);
+    return true;
+  }
+  lacking.forEach(function (entry) {
+    var path = entry.path;
+    if (entry.kind === 'global') { remove(window, entry.name, path); return; }
+    var base = owner(entry.owner);
+    if (!base) return;
+    if (entry.kind === 'static') { remove(base, entry.name, path); return; }
+    if (remove(base.prototype, entry.name, path)) return;
+    if (entry.kind === 'member' && (remove(base, entry.name, path) || entry.owner !== 'Window')) return;
+    remove(window, entry.name, path);
+  });
+  window.__floorRemoved = removed;
+  window.__floorKept = kept;
+})(${JSON.stringify(lacking.map(({ path, owner, name, kind }) => ({ path, owner, name, kind })))});
+`;
+}

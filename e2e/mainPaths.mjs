@@ -1,0 +1,223 @@
+// The module's main paths, written once for any browser driver: Playwright drives them in
+// Chromium with the platform floor's missing built-ins removed (platformFloor.spec.ts), and raw
+// WebDriver drives them in WebKit (webkit/runWebKit.mjs). A driver runs functions in the page and
+// clicks and types into the elements they return; everything it checks is read from the page.
+import { readFileSync } from 'node:fs';
+
+/**
+ * @typedef {object} Driver
+ * @property {(config: Record<string, unknown>) => Promise<void>} open
+ *   loads the module with `config` delivered at document start (see preludeScript)
+ * @property {(label: string, fn: Function, arg?: unknown) => Promise<any>}  until
+ *   runs `fn(arg)` in the page (see inPage) until it answers something truthy, and gives that
+ * @property {(label: string, spec: Spec) => Promise<void>} click  a real click on `find(spec)`
+ * @property {(label: string, spec: Spec, text: string) => Promise<void>} type
+ *   clears the field `find(spec)` and types `text` into it
+ */
+
+/**
+ * What to find: elements matching `css` (inside the first match of `within`, if given) whose
+ * accessible name (aria-label, aria-labelledby, a label, else the text) is `name`, or matches the
+ * pattern `match`; only visible ones, the first (or the `index`-th) of them.
+ * @typedef {{ css: string, name?: string, match?: string, within?: string, index?: number }} Spec
+ */
+
+/** In the page: the elements a Spec names. Self-contained, as it runs there. */
+export function findAll(spec) {
+  const scope = spec.within ? document.querySelector(spec.within) : document;
+  if (!scope) return [];
+  const nameOf = (element) => {
+    const label = element.getAttribute('aria-label');
+    if (label) return label.trim();
+    const labelledBy = element.getAttribute('aria-labelledby');
+    if (labelledBy) {
+      return labelledBy
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim();
+    }
+    if (element.labels && element.labels.length > 0) return (element.labels[0].textContent ?? '').trim();
+    return (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+  };
+  const visible = (element) => element.getClientRects().length > 0 && !element.closest('[hidden]');
+  const pattern = spec.match ? new RegExp(spec.match) : null;
+  return [...scope.querySelectorAll(spec.css)].filter(
+    (element) =>
+      visible(element) &&
+      (spec.name === undefined || nameOf(element) === spec.name) &&
+      (pattern === null || pattern.test(nameOf(element))),
+  );
+}
+
+/** In the page: the element a Spec names, or null. */
+export function find(spec) {
+  return findAll(spec)[spec.index ?? 0] ?? null;
+}
+
+/**
+ * The source of a function expression that runs `fn(arg)` in the page with `findAll` and `find`
+ * in scope: drivers send page functions as text, so these helpers go with them.
+ */
+export function inPage(fn) {
+  return `(function (arg) { var findAll = ${findAll.toString()}; var find = ${find.toString()}; return (${fn.toString()})(arg); })`;
+}
+
+const channelSnippet = (() => {
+  const html = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
+  const match = /<script>([\s\S]*?)<\/script>/.exec(html);
+  if (!match?.[1]) throw new Error('index.html has no channel snippet');
+  return match[1];
+})();
+
+/**
+ * The document-start script of a test host: records every call the module makes to the host
+ * (as Android's interface would receive them) and every URL it fetches, installs the page's
+ * channel and sends the configuration, all before the bundle runs. `before` runs first.
+ */
+export function preludeScript(config, before = '') {
+  return `${before}
+(function () {
+  var calls = [];
+  var requests = [];
+  window.__hostCalls = calls;
+  window.__requests = requests;
+  window.ModuleToNativeChannel = { postMessage: function (json) { calls.push(JSON.parse(json)); } };
+  var fetch = window.fetch;
+  window.fetch = function (input, init) {
+    requests.push({ url: String(input && input.url !== undefined ? input.url : input), method: (init && init.method) || 'GET' });
+    return fetch.apply(this, arguments);
+  };
+})();
+${channelSnippet}
+window.NativeToModuleChannel.invokeMethod('ModuleConfigValueConfig', ${JSON.stringify(JSON.stringify(config))});
+`;
+}
+
+/** The paths, each a name and a run over a driver; `config` makes a configuration for a route. */
+export const mainPaths = [
+  {
+    name: 'records: the first rows, and the filter applies a time range',
+    async run(driver, config) {
+      await driver.open(config({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+      await driver.until('20 record cards', countIs, { spec: { css: 'article.record-card' }, count: 20 });
+      await driver.click('the filter', { css: 'button', name: 'Filter' });
+      await driver.click('7 days', { css: '[data-testid="order-filter-panel"] button', name: '7 Days' });
+      await driver.click('confirm', { css: '[data-testid="order-filter-panel"] button', name: 'Confirm' });
+      await driver.until(
+        'a records request with a time range',
+        (path) => {
+          return window.__requests.some(({ url }) => {
+            const query = new URL(url).searchParams;
+            return (
+              url.includes(path) &&
+              /^\d{4}-\d\d-\d\dT/.test(query.get('start_time') ?? '') &&
+              !!query.get('end_time')
+            );
+          });
+        },
+        '/spot_accounts/details',
+      );
+    },
+  },
+  {
+    name: 'inbox: the first rows, and a message opens',
+    async run(driver, config) {
+      await driver.open(config({ route: 'Station_Letter' }));
+      await driver.until('10 messages', countIs, { spec: { css: 'button.station-letter-card' }, count: 10 });
+      // A Markdown message: its body goes through the Markdown renderer.
+      await driver.click('the second message', { css: 'button.station-letter-card', index: 1 });
+      await driver.until('its body', () => {
+        const body = document.querySelector('[data-testid="station-letter-body"]');
+        return (
+          body !== null && /limit order/.test(body.textContent ?? '') && body.querySelector('strong') !== null
+        );
+      });
+    },
+  },
+  {
+    name: 'calculator: computes a result, and its prices move',
+    async run(driver, config) {
+      await driver.open(config({ route: 'CONTRACT_CALCULATOR' }));
+      await driver.until('the tabs after the symbols and the feed', () => {
+        return (
+          document.querySelector('[data-testid="calculator-profits-tab"]') !== null &&
+          document.querySelector('[role="progressbar"]') === null
+        );
+      });
+      for (const [name, value] of [
+        ['Leverage', '20'],
+        ['Price', '50000'],
+        ['Closing price', '51000'],
+        ['Quantity', '10'],
+      ]) {
+        await driver.type(name, { css: 'input', name, within: '[role="tabpanel"]:not([hidden])' }, value);
+      }
+      await driver.click('calculate', { css: 'button', name: 'Calculation' });
+      await driver.until('the margin', () => {
+        const rows = [...document.querySelectorAll('[role="tabpanel"]:not([hidden]) .calculator-result-row')];
+        const margin = rows.find((row) => row.querySelector('dt')?.textContent === 'Margin');
+        return margin?.querySelector('dd')?.textContent === '25.35 USDT';
+      });
+      await driver.click('the symbol drawer', { css: 'button', name: 'BTCUSDT Perpetual' });
+      const prices = () =>
+        [...document.querySelectorAll('nav[aria-label="Futures"] button[aria-label]')]
+          .map((button) => button.getAttribute('aria-label'))
+          .join('|');
+      const first = await driver.until('the live prices', prices);
+      await driver.until(
+        'a price that moved',
+        (before) => {
+          const now = [...document.querySelectorAll('nav[aria-label="Futures"] button[aria-label]')]
+            .map((button) => button.getAttribute('aria-label'))
+            .join('|');
+          return now !== '' && now !== before;
+        },
+        first,
+      );
+    },
+  },
+  {
+    name: 'conversion: the first rows, and a conversion is confirmed',
+    async run(driver, config) {
+      await driver.open(config({ route: 'EXCHANGE_ASSET' }));
+      const root = '[data-testid="root-ExchangeAssetPage"]';
+      await driver.until('the balances', countAtLeast, {
+        spec: { css: `${root} .exchange-asset-row` },
+        count: 1,
+      });
+      await driver.click('the spot tab', { css: `${root} [role="tab"]`, name: 'Spot' });
+      await driver.until('13 spot balances', countIs, {
+        spec: { css: `${root} .exchange-asset-row` },
+        count: 13,
+      });
+      await driver.click('DOT', { css: `${root} [role="checkbox"]`, name: 'DOT' });
+      await driver.click('SOL', { css: `${root} [role="checkbox"]`, name: 'SOL' });
+      await driver.until(
+        'the total',
+        () =>
+          document.querySelector('[data-testid="conversion-qox-total"]')?.textContent ===
+          'Estimated 1.22 QOX',
+      );
+      await driver.click('exchange', { css: `${root} button`, name: 'Exchange' });
+      await driver.click('confirm', { css: '[role="dialog"] button', name: 'Confirm' });
+      await driver.until('the record of it', () => {
+        const heading = [...document.querySelectorAll('h1, h2')].some(
+          (element) => element.textContent === 'Exchange records',
+        );
+        const newest = document.querySelector('article.history-card');
+        return heading && newest !== null && /Completed/.test(newest.textContent ?? '');
+      });
+    },
+  },
+];
+
+/** In the page: whether exactly `count` elements match. */
+function countIs({ spec, count }) {
+  return findAll(spec).length === count;
+}
+
+/** In the page: whether at least `count` elements match. */
+function countAtLeast({ spec, count }) {
+  return findAll(spec).length >= count;
+}
