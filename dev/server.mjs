@@ -49,11 +49,21 @@ function withHostPrelude(html) {
 }
 
 /**
+ * The module page with `script` first in its head, before the channel lines and the bundle, as a
+ * host's document-start script runs: for browsers whose driver has no such hook (WebDriver).
+ */
+function withFirstScript(html, script) {
+  const safe = script.replace(/<\/(script)/gi, '<\\/$1');
+  return html.replace('<head>', () => `<head><script>${safe}</script>`);
+}
+
+/**
  * One local HTTPS server: the built module under /app/, the same page with the host simulator's
- * document-start prelude under /sim-frame/, the host simulator at /, the demo exchange under /api/
+ * document-start prelude under /sim-frame/ (and, for tests given `testPageScript`, with a script of
+ * theirs first under /test/), the host simulator at /, the demo exchange under /api/
  * and the instrument feed's web socket. The certificate is made at start and kept in memory.
  */
-export async function startServer({ distDir, port = 0, host = '127.0.0.1' }) {
+export async function startServer({ distDir, port = 0, host = '127.0.0.1', testPageScript }) {
   const root = resolve(distDir);
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
@@ -93,6 +103,8 @@ export async function startServer({ distDir, port = 0, host = '127.0.0.1' }) {
     for (const [prefix, transform] of [
       ['/app/', undefined],
       ['/sim-frame/', withHostPrelude],
+      // Tests only: `testPageScript(url)` gives the page's first script (see withFirstScript).
+      ...(testPageScript ? [['/test/', (html) => withFirstScript(html, testPageScript(url) ?? '')]] : []),
     ]) {
       if (path.startsWith(prefix)) {
         const rest = path.slice(prefix.length) || 'index.html';

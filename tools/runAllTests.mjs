@@ -1,6 +1,6 @@
-// Every check in order — typecheck, lint, unit tests, build (with budgets), platform floor, browser tests —
-// stopping at the first failure. The last line is the plain summary "N passed, N failed",
-// summed from the unit and browser runners' JSON reports.
+// Every check in order — typecheck, lint, unit tests, build (with budgets), platform floor, browser
+// tests in Chromium, then the main paths in WebKit — stopping at the first failure. The last line
+// is the plain summary "N passed, N failed", summed from the runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -26,6 +26,8 @@ const steps = [
   // The built bundle against the platform floor (README: Platform floor).
   ['platform floor', ['node', 'tools/checkPlatformFloor.mjs']],
   ['browser tests', ['npx', 'playwright', 'test']],
+  // WebKit, the engine of iOS's web view (WebKitGTK under Xvfb; README: Commands).
+  ['browser tests in WebKit', ['node', 'e2e/webkit/runWebKit.mjs']],
 ];
 
 function counts() {
@@ -44,6 +46,12 @@ function counts() {
     const stats = JSON.parse(readFileSync(e2e, 'utf8')).stats ?? {};
     passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
     failed += stats.unexpected ?? 0;
+  }
+  const webkit = `${reports}/webkit.json`;
+  if (existsSync(webkit)) {
+    const report = JSON.parse(readFileSync(webkit, 'utf8'));
+    passed += report.passed ?? 0;
+    failed += report.failed ?? 0;
   }
   return { passed, failed };
 }
