@@ -63,7 +63,7 @@ function withFirstScript(html, script) {
  * theirs first under /test/), the host simulator at /, the demo exchange under /api/
  * and the instrument feed's web socket. The certificate is made at start and kept in memory.
  */
-export async function startServer({ distDir, port = 0, host = '127.0.0.1', testPageScript }) {
+export async function startServer({ distDir, port = 0, host = '127.0.0.1', testPageScript = undefined }) {
   const root = resolve(distDir);
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
