@@ -1,13 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-
-/** The channel snippet that the page installs; a host installs the same lines at document start. */
-const channelSnippet = (() => {
-  const html = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
-  const match = /<script>([\s\S]*?)<\/script>/.exec(html);
-  if (!match?.[1]) throw new Error('index.html has no channel snippet');
-  return match[1];
-})();
+// The channel lines that the page installs; a host installs the same lines at document start.
+import { channelSnippet } from './mainPaths.mjs';
 
 export interface HostCall {
   method: string;

@@ -63,7 +63,8 @@ export function inPage(fn) {
   return `(function (arg) { var findAll = ${findAll.toString()}; var find = ${find.toString()}; return (${fn.toString()})(arg); })`;
 }
 
-const channelSnippet = (() => {
+/** The channel lines of index.html (its first script), which a host may run at document start. */
+export const channelSnippet = (() => {
   const html = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
   const match = /<script>([\s\S]*?)<\/script>/.exec(html);
   if (!match?.[1]) throw new Error('index.html has no channel snippet');
