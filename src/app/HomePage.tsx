@@ -6,6 +6,7 @@ import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseError
 import { StationLetterCallNativeEvent } from '../foundation/events/StationLetterCallNativeEvent';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { applyThemeCssVariables } from '../foundation/theme/applyThemeCssVariables';
+import { installTextScale } from '../foundation/ui/Scale';
 import { defaultData } from './developmentDefaults';
 import { Navigator } from './Navigator';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -62,6 +63,8 @@ export function HomePage({ resolved }: { resolved: ResolvedRoute }) {
   configData();
   const [root] = useState(() => {
     applyThemeCssVariables(document.documentElement);
+    // Text follows the web view's default font size from the first paint on.
+    installTextScale(document.documentElement);
     return widgetForRoute(resolved);
   });
 

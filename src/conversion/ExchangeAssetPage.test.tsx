@@ -8,7 +8,7 @@ import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseError
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
-import { su } from '../foundation/ui/Scale';
+import { fu } from '../foundation/ui/Scale';
 import { dismissToast } from '../foundation/ui/Toast';
 import ExchangeAssetPage, { REFRESH_WAIT_MS } from './ExchangeAssetPage';
 import { balance, installConversionConfig } from './test/conversionTestSetup';
@@ -349,7 +349,7 @@ describe('ExchangeAssetPage', () => {
     const colors = AppThemeColor.instance();
     expect(toast.style.backgroundColor).toBe(cssColor(colors.getButtonContentColor()));
     expect(toast.style.color).toBe(cssColor(colors.getTextWhiteColor()));
-    expect(toast.style.fontSize).toBe(su(16));
+    expect(toast.style.fontSize).toBe(fu(16));
     expect(page().getByRole('checkbox', { name: 'CCC' })).toHaveAttribute('aria-checked', 'false');
 
     act(() => {

@@ -32,15 +32,17 @@ export function PulsingLoader(): ReactNode {
         <span
           key={ball.delay}
           className="pulsing-loader__ball"
-          style={{
-            left: ball.left,
-            top: ball.top,
-            width: BALL_SIZE,
-            height: BALL_SIZE,
-            backgroundColor: color,
-            animationDelay: ball.delay,
-            ['--pulsing-loader-still-scale' as string]: ball.stillScale,
-          }}
+          style={
+            {
+              left: ball.left,
+              top: ball.top,
+              width: BALL_SIZE,
+              height: BALL_SIZE,
+              backgroundColor: color,
+              animationDelay: ball.delay,
+              '--pulsing-loader-still-scale': ball.stillScale,
+            } as CSSProperties
+          }
         />
       ))}
     </div>

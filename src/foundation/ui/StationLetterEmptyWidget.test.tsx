@@ -26,7 +26,8 @@ describe('StationLetterEmptyWidget', () => {
     expect(picture).toHaveStyle({ width: '120px', height: '120px', objectFit: 'cover' });
     expect(screen.getByText('No records')).toHaveStyle({
       color: AppThemeColor.instance().getTextGrayColor(),
-      fontSize: '14px',
     });
+    // 14 px at the default font size, following the web view's text scale.
+    expect(screen.getByText('No records').style.fontSize).toBe('calc(14px * var(--text-scale, 1))');
   });
 });

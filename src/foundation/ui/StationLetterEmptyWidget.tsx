@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppThemeColor } from '../theme/AppThemeColor';
 import { ThemeImages } from '../theme/ThemeImages';
+import { scaledPx } from './Scale';
 
 // Fixed pixel sizes: unlike most screens, the empty view does not scale with the viewport.
 const columnStyle: CSSProperties = {
@@ -26,7 +27,7 @@ export function StationLetterEmptyWidget({ text }: { text: string }): ReactNode 
   const textStyle: CSSProperties = {
     margin: '20px 0 0',
     color: colors.getTextGrayColor(),
-    fontSize: 14,
+    fontSize: scaledPx(14),
     fontWeight: 400,
     textAlign: 'center',
     // A failure's text is exact ("code:N  msg:…" has two blanks).

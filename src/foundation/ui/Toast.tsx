@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppThemeColor } from '../theme/AppThemeColor';
 import { showOverlay, type OverlayHandle } from './OverlayLayer';
-import { su } from './Scale';
+import { fu, su } from './Scale';
 
 /** How long a short toast stays. */
 export const TOAST_DURATION_MS = 2000;
@@ -52,7 +52,7 @@ const baseStyle: CSSProperties = {
   padding: `${su(8)} ${su(16)}`,
   borderRadius: su(6),
   color: '#FFFFFF',
-  fontSize: su(14),
+  fontSize: fu(14),
   lineHeight: 1.4,
   textAlign: 'center',
   // The texts are exact ("code:N  msg:…" has two blanks), so white space is kept.
@@ -66,7 +66,7 @@ export function Toast({ text, look }: { text: string; look?: ToastLook | undefin
   const style: CSSProperties =
     look === undefined
       ? { ...baseStyle, backgroundColor: AppThemeColor.instance().getDisableButtonColor() }
-      : { ...baseStyle, backgroundColor: look.background, color: look.color, fontSize: su(look.fontSize) };
+      : { ...baseStyle, backgroundColor: look.background, color: look.color, fontSize: fu(look.fontSize) };
   return (
     <div role="status" aria-live="polite" style={style}>
       {text}
