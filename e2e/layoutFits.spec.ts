@@ -106,7 +106,9 @@ test.describe('texts fit at 320 px', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   for (const language of locales) {
-    test(`in ${language}: account history, filter panel and calculator tabs`, async ({ page }) => {
+    test(`in ${language}: account history, filter panel, asset chooser and calculator tabs`, async ({
+      page,
+    }) => {
       // The margin records carry the longest type texts. The longest is repeated until it needs
       // more than one line beside the direction and the asset symbol, in every locale.
       await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'MARGIN', language }));
@@ -148,6 +150,18 @@ test.describe('texts fit at 320 px', () => {
       await page.locator('.funding-section-header__filter').click();
       await expect(page.locator('.order-filter')).toBeVisible();
       expect(await misfits(page), 'filter panel').toEqual([]);
+
+      await page.locator('.order-filter .selection-button-bar').first().click();
+      await expect(page.locator('.asset-select-title')).toBeVisible();
+      expect(await misfits(page), 'asset chooser').toEqual([]);
+      const titleInset = await page.evaluate(() => {
+        const panel = document.querySelector('.asset-select')?.getBoundingClientRect();
+        const title = document.querySelector('.asset-select-title');
+        const range = document.createRange();
+        if (title) range.selectNodeContents(title);
+        return panel && title ? range.getBoundingClientRect().top - panel.top : -1;
+      });
+      expect(titleInset, "the asset chooser's title keeps a top inset").toBeGreaterThanOrEqual(8);
 
       await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language }));
       const tabs = page.locator('.contract-calculator-page__tabs [role="tab"]');
