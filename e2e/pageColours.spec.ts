@@ -41,23 +41,20 @@ test.describe('page colours', () => {
     test(`the unknown-route text and the screen that failed to load are in the ${theme} page colours`, async ({
       page,
     }) => {
-      await openModule(page, demoConfig({ route: 'no_such_route', theme }));
-      await expect(page.getByText('未知路径 no_such_route')).toBeVisible();
-      expect(await pageColours(page, '.centred-text')).toEqual({
+      const themed = {
         body: themes[theme].background,
         page: themes[theme].background,
         text: themes[theme].text,
-      });
+      };
+      await openModule(page, demoConfig({ route: 'no_such_route', theme }));
+      await expect(page.getByText('未知路径 no_such_route')).toBeVisible();
+      expect(await pageColours(page, '.centred-text')).toEqual(themed);
 
       const failing = await page.context().newPage();
       await failing.route(/\/ContractCalculatorPage-[^/]*\.js$/, (route) => route.abort());
       await openModule(failing, demoConfig({ route: 'CONTRACT_CALCULATOR', theme }));
       await expect(failing.getByText('The screen could not be loaded.')).toBeVisible();
-      expect(await pageColours(failing, '.centred-text')).toEqual({
-        body: themes[theme].background,
-        page: themes[theme].background,
-        text: themes[theme].text,
-      });
+      expect(await pageColours(failing, '.centred-text')).toEqual(themed);
     });
   }
 
