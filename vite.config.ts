@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
+    // Stylesheets load as empty modules in tests; one asked for `?raw` (a test reading its text) keeps it.
+    css: { include: [/\.css\?raw$/] },
     env: { TZ: 'Asia/Shanghai' },
     benchmark: { include: ['src/**/*.bench.ts'] },
     // Node would load the testing library's own react-dom past the aliases; inlined, it goes through them.

@@ -19,7 +19,8 @@ function definedProperties(files: readonly { path: string; text: string }[]): Se
   for (const { path, text } of files) {
     const pattern = path.endsWith('.css')
       ? /(?<![\w-])(--[\w-]+)\s*:/g // a declaration
-      : /(?:setProperty\(\s*|^\s*|[{,]\s*)['"](--[\w-]+)['"]\s*[:,]/gm; // setProperty('--x', …) or a style key '--x':
+      : // setProperty('--x', …), a style key '--x': or a computed one ['--x' as string]:
+        /(?:setProperty\(\s*|^\s*|[{,]\s*)\[?['"](--[\w-]+)['"](?:\s+as\s+\w+)?\]?\s*[:,]/gm;
     for (const match of text.matchAll(pattern)) defined.add(match[1]);
   }
   return defined;
@@ -42,6 +43,7 @@ describe('CSS custom properties', () => {
     expect(Object.keys(sources)).toEqual(
       expect.arrayContaining(['/src/app/global.css', '/src/app/HomePage.tsx']),
     );
+    expect(sources['/src/app/global.css']).toContain('--u:');
     const defined = definedProperties(files);
     const undefinedReads = readProperties(files).filter(({ name }) => !defined.has(name));
     expect(undefinedReads).toEqual([]);
@@ -53,6 +55,7 @@ describe('CSS custom properties', () => {
       { path: 'b.css', text: '.b {\n  background: var(--color-background, #fff);\n}' },
       { path: 'c.tsx', text: "const style = { '--local': 'red', color: 'var(--nowhere)' };" },
       { path: 'd.tsx', text: "const box = { color: 'var(--local)' };" },
+      { path: 'e.tsx', text: "const ball = {\n  ['--cast' as string]: 1,\n};\nconst c = 'var(--cast)';" },
     ];
     const defined = definedProperties(sample);
     expect(readProperties(sample).filter(({ name }) => !defined.has(name))).toEqual([
