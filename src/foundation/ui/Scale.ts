@@ -1,17 +1,8 @@
-/** The width of the design that screen sizes are given in. */
+/** The width of the design that screen sizes are given in (global.css's `--u` uses the same two figures). */
 export const DESIGN_WIDTH = 375;
 
 /** The largest design unit in CSS pixels: wider screens keep the phone's sizes, a little larger. */
 export const MAX_DESIGN_UNIT_PX = 1.25;
-
-/**
- * Sets the design unit `--u` (one 375th of the viewport width, at most `MAX_DESIGN_UNIT_PX`) on
- * `root`, as global.css does. It is kept as a `vw` expression, so the browser follows rotations
- * and resizes without a listener.
- */
-export function installDesignUnit(root: HTMLElement = document.documentElement): void {
-  root.style.setProperty('--u', `min(calc(100vw / ${DESIGN_WIDTH}), ${MAX_DESIGN_UNIT_PX}px)`);
-}
 
 /**
  * `n` design units as a CSS length, for sizes and fonts alike. Without `--u` on an ancestor a unit

@@ -8,15 +8,6 @@ export const LetterType = {
 } as const;
 export type LetterType = (typeof LetterType)[keyof typeof LetterType];
 
-/** The categories in tab order. */
-export const letterTypes: readonly LetterType[] = [
-  LetterType.All,
-  LetterType.System,
-  LetterType.Trade,
-  LetterType.Activity,
-  LetterType.News,
-];
-
 const serverTexts: Readonly<Record<LetterType, string>> = {
   All: '',
   System: 'SYSTEM',
