@@ -37,8 +37,9 @@ export function accountTabs(): AccountTab[] {
 const swipeDistance = 60;
 
 /**
- * The account history: one tab per account kind. Only the tab in view has its records page;
- * leaving a tab discards its page, and coming back makes a new one that loads its first page again.
+ * The whole account history, despite the name (not the funding account alone): one tab per account
+ * kind. Only the tab in view has its records page; leaving a tab discards its page, and coming back
+ * makes a new one that loads its first page again.
  */
 export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) {
   const [tabs] = useState(accountTabs);

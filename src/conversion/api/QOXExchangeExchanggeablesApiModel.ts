@@ -2,7 +2,10 @@ import { BaseApiModel } from '../../foundation/net/BaseApiModel';
 import type { RequestMap } from '../../foundation/net/RequestUtil';
 import { conversionAccountValue } from './conversionAccountValue';
 
-/** The convertible small balances of the configured account. */
+/**
+ * The convertible small balances of the configured account.
+ * "Exchanggeables" is the system's own spelling, kept so the name can be traced.
+ */
 export class QOXExchangeExchanggeablesApiModel extends BaseApiModel {
   toJson(): RequestMap {
     return {

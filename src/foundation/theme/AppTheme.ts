@@ -33,7 +33,7 @@ export class AppTheme {
     return AppTheme._dark;
   }
 
-  /** The light theme (the name is spelt so throughout the module). */
+  /** The light theme ("lignt" is the system's own spelling, kept so the name can be traced). */
   static get ligntTheme(): ThemeData {
     AppTheme._light ??= Object.freeze({
       brightness: 'light',

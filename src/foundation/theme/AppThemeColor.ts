@@ -103,7 +103,7 @@ export class AppThemeColor {
     return this.pick(ThemeColors.buttonLightContentColor, ThemeColors.buttonBlackContentColor);
   }
 
-  /** Separator lines of the inbox's edit page. */
+  /** Separator lines of the inbox's edit page ("seperation" is the system's own spelling, kept). */
   seperationLineColor(): string {
     return this.pick(ThemeColors.seperatorLightLine, ThemeColors.seperatorDarkLine);
   }

@@ -20,7 +20,10 @@ const imageStyle: CSSProperties = {
   objectFit: 'cover',
 };
 
-/** The picture-and-line view shown where a list has nothing to show. */
+/**
+ * The picture-and-line view shown where a list has nothing to show.
+ * Despite the name, it is the empty state for any list, not the inbox's alone.
+ */
 export function StationLetterEmptyWidget({ text }: { text: string }): ReactNode {
   const colors = AppThemeColor.instance();
   const image = colors.isLight ? ThemeImages.emptyNotificationLight : ThemeImages.emptyNotificationBlack;

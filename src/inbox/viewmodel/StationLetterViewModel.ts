@@ -42,6 +42,7 @@ export class StationLetterViewModel {
     return StationLetterViewModel.sharedReadAll;
   }
 
+  /** The shared clear-inbox request ("Massage" is the system's own spelling, kept so it can be traced). */
   static get clearMassageApiModel(): StationLetterClearMessgasApiModel {
     StationLetterViewModel.sharedClear ??= new StationLetterClearMessgasApiModel();
     return StationLetterViewModel.sharedClear;

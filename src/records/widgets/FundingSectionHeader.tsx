@@ -28,7 +28,10 @@ function chipsOf(accountType: AssetAccountType): readonly (readonly [OrderDirect
   return chips;
 }
 
-/** The strip above a records list: direction chips and the Filter control. */
+/**
+ * The strip above a records list: direction chips and the Filter control.
+ * Despite the name, every account kind's records page shows it, not the funding account's alone.
+ */
 export function FundingSectionHeader({
   accountType,
   onDirection,
