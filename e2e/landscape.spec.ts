@@ -89,6 +89,30 @@ for (const viewport of [
       await expect.poll(() => requests.length).toBe(1);
     });
 
+    test('a calculation can be entered and made', async ({ page }) => {
+      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
+      const tab = page.getByTestId('calculator-profits-tab');
+      await expect(tab).toBeVisible();
+      const tabBox = await tab.boundingBox();
+      const scrollAt = { x: viewport.width / 2, y: (tabBox?.y ?? 120) + 20 };
+      for (const [label, value] of [
+        ['Leverage', '20'],
+        ['Price', '50000'],
+        ['Closing price', '51000'],
+        ['Quantity', '10'],
+      ] as const) {
+        await tap(page, tab.getByRole('textbox', { name: label, exact: true }), scrollAt);
+        await page.keyboard.type(value);
+      }
+      await tap(page, tab.getByRole('button', { name: 'Calculation' }), scrollAt);
+      await expect(
+        tab
+          .locator('.calculator-result-row')
+          .filter({ has: page.locator('dt', { hasText: /^Return$/ }) })
+          .locator('dd'),
+      ).toHaveText('10 USDT');
+    });
+
     test("the asset chooser's letter index fits the screen, from A to #", async ({ page }) => {
       await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
       await expect(page.locator('article.record-card').first()).toBeVisible();
