@@ -5,7 +5,7 @@
 // Debian's webkit2gtk-driver and xvfb. Writes .reports/webkit.json for the test runner's summary
 // (and a screenshot of each failed path beside it).
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, openSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { startServer } from '../../dev/server.mjs';
 import { find, inPage, mainPaths, preludeScript } from '../mainPaths.mjs';
@@ -13,6 +13,9 @@ import { find, inPage, mainPaths, preludeScript } from '../mainPaths.mjs';
 const reports = '.reports';
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 const WAIT_MS = 10_000;
+// No WebDriver call may hang the run: a browser that never answers fails it in time.
+const CALL_TIMEOUT_MS = 30_000;
+const SESSION_ATTEMPTS = 3;
 // MiniBrowser's window does not go below 447 px; the height of a phone.
 const WINDOW = { width: 447, height: 667 };
 
@@ -41,6 +44,16 @@ function freePort() {
   });
 }
 
+/** Stops a child we started, and its process group when it leads one (the driver and its browser). */
+function stopGroup(child) {
+  try {
+    if (child.spawnargs[0] === 'WebKitWebDriver') process.kill(-child.pid, 'SIGTERM');
+    else child.kill();
+  } catch {
+    // already gone
+  }
+}
+
 const sleep = (ms) => new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
 
 /** Xvfb on a display of its own choosing (it writes the number to the pipe it is given). */
@@ -64,9 +77,13 @@ function startXvfb() {
 
 async function startDriver(display) {
   const port = await freePort();
+  // Its output (and the browser's) goes to a log beside the report, for a run that fails.
+  const log = openSync(`${reports}/webkit-driver.log`, 'a');
   const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
     env: { ...process.env, DISPLAY: display },
-    stdio: 'ignore',
+    stdio: ['ignore', log, log],
+    // Its own process group, so that stopping it stops the browser it started too.
+    detached: true,
   });
   const base = `http://127.0.0.1:${port}`;
   for (let tries = 0; tries < 100; tries += 1) {
@@ -82,11 +99,12 @@ async function startDriver(display) {
 
 /** One W3C WebDriver session; every call answers its `value` or throws the driver's error. */
 async function newSession(base) {
-  const call = async (method, path, body) => {
+  const call = async (method, path, body, timeout = CALL_TIMEOUT_MS) => {
     const response = await fetch(`${base}${path}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(timeout),
     });
     const { value } = await response.json();
     if (!response.ok)
@@ -198,7 +216,7 @@ async function main() {
   // Stopped from outside: take the browser, its driver and the display down too.
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.once(signal, () => {
-      for (const child of children) child.kill();
+      for (const child of children) stopGroup(child);
       process.exit(1);
     });
   }
@@ -206,9 +224,19 @@ async function main() {
   try {
     const xvfb = await startXvfb();
     children.push(xvfb.process);
-    const driverProcess = await startDriver(xvfb.display);
-    children.push(driverProcess.process);
-    session = await newSession(driverProcess.base);
+    // A browser that does not connect to its driver (seen once on a loaded machine) gets a new
+    // driver and another try; the driver's log keeps what it said.
+    for (let attempt = 1; session === undefined; attempt += 1) {
+      const driverProcess = await startDriver(xvfb.display);
+      children.push(driverProcess.process);
+      try {
+        session = await newSession(driverProcess.base);
+      } catch (error) {
+        if (attempt === SESSION_ATTEMPTS) throw error;
+        console.log(`  WebKit: no session (${error?.message ?? error}); trying again`);
+        stopGroup(driverProcess.process);
+      }
+    }
     const driver = webDriver(session, pageFor);
     for (const [index, path] of mainPaths.entries()) {
       const start = Date.now();
@@ -256,7 +284,7 @@ async function main() {
     for (const child of children.reverse()) {
       if (child.exitCode !== null || child.signalCode !== null) continue;
       const ended = new Promise((resolveEnd) => child.once('exit', resolveEnd));
-      child.kill();
+      stopGroup(child);
       await Promise.race([ended, sleep(3_000)]);
     }
     await server.close();
