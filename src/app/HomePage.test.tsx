@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../foundation/events/EventBusUtil';
@@ -7,6 +7,7 @@ import { StationLetterCallNativeEvent } from '../foundation/events/StationLetter
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
 import { HomePage } from './HomePage';
 import type { RootPageProps } from './routeTable';
+import { settle } from '../test/settle';
 
 const posted: unknown[] = [];
 
@@ -30,8 +31,6 @@ function Root({ onBack }: RootPageProps) {
     </button>
   );
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('HomePage', () => {
   it('installs the development default when no configuration has arrived', () => {

@@ -1,8 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageHistory } from './PageHistory';
 
-/** Lets the queued history traversals run and their popstate events arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Waits until the history traversals the test started have arrived at what `check` expects.
+ * jsdom runs a traversal in a task of its own, later under load, so no fixed wait is enough.
+ */
+const arrived = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 5 });
+
+/** Waits for the next popstate event: for a traversal that lands where nothing visible changes. */
+const nextPopState = () =>
+  new Promise<void>((resolve) => {
+    window.addEventListener(
+      'popstate',
+      () => {
+        resolve();
+      },
+      { once: true },
+    );
+  });
 
 /** A page stack of plain numbers, driven the way the Navigator drives PageHistory. */
 function makeStack() {
@@ -42,12 +57,14 @@ describe('PageHistory', () => {
     current = stack.history;
     expect(depthInState()).toBe(0);
     window.history.back();
-    await settle();
-    expect(stack.onRootBack).toHaveBeenCalledTimes(1);
+    await arrived(() => {
+      expect(stack.onRootBack).toHaveBeenCalledTimes(1);
+    });
     expect(depthInState()).toBe(0);
     window.history.back();
-    await settle();
-    expect(stack.onRootBack).toHaveBeenCalledTimes(2);
+    await arrived(() => {
+      expect(stack.onRootBack).toHaveBeenCalledTimes(2);
+    });
   });
 
   it("pops pushed pages on the host's back, and goes back quietly over the module's own pops", async () => {
@@ -57,11 +74,13 @@ describe('PageHistory', () => {
     stack.push();
     expect(depthInState()).toBe(2);
     window.history.back();
-    await settle();
-    expect(stack.popTo).toHaveBeenLastCalledWith(1);
+    await arrived(() => {
+      expect(stack.popTo).toHaveBeenLastCalledWith(1);
+    });
     stack.pop();
-    await settle();
-    expect(depthInState()).toBe(0);
+    await arrived(() => {
+      expect(depthInState()).toBe(0);
+    });
     expect(stack.popTo).toHaveBeenCalledTimes(1);
     expect(stack.onRootBack).not.toHaveBeenCalled();
   });
@@ -74,17 +93,19 @@ describe('PageHistory', () => {
     window.history.pushState(window.history.state, '');
     window.history.pushState(window.history.state, '');
     window.history.pushState(window.history.state, '');
+    const landedOnFrameEntry = nextPopState();
     window.history.back();
-    await settle();
+    await landedOnFrameEntry;
     expect(stack.popTo).not.toHaveBeenCalled();
     stack.pop();
-    await settle();
-    await settle();
-    expect(depthInState()).toBe(0);
+    await arrived(() => {
+      expect(depthInState()).toBe(0);
+    });
     expect(stack.onRootBack).not.toHaveBeenCalled();
     // No back press is left that does nothing: the next one leaves the module.
     window.history.back();
-    await settle();
-    expect(stack.onRootBack).toHaveBeenCalledTimes(1);
+    await arrived(() => {
+      expect(stack.onRootBack).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -8,6 +8,7 @@ import { installUiLabels } from '../i18n/uiLabels';
 import { HomePage } from './HomePage';
 import { Navigator, useNavigator } from './Navigator';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { settle } from '../test/settle';
 
 const posted: unknown[] = [];
 let consoleError: { mockRestore(): void };
@@ -29,8 +30,6 @@ afterEach(() => {
   AppThemeColor.resetForTests();
   consoleError.mockRestore();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Throws while rendering as long as `failing.now` is set. */
 const failing = { now: true };

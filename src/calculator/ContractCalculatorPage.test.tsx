@@ -8,6 +8,7 @@ import {
   renderWithOverlays,
   resetCalculatorWorld,
 } from './widgets/calculatorTestKit';
+import { settle } from '../test/settle';
 
 const symbolsPath = '/api/contract/v1/symbols';
 
@@ -94,8 +95,6 @@ function holdSymbolsRequest() {
     },
   };
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const frame = [
   { symbol: 'BTCUSDT', latestPrice: 50000, markPrice: 50000, last24hPriceChange: 0.01 },

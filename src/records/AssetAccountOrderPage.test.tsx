@@ -7,6 +7,7 @@ import { AppThemeColor } from '../foundation/theme/AppThemeColor';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 import { LIST_WAIT_MS } from './widgets/AssetListWidget';
+import { settle } from '../test/settle';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
@@ -46,8 +47,6 @@ function record(id: number) {
     created_at: '2024-05-01T08:00:00Z',
   };
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /**
  * The line of the list's empty view, matched exactly as written (the display texts hold two spaces

@@ -16,9 +16,6 @@ export function installConversionConfig(overrides: Record<string, unknown> = {})
   S.resetForTests();
 }
 
-/** Lets the bus deliver what has been posted (delivery is a microtask after posting). */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A balance row as the server sends it. */
 export function balance(
   symbol: string,

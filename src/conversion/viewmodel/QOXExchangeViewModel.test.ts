@@ -7,7 +7,8 @@ import { QOXExchangeListDetailsModelEvent } from '../events/QOXExchangeListDetai
 import { QOXExchangeReadyListModelEvent } from '../events/QOXExchangeReadyListModelEvent';
 import { QOXExchangeTransEvent } from '../events/QOXExchangeTransEvent';
 import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
-import { balance, installConversionConfig, settle } from '../test/conversionTestSetup';
+import { settle } from '../../test/settle';
+import { balance, installConversionConfig } from '../test/conversionTestSetup';
 import {
   FakeConversionSender,
   callsTo,

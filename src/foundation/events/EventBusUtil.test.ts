@@ -2,12 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Event, EventBusUtil } from './EventBusUtil';
 import { HttpsResponseErrorEvent } from './HttpsResponseErrorEvent';
 import { StationLetterCallNativeEvent } from './StationLetterCallNativeEvent';
+import { settle } from '../../test/settle';
 
 class CounterEvent extends Event {
   count = 0;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('EventBusUtil', () => {
   it('delivers after fire returns, in order, by type', async () => {

@@ -13,6 +13,7 @@ import {
   RequestUtil,
   type RequestMap,
 } from './RequestUtil';
+import { settle } from '../../test/settle';
 
 vi.mock('../ui/Toast', () => ({ showToast: vi.fn() }));
 
@@ -62,12 +63,6 @@ function spies() {
     onError: vi.fn<(error: ErrorModel, reported: boolean) => void>(),
     onSuccess: vi.fn<(data: unknown) => void>(),
   };
-}
-
-/** Lets the bus deliver what was fired. */
-async function settle(): Promise<void> {
-  await Promise.resolve();
-  await Promise.resolve();
 }
 
 beforeEach(() => {

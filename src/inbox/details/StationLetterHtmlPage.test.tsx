@@ -12,6 +12,7 @@ import { nativeLinkHost } from '../InboxSettings';
 import { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import { loadMessageBody } from './loadMessageBody';
 import { FILTER_DELAY_MS, StationLetterHtmlPage } from './StationLetterHtmlPage';
+import { settle } from '../../test/settle';
 
 const pipeline = vi.hoisted(() => ({ fails: false }));
 vi.mock('./loadMessageBody', async (importOriginal) => {
@@ -50,11 +51,6 @@ beforeAll(async () => {
   // Loaded once here, so that opening a page under fake timers needs no real wait for the module.
   await loadMessageBody();
 });
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
 
 beforeEach(() => {
   ModuleConfig.resetForTests();

@@ -14,6 +14,7 @@ import { FakeInboxServer } from '../test/FakeInboxSender';
 import { defaultInboxRequestFactory } from '../viewmodel/InboxRequestSender';
 import { StationLetterViewModel } from '../viewmodel/StationLetterViewModel';
 import { StationLetterHomePage } from './StationLetterHomePage';
+import { settle } from '../../test/settle';
 
 const LIST = '/api/ntfy/v1/me/inbox/messages';
 
@@ -51,11 +52,6 @@ function setUp() {
 }
 
 const dots = () => screen.queryAllByRole('img', { name: 'Unread' });
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
 
 beforeEach(() => {
   ModuleConfig.resetForTests();

@@ -8,6 +8,7 @@ import type { StationLetterMessagesDetailsModel } from '../models/StationLetterM
 import { FakeInboxServer } from '../test/FakeInboxSender';
 import { LoadingMode } from './LoadingMode';
 import { MORE_DELAY_MS, REFRESH_DELAY_MS, StationLetterPageState } from './StationLetterPageState';
+import { settle } from '../../test/settle';
 
 const LIST = '/api/ntfy/v1/me/inbox/messages';
 
@@ -45,10 +46,6 @@ function setUp(letterType: LetterType = LetterType.All) {
 
 const listCalls = () => server.to(LIST, 'GET');
 const ids = (state: StationLetterPageState) => state.snapshot().messages.map((m) => m.id);
-const settle = async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-};
 
 beforeEach(() => {
   vi.useFakeTimers();
