@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resultOf, samplePosition } from './calculatorKit';
 import { demoConfig, openModule } from './host';
 
 interface Point {
@@ -95,22 +96,12 @@ for (const viewport of [
       await expect(tab).toBeVisible();
       const tabBox = await tab.boundingBox();
       const scrollAt = { x: viewport.width / 2, y: (tabBox?.y ?? 120) + 20 };
-      for (const [label, value] of [
-        ['Leverage', '20'],
-        ['Price', '50000'],
-        ['Closing price', '51000'],
-        ['Quantity', '10'],
-      ] as const) {
+      for (const [label, value] of samplePosition) {
         await tap(page, tab.getByRole('textbox', { name: label, exact: true }), scrollAt);
         await page.keyboard.type(value);
       }
       await tap(page, tab.getByRole('button', { name: 'Calculation' }), scrollAt);
-      await expect(
-        tab
-          .locator('.calculator-result-row')
-          .filter({ has: page.locator('dt', { hasText: /^Return$/ }) })
-          .locator('dd'),
-      ).toHaveText('10 USDT');
+      await expect(resultOf(page, 'Return')).toHaveText('10 USDT');
     });
 
     test("the asset chooser's letter index fits the screen, from A to #", async ({ page }) => {

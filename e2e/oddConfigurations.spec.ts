@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../src/i18n/locales/en';
 import zh_TW from '../src/i18n/locales/zh_TW';
+import { resultOf, samplePosition } from './calculatorKit';
 import { demoConfig, openModule } from './host';
 
 /** The Accept-Language of every API request the page sends from now on. */
@@ -43,17 +44,11 @@ test.describe('legal but odd configurations', () => {
       await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', contractSymbol }));
       await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
       await expect(page.getByRole('button', { name: 'BTCUSDT Perpetual' })).toBeVisible();
-      await page.getByRole('textbox', { name: 'Leverage', exact: true }).fill('20');
-      await page.getByRole('textbox', { name: 'Price', exact: true }).fill('50000');
-      await page.getByRole('textbox', { name: 'Closing price', exact: true }).fill('51000');
-      await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('10');
+      for (const [label, value] of samplePosition) {
+        await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+      }
       await page.getByRole('button', { name: 'Calculation' }).click();
-      await expect(
-        page
-          .locator('[role="tabpanel"]:not([hidden]) .calculator-result-row')
-          .filter({ has: page.locator('dt', { hasText: /^Return$/ }) })
-          .locator('dd'),
-      ).toHaveText('10 USDT');
+      await expect(resultOf(page, 'Return')).toHaveText('10 USDT');
     });
   }
 });

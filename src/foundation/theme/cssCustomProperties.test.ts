@@ -1,17 +1,12 @@
-/// <reference types="node" />
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { themeCssVariableNames } from './applyThemeCssVariables';
 
-// Every stylesheet and script of the module, as text (tests excluded). Read from disk: under the
-// test runner a stylesheet imported with ?raw comes back empty.
-const srcDir = join(process.cwd(), 'src');
-const sources: Record<string, string> = Object.fromEntries(
-  readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.(css|ts|tsx)$/.test(file) && !/\.test\.(ts|tsx)$/.test(file))
-    .map((file) => [`/src/${file.split(sep).join('/')}`, readFileSync(join(srcDir, file), 'utf8')]),
-);
+// Every stylesheet and script of the module, as text (tests excluded).
+const sources = import.meta.glob<string>(['/src/**/*.{css,ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 /** Every custom property that a stylesheet or a script defines. */
 function definedProperties(files: readonly { path: string; text: string }[]): Set<string> {
