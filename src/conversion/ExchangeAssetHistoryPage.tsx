@@ -53,7 +53,7 @@ export function ExchangeAssetHistoryPage() {
     isLoadingMore: false,
   });
   const recordsRef = useRef(records);
-  const openRecordId = useRef(0);
+  const openRecordId = useRef('');
   const viewModel = useRef<QOXExchangeViewModel | null>(null);
   const detailsSubscription = useRef<Subscription | undefined>(undefined);
   const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -156,7 +156,7 @@ export function ExchangeAssetHistoryPage() {
     // A record without an id has no details to ask for; asking for the one opened before would
     // show that record's assets under this one.
     if (!opening || tapped.id !== undefined) {
-      viewModel.current?.requestQOXExchangeID(String(openRecordId.current));
+      viewModel.current?.requestQOXExchangeID(openRecordId.current);
     }
     detailsSubscription.current ??= EventBusUtil.listen(QOXExchangeListDetailsModelEvent, (event) => {
       if (event !== viewModel.current?.detailsEvent) return;

@@ -2,7 +2,8 @@ import { JsonReader as R, type JsonObject } from '../../foundation/json/JsonRead
 import { S } from '../../i18n/S';
 
 export interface QOXExchangeHistoryListDetailsModelJson {
-  id: number | null;
+  /** The record's id as its decimal digits: 64-bit ids keep every digit. */
+  id: string | null;
   qox_amount: string | null;
   state: string | null;
   fee: string | null;
@@ -14,7 +15,7 @@ export interface QOXExchangeHistoryListDetailsModelJson {
 /** One conversion record of the history. */
 export class QOXExchangeHistoryListDetailsModel {
   constructor(
-    readonly id?: number,
+    readonly id?: string,
     readonly qox_amount?: string,
     readonly state?: string,
     readonly fee?: string,
@@ -25,7 +26,7 @@ export class QOXExchangeHistoryListDetailsModel {
 
   static fromJson(json: JsonObject): QOXExchangeHistoryListDetailsModel {
     return new QOXExchangeHistoryListDetailsModel(
-      R.integer(json, 'id'),
+      R.id(json, 'id'),
       R.text(json, 'qox_amount'),
       R.text(json, 'state'),
       R.text(json, 'fee'),

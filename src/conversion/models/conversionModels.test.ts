@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
+import { parseJson } from '../../foundation/json/parseJson';
 import { S } from '../../i18n/S';
 import { QOXExchangeHistoryListDetailsModel } from './QOXExchangeHistoryListDetailsModel';
 import { QOXExchangeHistoryListModels } from './QOXExchangeHistoryListModels';
@@ -71,7 +72,12 @@ describe('conversion readers', () => {
       page_token: 'next',
     });
     expect(page.page_token).toBe('next');
-    expect(page.data?.[0]).toMatchObject({ id: 5, isOn: false, type: 'SPOT' });
+    expect(page.data?.[0]).toMatchObject({ id: '5', isOn: false, type: 'SPOT' });
+  });
+
+  it('keeps a 64-bit record id exactly, as its digits', () => {
+    const page = QOXExchangeHistoryListModels.fromJson(parseJson('{"data":[{"id":18446744073709551615}]}'));
+    expect(page.data?.[0]?.id).toBe('18446744073709551615');
   });
 
   it.each([
@@ -81,11 +87,11 @@ describe('conversion readers', () => {
     ['completed', 'completed'],
     [undefined, undefined],
   ])('stateString of %s is %s', (state, text) => {
-    expect(new QOXExchangeHistoryListDetailsModel(1, '1', state).stateString).toBe(text);
+    expect(new QOXExchangeHistoryListDetailsModel('1', '1', state).stateString).toBe(text);
   });
 
   it('stateString takes the catalogue text of the current locale', () => {
     S.install({ str_qox_exchange_completed: '已完成' });
-    expect(new QOXExchangeHistoryListDetailsModel(1, '1', 'Completed').stateString).toBe('已完成');
+    expect(new QOXExchangeHistoryListDetailsModel('1', '1', 'Completed').stateString).toBe('已完成');
   });
 });

@@ -201,7 +201,7 @@ describe('QOXExchangeViewModel', () => {
     // A failed page carries its error (the page shows its display text), an unreadable one the format error.
     expect(seen).toEqual([
       { isLoading: true, token: undefined, ids: undefined, error: undefined },
-      { isLoading: false, token: 'p2', ids: [1, 2], error: undefined },
+      { isLoading: false, token: 'p2', ids: ['1', '2'], error: undefined },
       { isLoading: true, token: undefined, ids: undefined, error: undefined },
       { isLoading: false, token: undefined, ids: undefined, error: 40001 },
       { isLoading: true, token: undefined, ids: undefined, error: undefined },

@@ -45,7 +45,7 @@ function setUp(letterType: LetterType = LetterType.All) {
 }
 
 const listCalls = () => server.to(LIST, 'GET');
-const ids = (state: StationLetterPageState) => state.snapshot().messages.map((m) => m.id);
+const ids = (state: StationLetterPageState) => state.snapshot().messages.map((m) => Number(m.id));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -67,7 +67,7 @@ describe('list tab paging', () => {
     expect(state.snapshot()).toMatchObject({
       loadingMode: LoadingMode.LoadingBack,
       hasMore: true,
-      unreadIds: [2],
+      unreadIds: ['2'],
     });
     expect(ids(state)).toHaveLength(10);
 
@@ -87,7 +87,7 @@ describe('list tab paging', () => {
     expect(state.snapshot()).toMatchObject({
       loadingMode: LoadingMode.LoadingBack,
       hasMore: false,
-      unreadIds: [2, 11],
+      unreadIds: ['2', '11'],
     });
 
     state.reachEnd();
@@ -143,11 +143,11 @@ describe('list tab refresh', () => {
     expect(done).toHaveBeenCalled();
     expect(listCalls()[2]?.query).toEqual({ limit: 10, message_type: '' });
     expect(ids(state)).toEqual([1, 2, 3, 4]);
-    expect(state.snapshot().unreadIds).toEqual([1]);
+    expect(state.snapshot().unreadIds).toEqual(['1']);
 
     listCalls()[2]?.succeed(page([5, 1], 'q2', [5]));
     expect(ids(state)).toEqual([5, 1]);
-    expect(state.snapshot().unreadIds).toEqual([5]);
+    expect(state.snapshot().unreadIds).toEqual(['5']);
   });
 
   it('drops a next page that a refresh superseded, in flight or still waiting', () => {
@@ -298,14 +298,14 @@ describe('list tab unread marks and inbox events', () => {
     event.letterType = LetterType.System;
     EventBusUtil.fire(event);
     await settle();
-    expect(system.snapshot().unreadIds).toEqual([1, 2]);
+    expect(system.snapshot().unreadIds).toEqual(['1', '2']);
 
     event.editStatus = LetterEditStatus.Read;
     EventBusUtil.fire(event);
     await settle();
     expect(system.snapshot().unreadIds).toEqual([]);
     expect(ids(system)).toEqual([1, 2]);
-    expect(trade.snapshot().unreadIds).toEqual([1, 2]);
+    expect(trade.snapshot().unreadIds).toEqual(['1', '2']);
 
     event.letterType = LetterType.Trade;
     event.editStatus = LetterEditStatus.Clear;
@@ -347,7 +347,7 @@ describe('list tab read marks stay read', () => {
     await settle();
   };
   const tapId = (state: StationLetterPageState, id: number) => {
-    const shown = state.snapshot().messages.find((m) => m.id === id);
+    const shown = state.snapshot().messages.find((m) => m.id === String(id));
     if (shown === undefined) throw new Error(`message ${String(id)} is not shown`);
     state.tap(shown);
   };
@@ -439,9 +439,14 @@ describe('list tab read marks stay read', () => {
   ])('%s', async (_name, steps, dots) => {
     const state = setUp();
     listCalls()[0]?.succeed(page(first10, 'p2', first10));
-    expect(state.snapshot().unreadIds).toEqual(first10);
+    expect(state.snapshot().unreadIds).toEqual(first10.map(String));
     await steps(state);
-    expect([...state.snapshot().unreadIds].sort((a, b) => a - b)).toEqual(dots);
+    expect(
+      state
+        .snapshot()
+        .unreadIds.map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(dots);
     state.dispose();
   });
 });

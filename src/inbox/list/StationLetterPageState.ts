@@ -19,7 +19,7 @@ export const REFRESH_DELAY_MS = 2000;
 export interface StationLetterListSnapshot {
   readonly loadingMode: LoadingMode;
   readonly messages: readonly StationLetterMessagesDetailsModel[];
-  readonly unreadIds: readonly number[];
+  readonly unreadIds: readonly string[];
   /** A footer row follows the cards. */
   readonly hasMore: boolean;
   /**
@@ -48,13 +48,13 @@ export interface StationLetterPageStateOptions {
 export class StationLetterPageState {
   viewModel: StationLetterViewModel;
   private messages: StationLetterMessagesDetailsModel[] = [];
-  private unreadIds: number[] = [];
+  private unreadIds: string[] = [];
   /**
    * Ids whose dot went in this tab (a tap, or "mark all read") while the server had not yet sent
    * them as read: a later page or a stale copy never brings their dot back. An id leaves the set
    * once the server itself sends the message as read; from then on the server's state counts.
    */
-  private readonly locallyRead = new Set<number>();
+  private readonly locallyRead = new Set<string>();
   /**
    * The number of the first-page request of the latest listing that "mark all read" covers: every
    * page of that listing (also one still on its way, or a next page asked for later) was in the
@@ -65,7 +65,7 @@ export class StationLetterPageState {
   private loadingMode: LoadingMode = LoadingMode.InitLoading;
   private failure: string | undefined;
   /** The rows kept on screen from a refresh's start until its first page or error arrives. */
-  private keptRows: { messages: StationLetterMessagesDetailsModel[]; unreadIds: number[] } | undefined;
+  private keptRows: { messages: StationLetterMessagesDetailsModel[]; unreadIds: string[] } | undefined;
   /** Replies to list requests numbered below this were superseded by a refresh. */
   private firstWanted: ListRequestNumber = 0;
   /** The next-page load under way: its request number, 0 while it waits to be sent. */
@@ -237,7 +237,7 @@ export class StationLetterPageState {
    * The unread marks once `arrived` has joined the list. Only the arriving messages are looked at:
    * the ones shown before were looked at when they came, and a dot that has gone since stays gone.
    */
-  private marksAfter(arrived: readonly StationLetterMessagesDetailsModel[]): number[] {
+  private marksAfter(arrived: readonly StationLetterMessagesDetailsModel[]): string[] {
     const coveredByReadAll = this.readAllListing !== 0 && this.firstWanted <= this.readAllListing;
     const unread = [...this.unreadIds];
     // A set for the look-ups: a long list would otherwise search the marks once per message.

@@ -3,7 +3,8 @@ import { HTMLTool } from '../../foundation/tools/HTMLTool';
 import { S } from '../../i18n/S';
 
 export interface StationLetterMessagesDetailsJson {
-  id: number | null;
+  /** The message's id as its decimal digits: 64-bit ids keep every digit. */
+  id: string | null;
   title: string | null;
   content: string | null;
   web_link: string;
@@ -15,7 +16,7 @@ export interface StationLetterMessagesDetailsJson {
 
 /** One message of the inbox, as the server sends it. */
 export class StationLetterMessagesDetailsModel {
-  id?: number;
+  id?: string;
   /** May hold HTML or Markdown. */
   title?: string;
   /** HTML or Markdown. */
@@ -33,7 +34,7 @@ export class StationLetterMessagesDetailsModel {
   static fromJson(json: unknown): StationLetterMessagesDetailsModel {
     const object: JsonObject = JsonReader.object(json, 'a message');
     const model = new StationLetterMessagesDetailsModel();
-    model.id = JsonReader.integer(object, 'id');
+    model.id = JsonReader.id(object, 'id');
     model.title = JsonReader.text(object, 'title');
     model.content = JsonReader.text(object, 'content');
     model.web_link = JsonReader.text(object, 'web_link') ?? '';

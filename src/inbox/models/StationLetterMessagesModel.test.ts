@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
+import { parseJson } from '../../foundation/json/parseJson';
 import { S } from '../../i18n/S';
 import { StationLetterMessagesDetailsModel } from './StationLetterMessagesDetailsModel';
 import { StationLetterMessagesModel } from './StationLetterMessagesModel';
@@ -24,9 +25,14 @@ describe('message records', () => {
     expect(page.messages).toHaveLength(2);
     expect(page.messages?.[1]).toBeNull();
     const first = page.messages?.[0];
-    expect(first).toMatchObject({ id: 7, title: 't', web_link: '', app_link: '', state: 'UNREAD' });
+    expect(first).toMatchObject({ id: '7', title: 't', web_link: '', app_link: '', state: 'UNREAD' });
     expect(page.hasMore()).toBe(true);
-    expect(page.toJson().messages?.[0]).toMatchObject({ id: 7, web_link: '', content: null });
+    expect(page.toJson().messages?.[0]).toMatchObject({ id: '7', web_link: '', content: null });
+  });
+
+  it('keeps a 64-bit message id exactly, as its digits', () => {
+    const page = StationLetterMessagesModel.fromJson(parseJson('{"messages":[{"id":9223372036854775807}]}'));
+    expect(page.messages?.[0]?.id).toBe('9223372036854775807');
   });
 
   it.each([

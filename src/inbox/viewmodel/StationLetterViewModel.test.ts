@@ -94,17 +94,17 @@ describe('StationLetterViewModel read requests', () => {
     const onError = vi.fn();
     viewModel.onSuccess = onSuccess;
     viewModel.onError = onError;
-    viewModel.readMessageIdRequest(42);
+    viewModel.readMessageIdRequest('42');
     expect(server.last()).toMatchObject({ method: 'PATCH', path: `${LIST}/42/read`, query: {} });
     expect(server.made).toBe(2);
     server.last().succeed({});
     expect(onSuccess).not.toHaveBeenCalled();
-    viewModel.readMessageIdRequest(43);
+    viewModel.readMessageIdRequest('43');
     server.last().fail(new ErrorModel(0, '未知错误'));
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }), undefined, false);
     // A cancelled list object does not stop read requests.
     viewModel.cancel();
-    viewModel.readMessageIdRequest(44);
+    viewModel.readMessageIdRequest('44');
     server.last().fail(new ErrorModel(0, 'x'));
     expect(onError).toHaveBeenCalledTimes(2);
   });

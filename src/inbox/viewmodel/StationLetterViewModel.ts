@@ -99,8 +99,8 @@ export class StationLetterViewModel {
   }
 
   /** Tells the server one message was read, on a request object of its own; a success changes nothing. */
-  readMessageIdRequest(id: number): void {
-    this.messageIdReadApiModel.messageId = String(id);
+  readMessageIdRequest(id: string): void {
+    this.messageIdReadApiModel.messageId = id;
     this.makeRequest().sendRequest(
       this.messageIdReadApiModel.toJson(),
       RequestMethod.PATCH,
