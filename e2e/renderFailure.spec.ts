@@ -45,7 +45,8 @@ test.describe('a page that fails to render', () => {
   test('a failing root page keeps its way back to the host, and a retry shows it once it renders', async ({
     page,
   }) => {
-    // Once the records have arrived, the dates of their cards cannot be written.
+    // Once the records have arrived and the page is on screen, the dates of its cards cannot be
+    // written. (The records may arrive before the first render: they are asked for at start-up.)
     await breakBuiltIn(
       page,
       `const fetch = window.fetch;
@@ -58,7 +59,8 @@ test.describe('a page that fails to render', () => {
        };
        const padStart = String.prototype.padStart;
        String.prototype.padStart = function () {
-         if (window.__broken && window.__armed) throw new TypeError('padStart is broken');
+         if (window.__broken && window.__armed && document.querySelector('[role="tablist"]'))
+           throw new TypeError('padStart is broken');
          return padStart.apply(this, arguments);
        };`,
     );

@@ -7,6 +7,7 @@ import { loadLocale } from '../i18n/loadLocale';
 import { configData, type ResolvedRoute } from './HomePage';
 import { MainApp } from './MainApp';
 import { loaderForRoute, type RootPageProps } from './routeTable';
+import { dropFirstRequests, startFirstRequests } from './startFirstRequests';
 
 /** The root page of `route`: undefined for a route the table does not hold, null when it failed to load. */
 function loadRootPage(route: string): Promise<ComponentType<RootPageProps> | null | undefined> {
@@ -31,8 +32,8 @@ function pageLoadDispatched(): Promise<void> {
 
 /**
  * Start-up: attach the host handler (a configuration held since document start is installed
- * here), fall back to the development default, then load the route's screens and the locale table
- * of the configuration in place. The first render comes once both have loaded and the page's load
+ * here), fall back to the development default, then start the root page's first requests and load
+ * the route's screens and the locale table of the configuration in place, all at once. The first render comes once both have loaded and the page's load
  * event is over; a configuration that arrived meanwhile replaces the one being loaded for, and its
  * own screens and table are loaded instead. At the first render the root page, the locale and the
  * theme are fixed together, all from the one configuration then installed.
@@ -53,9 +54,14 @@ export async function startModule(container: HTMLElement): Promise<void> {
         resolve('replaced');
       };
     });
+    // The root page's first requests go out now, beside its screens and the locale table.
+    startFirstRequests(route);
     const loaded = Promise.all([loadRootPage(route), loadLocale(config.locale), pageLoaded]);
     const outcome = await Promise.race([loaded, replaced]);
-    if (outcome === 'replaced' || config.model !== model) continue;
+    if (outcome === 'replaced' || config.model !== model) {
+      dropFirstRequests();
+      continue;
+    }
     // The start-up moment: nothing awaits between the check above and these lines.
     configInstalled = () => undefined;
     applyThemeCssVariables(document.documentElement);

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dropEarlyExchanges } from '../foundation/net/EarlyRequests';
+import { startCalculatorFirstRequests } from './calculatorFirstRequests';
 import ContractCalculatorPage, { FIRST_FRAME_DEADLINE_MS } from './ContractCalculatorPage';
+import { closeEarlyFeed } from './feed/earlyFeed';
 import { ContractSymbolManager } from './symbols/ContractSymbolManager';
 import {
   installCalculatorConfig,
@@ -110,11 +113,37 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   Reflect.deleteProperty(document, 'visibilityState');
+  dropEarlyExchanges();
+  closeEarlyFeed();
   vi.unstubAllGlobals();
   resetCalculatorWorld();
 });
 
 describe('ContractCalculatorPage', () => {
+  it('takes over the symbols request and the feed started before it loaded, with the frames kept', async () => {
+    const symbols = holdSymbolsRequest();
+    startCalculatorFirstRequests();
+    expect(symbols.requests).toHaveLength(1);
+    await symbols.answer();
+    // The feed opens once the symbols have answered, and keeps what it receives for the page.
+    expect(FakeSocket.opened).toHaveLength(1);
+    FakeSocket.opened[0]?.frame(frame);
+
+    renderWithOverlays(<ContractCalculatorPage />);
+    await settle();
+    await settle();
+    expect(symbols.requests).toHaveLength(1);
+    expect(FakeSocket.opened).toHaveLength(1);
+    expect(ContractSymbolManager.instance().symbolList.map((model) => model.symbol)).toEqual([
+      'BTCUSDT',
+      'BTCUSD',
+    ]);
+    // The kept frame is split by the page's symbol list, as a frame after it would be.
+    expect(ContractSymbolManager.instance().inverseList.map((model) => model.symbol)).toEqual(['BTCUSD']);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+  });
+
   it('shows loaders until the symbols and the first frame have arrived, then the three tabs once', async () => {
     const user = userEvent.setup();
     const symbols = holdSymbolsRequest();

@@ -13,6 +13,7 @@ import type { OrderHistoryRouteListModel } from './models/OrderHistoryRouteListM
 import type { RecordTypeOption } from './models/RecordTypeOption';
 import type { OrderHistoryRouteListModelEvent } from './viewmodel/OrderHistoryRouteListModelEvent';
 import type { OrderHistoryViewModel } from './viewmodel/OrderHistoryViewModel';
+import { RECORDS_PAGE_SIZE } from './viewmodel/RecordsApiModel';
 import { AssetListWidget } from './widgets/AssetListWidget';
 import { FundingSectionHeader } from './widgets/FundingSectionHeader';
 import { uiLabels } from '../i18n/uiLabels';
@@ -28,8 +29,6 @@ export const LoadingMode = {
   LoadingBack: 'LoadingBack',
 } as const;
 export type LoadingMode = (typeof LoadingMode)[keyof typeof LoadingMode];
-
-const pageSize = 20;
 
 /**
  * The open filter panel with the dimmed area below it: one focus scope, closed by Escape, with the
@@ -155,7 +154,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   useEffect(() => {
     const vm = recordsViewModelFor(accountType);
     viewModel.current = vm;
-    if (accountType !== AssetAccountType.QELTO) vm.apiModel.limit = pageSize;
+    if (accountType !== AssetAccountType.QELTO) vm.apiModel.limit = RECORDS_PAGE_SIZE;
 
     const onEvent = (
       event: OrderHistoryRouteListModelEvent,

@@ -1,38 +1,11 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { ModuleConfig } from '../foundation/config/ModuleConfig';
-import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { TitleBar } from '../foundation/ui/TitleBar';
 import { useSelectedTabInView } from '../foundation/ui/useSelectedTabInView';
 import { S } from '../i18n/S';
+import { accountTabs, firstTabIndex } from './accountTabs';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 import { uiLabels } from '../i18n/uiLabels';
 import './FundingDetailsPage.css';
-
-interface AccountTab {
-  readonly title: string;
-  readonly accountType: AssetAccountType;
-}
-
-/** The tabs of the configuration in place when the page starts. */
-export function accountTabs(): AccountTab[] {
-  const model = ModuleConfig.instance().model;
-  const s = S.current;
-  const fund = { title: s.fund, accountType: AssetAccountType.FUND };
-  const spot = { title: s.spot, accountType: AssetAccountType.SPOT };
-  const contract = { title: s.contract, accountType: AssetAccountType.CONTRACT };
-  if (model?.isSubAccount === true) return [fund, spot, contract];
-  const tabs: AccountTab[] = [
-    fund,
-    spot,
-    { title: s.margin, accountType: AssetAccountType.MARGIN },
-    { title: s.otc, accountType: AssetAccountType.OTC },
-    contract,
-    { title: s.coffer, accountType: AssetAccountType.COFFER },
-  ];
-  if (model?.isVerifyQelto === true)
-    tabs.push({ title: s.qelto_wallet, accountType: AssetAccountType.QELTO });
-  return tabs;
-}
 
 const swipeDistance = 60;
 
@@ -43,13 +16,7 @@ const swipeDistance = 60;
  */
 export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) {
   const [tabs] = useState(accountTabs);
-  const [index, setIndex] = useState(() => {
-    const configured = ModuleConfig.instance().model?.accountType() ?? AssetAccountType.FUND;
-    return Math.max(
-      0,
-      tabs.findIndex((tab) => tab.accountType === configured),
-    );
-  });
+  const [index, setIndex] = useState(() => firstTabIndex(tabs));
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const tabStrip = useSelectedTabInView(index);
   const back = () => onBack?.();

@@ -1,4 +1,3 @@
-import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
@@ -6,8 +5,7 @@ import { ContractInstrumentFeedStateEvent } from './ContractInstrumentFeedStateE
 import { ContractInstrumentListModel } from './ContractInstrumentListModel';
 import { ContractInstrumentModel } from './ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from './ContractInstrumentWebsocketEvent';
-
-export const INSTRUMENT_FEED_PATH = '/ws/contract/v1/instruments';
+import { instrumentFeedUrl, takeEarlyFeed } from './earlyFeed';
 
 /** The pause before the first reconnection; each failed one doubles it, up to the longest. */
 export const RECONNECT_FIRST_PAUSE_MS = 1000;
@@ -83,19 +81,27 @@ export class ContractWebsocketViewModel {
 
   private open(): void {
     if (!this.running || this.channel !== undefined) return;
-    const host = ModuleConfig.instance().model?.host ?? '';
+    const url = instrumentFeedUrl();
+    // A feed opened at start-up for this page is taken over, with the frames it has kept.
+    const early = takeEarlyFeed(url, (data) => {
+      if (this.channel === early) this.onFrame(data);
+    });
     let channel: WebSocket;
-    try {
-      channel = new WebSocket(`wss://${host}${INSTRUMENT_FEED_PATH}`);
-    } catch {
-      // An address the socket refuses (no host configured) is tried again like a lost socket.
-      this.scheduleReconnect();
-      return;
+    if (early !== undefined) {
+      channel = early;
+    } else {
+      try {
+        channel = new WebSocket(url);
+      } catch {
+        // An address the socket refuses (no host configured) is tried again like a lost socket.
+        this.scheduleReconnect();
+        return;
+      }
+      channel.addEventListener('message', (event: MessageEvent) => {
+        if (this.channel === channel) this.onFrame(event.data);
+      });
     }
     this.channel = channel;
-    channel.addEventListener('message', (event: MessageEvent) => {
-      if (this.channel === channel) this.onFrame(event.data);
-    });
     const lost = (): void => {
       if (this.channel !== channel) return;
       this.channel = undefined;
@@ -105,6 +111,8 @@ export class ContractWebsocketViewModel {
     };
     channel.addEventListener('close', lost);
     channel.addEventListener('error', lost);
+    // An early socket may have closed before it was taken over.
+    if (early !== undefined && channel.readyState >= WebSocket.CLOSING) lost();
   }
 
   private scheduleReconnect(): void {

@@ -4,6 +4,7 @@ import { parseJson } from '../json/parseJson';
 import { EventBusUtil } from '../events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../events/HttpsResponseErrorEvent';
 import { showToast } from '../ui/Toast';
+import { exchangeKey, startEarlyExchange, takeEarlyExchange } from './EarlyRequests';
 import { ErrorModel } from './ErrorModel';
 import { ExceptionHandle, unexpectedSuccessFailure } from './ExceptionHandle';
 import { HttpClientFailure, type HttpClientFailureType } from './HttpClientFailure';
@@ -118,6 +119,26 @@ export class RequestUtil {
     const parameters = map.parameters;
     const body = parameters === null || parameters === undefined ? undefined : JSON.stringify(parameters);
     return this.run(this.prepare(map, RequestMethod.POST, body, false), onError, onSuccess);
+  }
+
+  /**
+   * Starts the exchange that `sendRequest(map, method, …)` on a request object made with the same
+   * configuration would make, ahead of it: that send, when it comes, takes over the answer instead
+   * of asking again. The map is not changed. Nothing is reported from here: the taking send
+   * reports its outcome by the usual rules. Answers the exchange's response, or undefined when
+   * nothing was started (no host, a closed client, an exchange already started).
+   */
+  startEarly(map: RequestMap, method: RequestMethod): Promise<Response> | undefined {
+    if (this.closed || !this.hasHost) return undefined;
+    const send = this.prepare({ ...map }, method, undefined, true);
+    let url: URL;
+    try {
+      url = new URL(send.url);
+    } catch {
+      return undefined;
+    }
+    if (url.hostname === '') return undefined;
+    return startEarlyExchange(keyOf(send), send.url, requestInit(send, new AbortController()));
   }
 
   /**
@@ -276,24 +297,29 @@ function isHostName(host: string | undefined): boolean {
   }
 }
 
+function keyOf(send: PreparedSend): string {
+  return exchangeKey(send.method, send.url, send.headers, send.body);
+}
+
+function requestInit(send: PreparedSend, controller: AbortController): RequestInit {
+  return {
+    method: send.method,
+    headers: new Headers(send.headers),
+    body: send.body,
+    signal: controller.signal,
+    redirect: 'follow',
+    credentials: 'omit',
+    cache: 'no-store',
+  };
+}
+
 async function fetchAnswer(send: PreparedSend, controller: AbortController): Promise<Answer> {
   let request: { url: string; init: RequestInit };
   try {
     // Both throw synchronously on a malformed URL or a header value fetch cannot carry.
     const url = new URL(send.url);
     if (url.hostname === '') throw new TypeError('no host configured');
-    request = {
-      url: send.url,
-      init: {
-        method: send.method,
-        headers: new Headers(send.headers),
-        body: send.body,
-        signal: controller.signal,
-        redirect: 'follow',
-        credentials: 'omit',
-        cache: 'no-store',
-      },
-    };
+    request = { url: send.url, init: requestInit(send, controller) };
   } catch (error) {
     throw new HttpClientFailure('transport', 'other', { cause: error });
   }
@@ -302,8 +328,10 @@ async function fetchAnswer(send: PreparedSend, controller: AbortController): Pro
     controller.abort();
     return new DeadlineExpired(type);
   };
+  // An exchange started at start-up for this very send is taken over rather than made again.
+  const early = takeEarlyExchange(keyOf(send), controller.signal);
   const response = await withDeadline(
-    fetch(request.url, request.init),
+    early ?? fetch(request.url, request.init),
     HEAD_TIMEOUT_MS,
     expire('connectTimeout'),
   );

@@ -2,6 +2,9 @@ import { BaseApiModel } from '../../foundation/net/BaseApiModel';
 import type { OrderFilterConfig } from '../config/OrderFilterConfig';
 import type { OrderDirection } from '../models/OrderDirection';
 
+/** Records asked for in one page (every kind but Qelto, whose page size is its own). */
+export const RECORDS_PAGE_SIZE = 20;
+
 /**
  * The records request description of a kind, as the records page drives it: the page sets the
  * page size once, the paging value before each send, and hands over the header's direction and

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleConfig } from '../config/ModuleConfig';
+import { dropEarlyExchanges, EARLY_REQUEST_TTL_MS, earlyExchangeCount } from './EarlyRequests';
+import { RequestMethod } from './RequestMethod';
+import { RequestUtil, type RequestMap } from './RequestUtil';
+
+vi.mock('../ui/Toast', () => ({ showToast: vi.fn() }));
+
+interface Exchange {
+  readonly url: string;
+  readonly init: RequestInit;
+  answer(response: Response): void;
+  fail(error: Error): void;
+}
+
+let exchanges: Exchange[];
+
+function fakeFetch(url: string, init: RequestInit): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    init.signal?.addEventListener('abort', () => {
+      reject(new DOMException('aborted', 'AbortError'));
+    });
+    exchanges.push({ url, init, answer: resolve, fail: reject });
+  });
+}
+
+const ok = (body: unknown) =>
+  new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+
+const list = (): RequestMap => ({ path: '/api/v1/list?', limit: 20, page_token: '', isNeedToken: true });
+
+function send(util: RequestUtil, map: RequestMap) {
+  const outcome = { data: undefined as unknown, error: undefined as unknown };
+  const done = util.sendRequest(
+    map,
+    RequestMethod.GET,
+    (error) => (outcome.error = error),
+    (data) => (outcome.data = data),
+  );
+  return { outcome, done };
+}
+
+beforeEach(() => {
+  ModuleConfig.resetForTests();
+  ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t', language: 'en', deviceId: 'd' });
+  exchanges = [];
+  vi.stubGlobal('fetch', vi.fn(fakeFetch));
+});
+
+afterEach(() => {
+  dropEarlyExchanges();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('early requests', () => {
+  it('a send of the same exchange takes over the answer under way instead of asking again', async () => {
+    const map = list();
+    void new RequestUtil().startEarly(map, RequestMethod.GET);
+    expect(map).toEqual(list());
+    expect(exchanges).toHaveLength(1);
+    expect(new Headers(exchanges[0]?.init.headers).get('Authorization')).toBe('Bearer t');
+
+    const { outcome, done } = send(new RequestUtil(), list());
+    await Promise.resolve();
+    exchanges[0]?.answer(ok({ rows: [1] }));
+    await done;
+    expect(exchanges).toHaveLength(1);
+    expect(outcome.data).toEqual({ rows: [1] });
+    expect(earlyExchangeCount()).toBe(0);
+  });
+
+  it.each<[string, () => RequestMap, () => void]>([
+    ['another query', () => ({ ...list(), page_token: 'p2' }), () => undefined],
+    [
+      'another language',
+      list,
+      () => {
+        ModuleConfig.instance().data({ host: 'api.velmor.test', language: 'ja' });
+      },
+    ],
+  ])('a send that differs (%s) asks for itself', async (_name, map, change) => {
+    void new RequestUtil().startEarly(list(), RequestMethod.GET);
+    change();
+    const { done } = send(new RequestUtil(), map());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(exchanges).toHaveLength(2);
+    exchanges[1]?.answer(ok({}));
+    await done;
+    expect(earlyExchangeCount()).toBe(1);
+  });
+
+  it('an answer is taken once: the second send asks again', async () => {
+    void new RequestUtil().startEarly(list(), RequestMethod.GET);
+    const first = send(new RequestUtil(), list());
+    const second = send(new RequestUtil(), list());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(exchanges).toHaveLength(2);
+    exchanges[0]?.answer(ok({ n: 1 }));
+    exchanges[1]?.answer(ok({ n: 2 }));
+    await Promise.all([first.done, second.done]);
+    expect([first.outcome.data, second.outcome.data]).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it('cancelling the taking request object aborts the early exchange, and nothing reaches its callbacks', async () => {
+    void new RequestUtil().startEarly(list(), RequestMethod.GET);
+    const util = new RequestUtil();
+    const { outcome, done } = send(util, list());
+    await Promise.resolve();
+    await Promise.resolve();
+    util.cancel();
+    await done;
+    expect(exchanges[0]?.init.signal?.aborted).toBe(true);
+    expect(outcome).toEqual({ data: undefined, error: undefined });
+  });
+
+  it('a failed early exchange fails the taking send as its own failure would', async () => {
+    void new RequestUtil().startEarly(list(), RequestMethod.GET);
+    exchanges[0]?.fail(new TypeError('Failed to fetch'));
+    const { outcome, done } = send(new RequestUtil(), list());
+    await done;
+    expect(exchanges).toHaveLength(1);
+    expect(outcome.error).toMatchObject({ code: 1002 });
+  });
+
+  it('an exchange dropped, or never taken in time, is aborted and forgotten', () => {
+    vi.useFakeTimers();
+    void new RequestUtil().startEarly(list(), RequestMethod.GET);
+    dropEarlyExchanges();
+    expect(exchanges[0]?.init.signal?.aborted).toBe(true);
+
+    void new RequestUtil().startEarly(list(), RequestMethod.GET);
+    vi.advanceTimersByTime(EARLY_REQUEST_TTL_MS);
+    expect(exchanges[1]?.init.signal?.aborted).toBe(true);
+    expect(earlyExchangeCount()).toBe(0);
+  });
+
+  it('starts nothing without a host', () => {
+    ModuleConfig.resetForTests();
+    ModuleConfig.instance().data({ language: 'en' });
+    expect(new RequestUtil().startEarly(list(), RequestMethod.GET)).toBeUndefined();
+    expect(exchanges).toHaveLength(0);
+  });
+});

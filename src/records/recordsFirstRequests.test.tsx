@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../app/Navigator';
+import { ModuleConfig } from '../foundation/config/ModuleConfig';
+import { dropEarlyExchanges, earlyExchangeCount } from '../foundation/net/EarlyRequests';
+import { AppThemeColor } from '../foundation/theme/AppThemeColor';
+import { S } from '../i18n/S';
+import FundingDetailsPage from './FundingDetailsPage';
+import { startRecordsFirstRequests } from './recordsFirstRequests';
+
+vi.mock('../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
+
+let fetched: string[];
+
+beforeEach(() => {
+  S.resetForTests();
+  ModuleConfig.resetForTests();
+  AppThemeColor.resetForTests();
+  fetched = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string) => {
+      fetched.push(url);
+      return Promise.resolve(
+        new Response('{"code":0,"data":[]}', { headers: { 'content-type': 'application/json' } }),
+      );
+    }),
+  );
+});
+
+afterEach(() => {
+  dropEarlyExchanges();
+  vi.unstubAllGlobals();
+});
+
+describe('account history first requests', () => {
+  it.each(['FUND', 'SPOT', 'MARGIN', 'OTC', 'CONTRACT', 'COFFER', 'QELTO'])(
+    'the %s tab takes over the records and asset-list requests started before it loaded',
+    async (kind) => {
+      ModuleConfig.instance().data({
+        host: 'api.velmor.test',
+        token: 'Bearer t',
+        language: 'en',
+        assetAccountType: kind,
+        isVerifyQelto: true,
+      });
+      startRecordsFirstRequests();
+      const early = [...fetched];
+      expect(early).toHaveLength(2);
+
+      render(<Navigator root={<FundingDetailsPage />} />);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.getByRole('tab', { selected: true })).toBeInTheDocument();
+      // The page's own first sends went to the answers already under way: nothing was asked twice.
+      expect(fetched).toEqual(early);
+      expect(earlyExchangeCount()).toBe(0);
+    },
+  );
+});
