@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EventBusUtil } from '../foundation/events/EventBusUtil';
 import { RequestUtil } from '../foundation/net/RequestUtil';
 import type { ErrorModel } from '../foundation/net/ErrorModel';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../foundation/ui/StationLetterEmptyWidget';
 import { TitleBar } from '../foundation/ui/TitleBar';
-import { useSelectedTabInView } from '../foundation/ui/useSelectedTabInView';
+import { TabBar } from '../foundation/ui/TabBar';
+import { useTabSwipe } from '../foundation/ui/useTabSwipe';
 import { S } from '../i18n/S';
 import { ContractInstrumentWebsocketEvent } from './feed/ContractInstrumentWebsocketEvent';
 import { ContractWebsocketViewModel } from './feed/ContractWebsocketViewModel';
@@ -16,8 +17,6 @@ import { ContractCalculatorProfitsWidget } from './widgets/ContractCalculatorPro
 import { ContractCalculatorStopLossWidget } from './widgets/ContractCalculatorStopLossWidget';
 import { resignFirstResponder } from './widgets/resignFirstResponder';
 import './widgets/ContractCalculatorPage.css';
-
-const swipeDistance = 60;
 
 /** How long the page waits for the feed's first frame before it shows the tabs without prices. */
 export const FIRST_FRAME_DEADLINE_MS = 5000;
@@ -111,8 +110,6 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
   // The failed symbols request, shown in place of the loaders until a retry.
   const [symbolsError, setSymbolsError] = useState<ErrorModel | null>(null);
   const sources = useRef<DataSources | null>(null);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const tabStrip = useSelectedTabInView(index);
 
   useEffect(() => {
     const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, () => {
@@ -146,58 +143,34 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
     setIndex(next);
   };
 
-  const onPointerDown = (event: PointerEvent): void => {
-    // A drag inside an input selects its text; a swipe starts only outside the inputs.
-    const insideInput = event.target instanceof Element && event.target.closest('input, textarea') !== null;
-    swipeStart.current = insideInput ? null : { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent): void => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    selectTab(Math.min(titles.length - 1, Math.max(0, index + (dx < 0 ? 1 : -1))));
-  };
+  const swipe = useTabSwipe(index, titles.length, selectTab);
+  const tabs = titles.map((title, tabIndex) => ({
+    id: `calculator-tab-${String(tabIndex)}`,
+    panelId: `calculator-panel-${String(tabIndex)}`,
+    label: title,
+  }));
 
   return (
     <div className="page contract-calculator-page" data-testid="root-ContractCalculatorPage">
       <div className="contract-calculator-page__bar">
         <TitleBar title={S.current.contract_calculator} onBack={back} />
-        <div className="contract-calculator-page__tabs" role="tablist" ref={tabStrip}>
-          {titles.map((title, tabIndex) => (
-            <button
-              key={title + String(tabIndex)}
-              type="button"
-              role="tab"
-              id={`calculator-tab-${String(tabIndex)}`}
-              aria-selected={tabIndex === index}
-              aria-controls={`calculator-panel-${String(tabIndex)}`}
-              className="contract-calculator-page__tab"
-              onClick={() => {
-                selectTab(tabIndex);
-              }}
-            >
-              <span className="contract-calculator-page__tab-label">{title}</span>
-            </button>
-          ))}
-        </div>
+        <TabBar
+          tabs={tabs}
+          selected={index}
+          onSelect={selectTab}
+          className="contract-calculator-page__tabs"
+          tabClassName="contract-calculator-page__tab"
+          labelClassName="contract-calculator-page__tab-label"
+          keepSelectedInView
+        />
       </div>
-      <div
-        className="contract-calculator-page__body"
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          swipeStart.current = null;
-        }}
-      >
-        {titles.map((title, tabIndex) => (
+      <div className="contract-calculator-page__body" {...swipe}>
+        {tabs.map((tab, tabIndex) => (
           <div
-            key={title + String(tabIndex)}
-            id={`calculator-panel-${String(tabIndex)}`}
+            key={tab.id}
+            id={tab.panelId}
             role="tabpanel"
-            aria-labelledby={`calculator-tab-${String(tabIndex)}`}
+            aria-labelledby={tab.id}
             className="contract-calculator-page__panel"
             hidden={tabIndex !== index}
           >

@@ -22,7 +22,11 @@ import { ConversionEmptyView } from './widgets/ConversionEmptyView';
 import { ExchangeAssetBottomBar } from './widgets/ExchangeAssetBottomBar';
 import { ExchangeAssetRow } from './widgets/ExchangeAssetRow';
 import { PullToRefreshArea } from './widgets/PullToRefreshArea';
-import { QOXExchangeAccountTabs } from './widgets/QOXExchangeAccountTabs';
+import {
+  EXCHANGE_ASSET_PANEL_ID,
+  exchangeAccountTabId,
+  QOXExchangeAccountTabs,
+} from './widgets/QOXExchangeAccountTabs';
 import { useDelayedRefresh } from './widgets/useDelayedRefresh';
 import './ExchangeAssetPage.css';
 
@@ -241,7 +245,14 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
           {s.str_qox_exchange_estimated_exchange_amount}
         </span>
       </div>
-      <div className="exchange-asset-page__list">{listArea}</div>
+      <div
+        className="exchange-asset-page__list"
+        id={EXCHANGE_ASSET_PANEL_ID}
+        role="tabpanel"
+        aria-labelledby={exchangeAccountTabId(accountType)}
+      >
+        {listArea}
+      </div>
       <ExchangeAssetBottomBar
         isAllSelect={selection.isAllSelect}
         totals={selection.totals}

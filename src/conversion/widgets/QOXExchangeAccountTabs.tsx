@@ -1,5 +1,16 @@
+import { TabBar } from '../../foundation/ui/TabBar';
 import { S } from '../../i18n/S';
 import { QOXExchangeAccountType } from '../QOXExchangeAccountType';
+
+/** The id of the balances list, the one panel both account tabs show. */
+export const EXCHANGE_ASSET_PANEL_ID = 'exchange-asset-panel';
+
+/** The tab button id of an account tab, which the balances list names as its label. */
+export function exchangeAccountTabId(tab: QOXExchangeAccountType): string {
+  return `exchange-asset-tab-${tab}`;
+}
+
+const order = [QOXExchangeAccountType.SPOT, QOXExchangeAccountType.FUND] as const;
 
 /** The two source-account tabs, spot on the left; a tap counts also on the tab already shown. */
 export function QOXExchangeAccountTabs({
@@ -9,26 +20,24 @@ export function QOXExchangeAccountTabs({
   accountType: QOXExchangeAccountType;
   onTap: (tab: QOXExchangeAccountType) => void;
 }) {
-  const tabs = [
-    [QOXExchangeAccountType.SPOT, S.current.str_qox_exchange_spot_account],
-    [QOXExchangeAccountType.FUND, S.current.str_qox_exchange_fund_account],
-  ] as const;
+  const labels = {
+    [QOXExchangeAccountType.SPOT]: S.current.str_qox_exchange_spot_account,
+    [QOXExchangeAccountType.FUND]: S.current.str_qox_exchange_fund_account,
+  };
+  const tabs = order.map((tab) => ({
+    id: exchangeAccountTabId(tab),
+    panelId: EXCHANGE_ASSET_PANEL_ID,
+    label: labels[tab],
+  }));
   return (
-    <div className="exchange-asset-tabs" role="tablist">
-      {tabs.map(([tab, label]) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          aria-selected={tab === accountType}
-          className="exchange-asset-tabs__tab"
-          onClick={() => {
-            onTap(tab);
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={tabs}
+      selected={order.indexOf(accountType)}
+      onSelect={(index) => {
+        onTap(order[index] ?? QOXExchangeAccountType.SPOT);
+      }}
+      className="exchange-asset-tabs"
+      tabClassName="exchange-asset-tabs__tab"
+    />
   );
 }

@@ -1,0 +1,45 @@
+import { useRef, type PointerEvent } from 'react';
+
+/** The least horizontal travel, in CSS pixels, that counts as a swipe. */
+export const SWIPE_DISTANCE = 60;
+
+/** Text fields: a drag there selects text or moves the caret, never a tab. */
+const TEXT_FIELDS = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
+
+export interface TabSwipeHandlers {
+  readonly onPointerDown: (event: PointerEvent) => void;
+  readonly onPointerUp: (event: PointerEvent) => void;
+  readonly onPointerCancel: () => void;
+}
+
+/**
+ * Pointer handlers for the area under a tab strip: a mostly horizontal drag of at least
+ * `SWIPE_DISTANCE` selects the neighbouring tab (leftwards the next, rightwards the one before),
+ * stopping at either end. A drag that starts in a text field is never a swipe.
+ */
+export function useTabSwipe(
+  selected: number,
+  count: number,
+  onSelect: (index: number) => void,
+): TabSwipeHandlers {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (event) => {
+      const inTextField = event.target instanceof Element && event.target.closest(TEXT_FIELDS) !== null;
+      start.current = inTextField ? null : { x: event.clientX, y: event.clientY };
+    },
+    onPointerUp: (event) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = event.clientX - from.x;
+      const dy = event.clientY - from.y;
+      if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      const next = Math.min(count - 1, Math.max(0, selected + (dx < 0 ? 1 : -1)));
+      if (next !== selected) onSelect(next);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
