@@ -1,13 +1,16 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
+import type { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { TitleBar } from '../foundation/ui/TitleBar';
-import { useSelectedTabInView } from '../foundation/ui/useSelectedTabInView';
+import { TabBar } from '../foundation/ui/TabBar';
+import { useTabSwipe } from '../foundation/ui/useTabSwipe';
 import { S } from '../i18n/S';
 import { accountTabs, firstTabIndex } from './accountTabs';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 import { uiLabels } from '../i18n/uiLabels';
 import './FundingDetailsPage.css';
 
-const swipeDistance = 60;
+const panelId = 'account-tab-panel';
+const tabId = (accountType: AssetAccountType): string => `account-tab-${accountType}`;
 
 /**
  * The whole account history, despite the name (not the funding account alone): one tab per account
@@ -17,22 +20,8 @@ const swipeDistance = 60;
 export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) {
   const [tabs] = useState(accountTabs);
   const [index, setIndex] = useState(() => firstTabIndex(tabs));
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const tabStrip = useSelectedTabInView(index);
   const back = () => onBack?.();
-
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    setIndex((current) => Math.min(tabs.length - 1, Math.max(0, current + (dx < 0 ? 1 : -1))));
-  };
+  const swipe = useTabSwipe(index, tabs.length, setIndex);
 
   const current = tabs[index];
   return (
@@ -54,35 +43,22 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
             </button>
           }
         />
-        <div className="funding-details-tabs" role="tablist" ref={tabStrip}>
-          {tabs.map((tab, tabIndex) => (
-            <button
-              key={tab.accountType}
-              type="button"
-              role="tab"
-              id={`account-tab-${tab.accountType}`}
-              aria-selected={tabIndex === index}
-              aria-controls="account-tab-panel"
-              className="funding-details-tab"
-              onClick={() => {
-                setIndex(tabIndex);
-              }}
-            >
-              <span className="funding-details-tab-label">{tab.title}</span>
-            </button>
-          ))}
-        </div>
+        <TabBar
+          tabs={tabs.map((tab) => ({ id: tabId(tab.accountType), panelId, label: tab.title }))}
+          selected={index}
+          onSelect={setIndex}
+          className="funding-details-tabs"
+          tabClassName="funding-details-tab"
+          labelClassName="funding-details-tab-label"
+          keepSelectedInView
+        />
       </div>
       <div
-        id="account-tab-panel"
+        id={panelId}
         role="tabpanel"
-        aria-labelledby={`account-tab-${current.accountType}`}
+        aria-labelledby={tabId(current.accountType)}
         className="funding-details-body"
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          swipeStart.current = null;
-        }}
+        {...swipe}
       >
         <AssetAccountOrderPage key={`${current.accountType}-${index}`} accountType={current.accountType} />
       </div>

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
+import { TabBar } from '../../foundation/ui/TabBar';
 import { TitleBar } from '../../foundation/ui/TitleBar';
 import { S } from '../../i18n/S';
 import { StationLetterPage } from '../list/StationLetterPage';
@@ -101,23 +102,24 @@ export function StationLetterHomePage({ onBack }: { onBack?: () => void }): Reac
           )
         }
       />
-      <div className="station-letter-home__tabs" role="tablist">
-        {titles.map((title, index) => (
-          <button
-            key={title + String(index)}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className="station-letter-home__tab"
-            onClick={() => {
-              selectTab(index);
-            }}
-          >
-            <span className="station-letter-home__tab-label">{title}</span>
-          </button>
-        ))}
-      </div>
-      <div className="station-letter-home__body">
+      <TabBar
+        tabs={titles.map((title, index) => ({
+          id: `station-letter-tab-${String(index)}`,
+          panelId: 'station-letter-panel',
+          label: title,
+        }))}
+        selected={selected}
+        onSelect={selectTab}
+        className="station-letter-home__tabs"
+        tabClassName="station-letter-home__tab"
+        labelClassName="station-letter-home__tab-label"
+      />
+      <div
+        className="station-letter-home__body"
+        id="station-letter-panel"
+        role="tabpanel"
+        aria-labelledby={`station-letter-tab-${String(selected)}`}
+      >
         <StationLetterPage key={selected} letterType={selectedType} />
         {isEditing && (
           <StationLetterEditPage
