@@ -20,8 +20,6 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (window as unknown as { ModuleToNativeChannel?: unknown }).ModuleToNativeChannel;
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
 });
 
 function Root({ onBack }: RootPageProps) {

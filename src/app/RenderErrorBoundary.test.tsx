@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
-import { AppThemeColor } from '../foundation/theme/AppThemeColor';
-import { S } from '../i18n/S';
 import { installUiLabels } from '../i18n/uiLabels';
 import { HomePage } from './HomePage';
 import { Navigator, useNavigator } from './Navigator';
@@ -25,9 +23,6 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (window as unknown as { ModuleToNativeChannel?: unknown }).ModuleToNativeChannel;
-  S.resetForTests();
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
   consoleError.mockRestore();
 });
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomDialogWidget } from '../calculator/widgets/BottomDialogWidget';
 import { ContractCurrencyDrawerWidget } from '../calculator/widgets/ContractCurrencyDrawerWidget';
-import { closeTransparentRoutesForTests, pushTransparentRoute } from '../calculator/widgets/TransparentRoute';
+import { pushTransparentRoute } from '../calculator/widgets/TransparentRoute';
 import { ConversionDialog } from '../conversion/widgets/ConversionDialog';
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { localeFromLanguageTag, ModuleConfig } from '../foundation/config/ModuleConfig';
@@ -132,10 +132,7 @@ function reachable(element: Element): boolean {
 }
 
 afterEach(() => {
-  closeTransparentRoutesForTests();
-  S.resetForTests();
   vi.unstubAllGlobals();
-  ModuleConfig.resetForTests();
 });
 
 describe.each(popups)('$name', ({ dialog, open }) => {

@@ -6,11 +6,7 @@ import { startCalculatorFirstRequests } from './calculatorFirstRequests';
 import ContractCalculatorPage, { FIRST_FRAME_DEADLINE_MS } from './ContractCalculatorPage';
 import { closeEarlyFeed } from './feed/earlyFeed';
 import { ContractSymbolManager } from './symbols/ContractSymbolManager';
-import {
-  installCalculatorConfig,
-  renderWithOverlays,
-  resetCalculatorWorld,
-} from './widgets/calculatorTestKit';
+import { installCalculatorConfig, renderWithOverlays } from './widgets/calculatorTestKit';
 import { settle } from '../test/settle';
 
 const symbolsPath = '/api/contract/v1/symbols';
@@ -116,7 +112,6 @@ afterEach(() => {
   dropEarlyExchanges();
   closeEarlyFeed();
   vi.unstubAllGlobals();
-  resetCalculatorWorld();
 });
 
 describe('ContractCalculatorPage', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { unreadMessageKeys, type MessageKey } from './MessageKey';
 import en from './locales/en';
 import { S } from './S';
@@ -9,10 +9,6 @@ const readKeys = (Object.keys(en) as MessageKey[]).filter((k) => !unread.include
 function getter(s: S, key: string): unknown {
   return (s as unknown as Record<string, unknown>)[key];
 }
-
-afterEach(() => {
-  S.resetForTests();
-});
 
 describe('S', () => {
   it('has one member per key that screens read, and none for the unread keys', () => {

@@ -1,14 +1,10 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { loadLocale } from './loadLocale';
 import { S } from './S';
 
 // A chunk that cannot be fetched (for example a stale deployment) rejects its import.
 vi.mock('./locales/ko', () => {
   throw new Error('Failed to fetch dynamically imported module');
-});
-
-afterEach(() => {
-  S.resetForTests();
 });
 
 it('falls back to the English defaults when the table chunk fails to load', async () => {

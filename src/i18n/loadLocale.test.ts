@@ -13,7 +13,6 @@ function load(tag: string) {
 }
 
 afterEach(() => {
-  S.resetForTests();
   document.documentElement.lang = '';
 });
 

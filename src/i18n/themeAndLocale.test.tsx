@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
 import { loadLocale } from './loadLocale';
@@ -25,12 +25,6 @@ async function start(config: Record<string, unknown>): Promise<void> {
   if (locale === undefined) throw new Error('no locale');
   await loadLocale(locale);
 }
-
-afterEach(() => {
-  AppThemeColor.resetForTests();
-  ModuleConfig.resetForTests();
-  S.resetForTests();
-});
 
 describe('a themed, localised component', () => {
   it('renders English texts in the light theme', async () => {

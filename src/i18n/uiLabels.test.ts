@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localeFromLanguageTag } from '../foundation/config/ModuleConfig';
 import { loadLocale } from './loadLocale';
 import { S } from './S';
 import { supportedLocales } from './SupportedLocale';
 import { uiLabels, uiLabelTables, type UiLabels } from './uiLabels';
-
-afterEach(() => {
-  S.resetForTests();
-});
 
 const englishNames = Object.keys(uiLabelTables.en) as (keyof UiLabels)[];
 

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
-import { AppThemeColor } from '../foundation/theme/AppThemeColor';
 import FundingDetailsPage from './FundingDetailsPage';
 
 vi.mock('./AssetAccountOrderPage', () => ({
@@ -10,11 +9,6 @@ vi.mock('./AssetAccountOrderPage', () => ({
     <div data-testid={`records-${accountType}`} />
   ),
 }));
-
-afterEach(() => {
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
-});
 
 function open(config: Record<string, unknown>, onBack = vi.fn()) {
   ModuleConfig.instance().data({ language: 'en', ...config });

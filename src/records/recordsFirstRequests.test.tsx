@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { dropEarlyExchanges, earlyExchangeCount } from '../foundation/net/EarlyRequests';
-import { AppThemeColor } from '../foundation/theme/AppThemeColor';
-import { S } from '../i18n/S';
 import FundingDetailsPage from './FundingDetailsPage';
 import { startRecordsFirstRequests } from './recordsFirstRequests';
 
@@ -13,9 +11,6 @@ vi.mock('../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 let fetched: string[];
 
 beforeEach(() => {
-  S.resetForTests();
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
   fetched = [];
   vi.stubGlobal(
     'fetch',

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
-import { S } from '../i18n/S';
 
 /** What one request sent through fetch carried. */
 export interface SentRequest {
@@ -22,8 +21,6 @@ const TOKEN = 'Bearer t-1';
 export function captureRequests(): SentRequest[] {
   const sent: SentRequest[] = [];
   beforeEach(() => {
-    S.resetForTests();
-    ModuleConfig.resetForTests();
     ModuleConfig.instance().data({ host: HOST, token: TOKEN, language: 'en' });
     sent.length = 0;
     vi.stubGlobal(

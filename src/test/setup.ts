@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { options } from 'preact';
 import { afterEach } from 'vitest';
+import { resetModuleState } from './resetModuleState';
 
 // jsdom paints nothing: effects run a task after their render. Left to itself the engine races an
 // animation frame against a timer, and a timer still pending when a file's environment is torn
@@ -10,6 +11,8 @@ options.requestAnimationFrame = (callback) => {
   setTimeout(callback, 0);
 };
 
+// After the test's own `afterEach` hooks: unmount what it rendered, then forget the module's state.
 afterEach(() => {
   cleanup();
+  resetModuleState();
 });

@@ -40,7 +40,6 @@ beforeEach(() => {
   FakeWebSocket.opened = [];
   vi.stubGlobal('WebSocket', FakeWebSocket);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  ModuleConfig.resetForTests();
   ModuleConfig.instance().data({ host: 'api.velmor.test', language: 'en' });
   ContractSymbolManager.instance().symbolList = ['BTCUSDT', 'ETHUSDT', 'BTCUSD', 'XRPUSDT'].map((symbol) =>
     ContractSymbolModel.fromJson({ symbol, isInverse: symbol === 'BTCUSD' }),
@@ -59,8 +58,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  ContractSymbolManager.resetForTests();
-  ModuleConfig.resetForTests();
 });
 
 const tick = () => Promise.resolve();

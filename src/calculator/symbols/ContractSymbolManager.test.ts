@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ContractSymbolManager } from './ContractSymbolManager';
 import { ContractSymbolModel } from './ContractSymbolModel';
-
-afterEach(() => {
-  ContractSymbolManager.resetForTests();
-});
 
 const symbol = (json: Record<string, unknown>) => ContractSymbolModel.fromJson(json);
 

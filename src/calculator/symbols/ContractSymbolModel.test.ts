@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { ExactArithmeticError } from '../../foundation/exact/ExactArithmeticError';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
-import { S } from '../../i18n/S';
 import { ContractSymbolListModel } from './ContractSymbolListModel';
 import { ContractSymbolModel } from './ContractSymbolModel';
 
@@ -12,12 +11,7 @@ function install(config: Record<string, unknown> = {}): void {
 }
 
 beforeEach(() => {
-  S.resetForTests();
   install();
-});
-
-afterEach(() => {
-  ModuleConfig.resetForTests();
 });
 
 const btcusdt = {

@@ -14,7 +14,6 @@ let requests: { url: string; headers: Headers }[];
 let answer: () => Response;
 
 beforeEach(() => {
-  ModuleConfig.resetForTests();
   ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t-1', language: 'en' });
   requests = [];
   vi.stubGlobal(
@@ -28,8 +27,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  ContractSymbolManager.resetForTests();
-  ModuleConfig.resetForTests();
 });
 
 const json = (body: string, status = 200) =>

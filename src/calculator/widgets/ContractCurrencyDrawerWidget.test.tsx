@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import {
   fireFrame,
@@ -9,7 +9,6 @@ import {
   inverseSymbol,
   linearSymbol,
   renderWithOverlays,
-  resetCalculatorWorld,
   setFeedLive,
 } from './calculatorTestKit';
 import { ContractCurrencyDrawerWidget } from './ContractCurrencyDrawerWidget';
@@ -45,10 +44,6 @@ beforeEach(() => {
     linearSymbol('ETHUSDT', { pricePrecision: 2 }),
     inverseSymbol('BTCUSD'),
   ];
-});
-
-afterEach(() => {
-  resetCalculatorWorld();
 });
 
 describe('ContractCurrencyDrawerWidget', () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import type { CalculatorFrameState } from './CalculatorFrameState';
-import { installCalculatorConfig, linearSymbol, resetCalculatorWorld } from './calculatorTestKit';
+import { installCalculatorConfig, linearSymbol } from './calculatorTestKit';
 import { LiqPriceTabState } from './LiqPriceTabState';
 import { ProfitsTabState } from './ProfitsTabState';
 import { StopLossTabState } from './StopLossTabState';
@@ -152,10 +152,6 @@ beforeEach(() => {
   installCalculatorConfig();
   // No lowest price: the bound at zero alone must keep impossible prices off the screen.
   ContractSymbolManager.instance().symbolList = [linearSymbol('BTCUSDT', { priceMin: null })];
-});
-
-afterEach(() => {
-  resetCalculatorWorld();
 });
 
 function runTable<T extends CalculatorFrameState>(tab: TabCase<T>): void {

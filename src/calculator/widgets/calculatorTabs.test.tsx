@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import {
   fireFrame,
@@ -9,7 +9,6 @@ import {
   inverseSymbol,
   linearSymbol,
   renderWithOverlays,
-  resetCalculatorWorld,
 } from './calculatorTestKit';
 import { ContractCalculatorLiqPriceWidget } from './ContractCalculatorLiqPriceWidget';
 import { ContractCalculatorProfitsWidget } from './ContractCalculatorProfitsWidget';
@@ -58,10 +57,6 @@ beforeEach(() => {
     linearSymbol('ETHUSDT', { pricePrecision: 2, initialMargin: 0.02, settleCurrency: 'USDT' }),
     inverseSymbol('BTCUSD'),
   ];
-});
-
-afterEach(() => {
-  resetCalculatorWorld();
 });
 
 describe('profit tab', () => {

@@ -2,7 +2,6 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
-import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { OverlayHost } from '../../foundation/ui/OverlayLayer';
 import { ContractInstrumentFeedStateEvent } from '../feed/ContractInstrumentFeedStateEvent';
 import { ContractInstrumentListModel } from '../feed/ContractInstrumentListModel';
@@ -10,7 +9,6 @@ import { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
-import { closeTransparentRoutesForTests } from './TransparentRoute';
 
 /** A linear USDT-settled symbol: multiplier 0.001, maintenance margin 0.005, 1 price decimal. */
 export function linearSymbol(
@@ -99,13 +97,6 @@ export async function setFeedLive(isLive: boolean): Promise<void> {
 
 export function installCalculatorConfig(overrides: Record<string, unknown> = {}): void {
   ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t', ...overrides });
-}
-
-export function resetCalculatorWorld(): void {
-  closeTransparentRoutesForTests();
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
-  ContractSymbolManager.resetForTests();
 }
 
 /** Renders `node` with the overlay layer beside it, as the home page does. */

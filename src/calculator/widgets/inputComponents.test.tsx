@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomDialogWidget } from './BottomDialogWidget';
-import { installCalculatorConfig, renderWithOverlays, resetCalculatorWorld } from './calculatorTestKit';
+import { installCalculatorConfig, renderWithOverlays } from './calculatorTestKit';
 import { TextFieldWidget } from './TextFieldWidget';
 import { pushTransparentRoute } from './TransparentRoute';
 import { TwoButtonWidget } from './TwoButtonWidget';
@@ -27,10 +27,6 @@ function Field({ decimalDigits, maxValue }: { decimalDigits: number; maxValue: n
 
 beforeEach(() => {
   installCalculatorConfig();
-});
-
-afterEach(() => {
-  resetCalculatorWorld();
 });
 
 describe('TextFieldWidget', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { parseJson } from '../../foundation/json/parseJson';
 import { S } from '../../i18n/S';
@@ -6,10 +6,6 @@ import { QOXExchangeHistoryListDetailsModel } from './QOXExchangeHistoryListDeta
 import { QOXExchangeHistoryListModels } from './QOXExchangeHistoryListModels';
 import { QOXExchangeListDetailsModel } from './QOXExchangeListDetailsModel';
 import { QOXExchangeListModels } from './QOXExchangeListModels';
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe('conversion readers', () => {
   it('reads a balance list, defaults isSelect, skips null elements and writes every key in order', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModuleConfig } from '../config/ModuleConfig';
 import type { HostWindow, NativeToModuleChannelObject } from './HostChannels';
 import { handleHostCall, installHostCallHandler } from './NativeToModuleChannel';
@@ -14,10 +14,6 @@ function installPageChannel(): NativeToModuleChannelObject {
   if (!channel) throw new Error('snippet installed no channel');
   return channel;
 }
-
-beforeEach(() => {
-  ModuleConfig.resetForTests();
-});
 
 describe('handleHostCall', () => {
   it('installs a configuration and forces isContractUnit to true', () => {

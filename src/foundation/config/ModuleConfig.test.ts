@@ -1,11 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssetAccountType } from './AssetAccountType';
 import { ModuleConfig, localeFromLanguageTag } from './ModuleConfig';
 import { ModuleConfigError, ModuleConfigModel } from './ModuleConfigModel';
-
-beforeEach(() => {
-  ModuleConfig.resetForTests();
-});
 
 describe('ModuleConfigModel.fromJson', () => {
   it('gives the defaults for a map with only a language', () => {

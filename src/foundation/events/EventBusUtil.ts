@@ -49,6 +49,12 @@ export class EventBusUtil {
       },
     };
   }
+
+  /** Test hook: cancels every subscription, also for events already posted and not yet delivered. */
+  static resetForTests(): void {
+    for (const listener of EventBusUtil.listeners) listener.active = false;
+    EventBusUtil.listeners = [];
+  }
 }
 
 function reportHandlerError(error: unknown): void {

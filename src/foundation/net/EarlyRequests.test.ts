@@ -41,7 +41,6 @@ function send(util: RequestUtil, map: RequestMap) {
 }
 
 beforeEach(() => {
-  ModuleConfig.resetForTests();
   ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t', language: 'en', deviceId: 'd' });
   exchanges = [];
   vi.stubGlobal('fetch', vi.fn(fakeFetch));

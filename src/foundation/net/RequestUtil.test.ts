@@ -66,7 +66,6 @@ function spies() {
 }
 
 beforeEach(() => {
-  ModuleConfig.resetForTests();
   installConfig();
   calls = [];
   respond = () => json(200, {});

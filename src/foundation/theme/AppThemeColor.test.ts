@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModuleConfig } from '../config/ModuleConfig';
 import { AppTheme } from './AppTheme';
 import { AppThemeColor } from './AppThemeColor';
@@ -10,11 +10,6 @@ const css = (argb: number): string => ColorsUtil.argbToCss(argb);
 function configure(extra: Record<string, unknown>): void {
   ModuleConfig.instance().data({ language: 'en', ...extra });
 }
-
-afterEach(() => {
-  AppThemeColor.resetForTests();
-  ModuleConfig.resetForTests();
-});
 
 type Role = Exclude<keyof AppThemeColor, 'isLight' | 'imageThemeName' | 'emptyImage'>;
 

@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModuleConfig } from '../config/ModuleConfig';
-import { AppThemeColor } from './AppThemeColor';
 import { applyThemeCssVariables, themeCssVariableNames } from './applyThemeCssVariables';
-
-afterEach(() => {
-  AppThemeColor.resetForTests();
-  ModuleConfig.resetForTests();
-});
 
 describe('applyThemeCssVariables', () => {
   it('writes every role of the dark theme onto the root', () => {

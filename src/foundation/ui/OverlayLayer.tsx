@@ -49,6 +49,11 @@ export function showOverlay(render: OverlayRender): OverlayHandle {
   return { close };
 }
 
+/** Test hook: closes every entry (a handle closed so is closed for good, as after its own `close`). */
+export function closeOverlaysForTests(): void {
+  for (const entry of entries) entry.close();
+}
+
 // The layer itself lets touches through to the page; an entry that takes touches (a dialog's
 // barrier, a sheet) sets `pointer-events: auto` on its own root.
 const hostStyle: CSSProperties = {

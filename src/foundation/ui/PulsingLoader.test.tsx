@@ -5,8 +5,6 @@ import { AppThemeColor } from '../theme/AppThemeColor';
 import { PulsingLoader } from './PulsingLoader';
 
 beforeEach(() => {
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
   ModuleConfig.instance().data({ language: 'en', theme: 'light' });
 });
 

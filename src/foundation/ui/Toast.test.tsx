@@ -6,8 +6,6 @@ import { OverlayHost, showOverlay } from './OverlayLayer';
 import { dismissToast, showToast, TOAST_DURATION_MS } from './Toast';
 
 beforeEach(() => {
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
   ModuleConfig.instance().data({ language: 'en', theme: 'light' });
 });
 

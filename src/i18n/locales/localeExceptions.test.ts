@@ -31,10 +31,6 @@ function codePoints(value: string): string[] {
   );
 }
 
-afterEach(() => {
-  S.resetForTests();
-});
-
 describe('odd texts of the ko, vi and id tables', () => {
   it('vi coffer_lock keeps its decomposed form: o followed by the combining acute accent', () => {
     const lock = text(vi, 'coffer_lock');

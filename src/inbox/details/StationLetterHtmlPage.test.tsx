@@ -6,8 +6,6 @@ import { RenderErrorBoundary } from '../../app/RenderErrorBoundary';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { StationLetterCallNativeEvent } from '../../foundation/events/StationLetterCallNativeEvent';
-import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
-import { S } from '../../i18n/S';
 import { nativeLinkHost } from '../InboxSettings';
 import { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import { loadMessageBody } from './loadMessageBody';
@@ -53,9 +51,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
-  S.resetForTests();
   ModuleConfig.instance().data({ language: 'en', theme: 'light' });
   posted = [];
   subscription = EventBusUtil.listen(StationLetterCallNativeEvent, (event) =>

@@ -5,8 +5,6 @@ import { Navigator } from '../../app/Navigator';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
-import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
-import { S } from '../../i18n/S';
 import { LetterEditStatus } from '../models/LetterEditStatus';
 import { LetterType } from '../models/LetterType';
 import { StationLetterEvent } from '../models/StationLetterEvent';
@@ -54,9 +52,6 @@ function setUp() {
 const dots = () => screen.queryAllByRole('img', { name: 'Unread' });
 
 beforeEach(() => {
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
-  S.resetForTests();
   ModuleConfig.instance().data({ language: 'en', theme: 'light' });
   server = new FakeInboxServer();
   StationLetterViewModel.makeRequest = server.factory;

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
-import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
-import { S } from '../../i18n/S';
 import { LetterType } from '../models/LetterType';
 import { FakeInboxServer } from '../test/FakeInboxSender';
 import { MORE_DELAY_MS } from './StationLetterPageState';
@@ -32,9 +30,6 @@ let server: FakeInboxServer;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
-  S.resetForTests();
   ModuleConfig.instance().data({ language: 'en', theme: 'light' });
   server = new FakeInboxServer();
 });

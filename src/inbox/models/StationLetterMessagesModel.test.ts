@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { parseJson } from '../../foundation/json/parseJson';
-import { S } from '../../i18n/S';
 import { StationLetterMessagesDetailsModel } from './StationLetterMessagesDetailsModel';
 import { StationLetterMessagesModel } from './StationLetterMessagesModel';
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 const message = (fields: Record<string, unknown> = {}) =>
   StationLetterMessagesDetailsModel.fromJson({ id: 1, ...fields });

@@ -13,7 +13,6 @@ const channel = new StationLetterWebChannel(() => frame);
 
 beforeEach(() => {
   frame.postMessage.mockReset();
-  ModuleConfig.resetForTests();
   ModuleConfig.instance().data({ language: 'en', token: 'Bearer t-1', deviceId: 'dev-9' });
 });
 

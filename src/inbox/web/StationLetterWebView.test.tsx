@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, useNavigator } from '../../app/Navigator';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
-import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { webPageOrigin, webPageUrl } from '../InboxSettings';
 import { OPEN_LOGIN_CHANNEL } from './StationLetterWebChannel';
 import { progressBarValue, StationLetterWebView } from './StationLetterWebView';
@@ -23,8 +22,6 @@ function Opener() {
 }
 
 beforeEach(() => {
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
   ModuleConfig.instance().data({ language: 'en', theme: 'light', token: 'Bearer secret', deviceId: 'd-1' });
 });
 

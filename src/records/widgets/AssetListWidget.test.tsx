@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
-import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
 import { AssetListWidget, type AssetListWidgetProps, LIST_WAIT_MS } from './AssetListWidget';
@@ -62,8 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
 });
 
 describe('AssetListWidget load-more', () => {

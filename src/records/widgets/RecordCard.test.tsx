@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
-import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
 import { UiType } from '../models/UiType';
 import { RecordCard } from './RecordCard';
@@ -65,11 +64,6 @@ describe('RecordCard', () => {
   });
 
   describe('rising and falling colours', () => {
-    afterEach(() => {
-      ModuleConfig.resetForTests();
-      AppThemeColor.resetForTests();
-    });
-
     it('follow isUpGreen of the configuration in place when a card is drawn', () => {
       ModuleConfig.instance().data({ language: 'en', theme: 'black', isUpGreen: true });
       const first = render(<RecordCard row={row({ amount: '1' })} uiType={UiType.DEFAULT} />);

@@ -1,0 +1,27 @@
+import { closeTransparentRoutesForTests } from '../calculator/widgets/TransparentRoute';
+import { ContractSymbolManager } from '../calculator/symbols/ContractSymbolManager';
+import { ModuleConfig } from '../foundation/config/ModuleConfig';
+import { EventBusUtil } from '../foundation/events/EventBusUtil';
+import { dropEarlyExchanges } from '../foundation/net/EarlyRequests';
+import { AppThemeColor } from '../foundation/theme/AppThemeColor';
+import { closeOverlaysForTests } from '../foundation/ui/OverlayLayer';
+import { dismissToast } from '../foundation/ui/Toast';
+import { S } from '../i18n/S';
+
+/**
+ * Puts the module's process-wide state back as a fresh process has it: no configuration, no
+ * colour resolver, the English strings, an empty symbol cache, no event subscriptions, no early
+ * request under way and an empty overlay layer. The test set-up runs it after every test, so each test starts from it
+ * and a test's own `beforeEach` builds on it.
+ */
+export function resetModuleState(): void {
+  closeTransparentRoutesForTests();
+  dismissToast();
+  closeOverlaysForTests();
+  EventBusUtil.resetForTests();
+  dropEarlyExchanges();
+  ContractSymbolManager.resetForTests();
+  AppThemeColor.resetForTests();
+  ModuleConfig.resetForTests();
+  S.resetForTests();
+}
