@@ -114,3 +114,21 @@ test.describe('the selected calculator tab stays in view', () => {
     });
   }
 });
+
+test.describe('the selected inbox category stays in view', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('after a tap on a category only partly in view', async ({ page }) => {
+    await openModule(page, demoConfig({ route: 'Station_Letter', language: 'vi' }));
+    const inboxStrip = '.station-letter-home__tabs';
+    await expect(page.locator(`${inboxStrip} [role="tab"]`).first()).toBeVisible();
+    const partly = await page.evaluate((selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      const tabs = [...document.querySelectorAll(`${selector} [role="tab"]`)];
+      return tabs.find((tab) => box && tab.getBoundingClientRect().right > box.right)?.textContent ?? null;
+    }, inboxStrip);
+    expect(partly).not.toBeNull();
+    await page.getByRole('tab', { name: partly ?? '' }).click();
+    await expect.poll(() => selectedTabOutside(page, inboxStrip)).toEqual({ label: partly, outside: 0 });
+  });
+});

@@ -111,6 +111,7 @@ export function StationLetterHomePage({ onBack }: { onBack?: () => void }): Reac
         selected={selected}
         onSelect={selectTab}
         className="station-letter-home__tabs"
+        keepSelectedInView
         tabClassName="station-letter-home__tab"
         labelClassName="station-letter-home__tab-label"
       />
