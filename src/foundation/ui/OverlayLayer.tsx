@@ -1,4 +1,6 @@
-import { Fragment, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { StateStore, type ReadableStore } from './StateStore';
+import { useStateStore } from './useStateStore';
 
 export type OverlayRender = (close: () => void) => ReactNode;
 
@@ -7,29 +9,16 @@ export interface OverlayHandle {
   close(): void;
 }
 
-interface OverlayEntry {
+export interface OverlayEntry {
   readonly id: number;
   readonly render: OverlayRender;
   readonly close: () => void;
 }
 
-let entries: readonly OverlayEntry[] = [];
+const entries = new StateStore<readonly OverlayEntry[]>([]);
+/** The entries shown, bottom first. */
+export const overlayEntries: ReadableStore<readonly OverlayEntry[]> = entries;
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly OverlayEntry[]): void {
-  entries = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function snapshot(): readonly OverlayEntry[] {
-  return entries;
-}
 
 /**
  * Puts an entry on the overlay layer, above every entry shown before it. `render` is called on
@@ -43,15 +32,15 @@ export function showOverlay(render: OverlayRender): OverlayHandle {
   const close = (): void => {
     if (!open) return;
     open = false;
-    publish(entries.filter((entry) => entry.id !== id));
+    entries.update((shown) => shown.filter((entry) => entry.id !== id));
   };
-  publish([...entries, { id, render, close }]);
+  entries.update((shown) => [...shown, { id, render, close }]);
   return { close };
 }
 
 /** Test hook: closes every entry (a handle closed so is closed for good, as after its own `close`). */
 export function closeOverlaysForTests(): void {
-  for (const entry of entries) entry.close();
+  for (const entry of entries.snapshot()) entry.close();
 }
 
 // The layer itself lets touches through to the page; an entry that takes touches (a dialog's
@@ -65,7 +54,7 @@ const hostStyle: CSSProperties = {
 
 /** The module's one overlay layer, mounted once above the page stack. */
 export function OverlayHost(): ReactNode {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const current = useStateStore(entries);
   if (current.length === 0) return null;
   return (
     <div data-overlay-host="" style={hostStyle}>

@@ -1,23 +1,16 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../app/Navigator';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../../foundation/ui/StationLetterEmptyWidget';
 import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
+import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
 import { loadMessageBody } from '../details/loadMessageBody';
 import { StationLetterHtmlPage } from '../details/StationLetterHtmlPage';
 import type { LetterType } from '../models/LetterType';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import type { InboxRequestFactory } from '../viewmodel/InboxRequestSender';
-import { LoadingMode } from './LoadingMode';
+import { LoadingMode } from '../../foundation/ui/LoadingMode';
 import { StationLetterCard } from './StationLetterCard';
 import { StationLetterPageState } from './StationLetterPageState';
 import { showStationLetterToast } from './showStationLetterToast';
@@ -29,7 +22,7 @@ function isAtEnd(el: HTMLElement): boolean {
 
 function StationLetterListView({ state }: { state: StationLetterPageState }): ReactNode {
   const navigator = useNavigator();
-  const snapshot = useSyncExternalStore(state.subscribe, state.snapshot);
+  const snapshot = useStateStore(state);
   const scroller = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const pull = usePullGesture(scroller, {
@@ -140,7 +133,7 @@ function StationLetterFailureView({
 }
 
 function StationLetterTabBody({ state }: { state: StationLetterPageState }): ReactNode {
-  const snapshot = useSyncExternalStore(state.subscribe, state.snapshot);
+  const snapshot = useStateStore(state);
   if (snapshot.loadingMode === LoadingMode.InitLoading) {
     return (
       <div className="station-letter-tab__loading">

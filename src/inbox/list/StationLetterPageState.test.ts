@@ -6,7 +6,7 @@ import { LetterType } from '../models/LetterType';
 import { StationLetterEvent } from '../models/StationLetterEvent';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import { FakeInboxServer } from '../test/FakeInboxSender';
-import { LoadingMode } from './LoadingMode';
+import { LoadingMode } from '../../foundation/ui/LoadingMode';
 import { MORE_DELAY_MS, REFRESH_DELAY_MS, StationLetterPageState } from './StationLetterPageState';
 import { settle } from '../../test/settle';
 

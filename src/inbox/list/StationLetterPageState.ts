@@ -1,6 +1,7 @@
 import type { Subscription } from '../../foundation/events/EventBusUtil';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import type { ErrorModel } from '../../foundation/net/ErrorModel';
+import { StateStore, type ReadableStore } from '../../foundation/ui/StateStore';
 import { LetterEditStatus } from '../models/LetterEditStatus';
 import type { LetterType } from '../models/LetterType';
 import { StationLetterEvent } from '../models/StationLetterEvent';
@@ -8,7 +9,7 @@ import type { StationLetterMessagesDetailsModel } from '../models/StationLetterM
 import type { StationLetterMessagesModel } from '../models/StationLetterMessagesModel';
 import type { InboxRequestFactory } from '../viewmodel/InboxRequestSender';
 import { StationLetterViewModel, type ListRequestNumber } from '../viewmodel/StationLetterViewModel';
-import { LoadingMode } from './LoadingMode';
+import { LoadingMode } from '../../foundation/ui/LoadingMode';
 
 /** The wait before the next page is asked for, once the end of the list is reached. */
 export const MORE_DELAY_MS = 1000;
@@ -39,13 +40,13 @@ export interface StationLetterPageStateOptions {
 /**
  * The state of one message list tab: its view model, the messages loaded since the last refresh,
  * the unread marks, paging and its reactions to the inbox home's event. It has no React in it;
- * the tab component renders its snapshot and calls its operations.
+ * the tab component reads it as a store, renders its snapshot and calls its operations.
  *
  * Replies are matched to what the tab still wants: a refresh supersedes every list request sent
  * before it, and only one next-page load runs at a time, so a page is never appended twice and
  * never appended to a list that a refresh has restarted.
  */
-export class StationLetterPageState {
+export class StationLetterPageState implements ReadableStore<StationLetterListSnapshot> {
   viewModel: StationLetterViewModel;
   private messages: StationLetterMessagesDetailsModel[] = [];
   private unreadIds: string[] = [];
@@ -74,16 +75,19 @@ export class StationLetterPageState {
   private subscription: Subscription | undefined;
   /** Pending delays, each with what to do should the tab go away first. */
   private readonly timers = new Map<ReturnType<typeof setTimeout>, (() => void) | undefined>();
-  private readonly listeners = new Set<() => void>();
   private disposed = false;
-  private current: StationLetterListSnapshot;
+  private readonly store: StateStore<StationLetterListSnapshot>;
+  readonly snapshot: () => StationLetterListSnapshot;
+  readonly subscribe: (listener: () => void) => () => void;
 
   constructor(
     readonly letterType: LetterType,
     private readonly options: StationLetterPageStateOptions,
   ) {
     this.viewModel = new StationLetterViewModel(options.makeRequest);
-    this.current = this.makeSnapshot();
+    this.store = new StateStore(this.makeSnapshot());
+    this.snapshot = this.store.snapshot;
+    this.subscribe = this.store.subscribe;
   }
 
   /**
@@ -107,13 +111,6 @@ export class StationLetterPageState {
       this.handleEvent(event);
     });
   }
-
-  snapshot = (): StationLetterListSnapshot => this.current;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** The list was scrolled to its very end. */
   reachEnd(): void {
@@ -318,7 +315,6 @@ export class StationLetterPageState {
   }
 
   private publish(): void {
-    this.current = this.makeSnapshot();
-    for (const listener of this.listeners) listener();
+    this.store.publish(this.makeSnapshot());
   }
 }
