@@ -1,30 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useState, type UIEvent } from 'react';
 import { useNavigator } from '../app/Navigator';
-import { EventBusUtil, type Subscription } from '../foundation/events/EventBusUtil';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { TitleBar } from '../foundation/ui/TitleBar';
+import { useStateStore } from '../foundation/ui/useStateStore';
 import { S } from '../i18n/S';
-import { QOXExchangeHistoryListModelEvent } from './events/QOXExchangeHistoryListModelEvent';
-import { QOXExchangeListDetailsModelEvent } from './events/QOXExchangeListDetailsModelEvent';
-import type { QOXExchangeHistoryListDetailsModel } from './models/QOXExchangeHistoryListDetailsModel';
-import type { QOXExchangeListDetailsSubModel } from './models/QOXExchangeListDetailsSubModel';
-import { QOXExchangeViewModel } from './viewmodel/QOXExchangeViewModel';
+import { ExchangeAssetHistoryPageState, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPageState';
 import { ConversionEmptyView } from './widgets/ConversionEmptyView';
 import { HistoryRecordCard } from './widgets/HistoryRecordCard';
 import { PullToRefreshArea } from './widgets/PullToRefreshArea';
 import { useDelayedRefresh } from './widgets/useDelayedRefresh';
 import './ExchangeAssetHistoryPage.css';
 
-/** The pause before a refresh and before loading more. */
-export const HISTORY_WAIT_MS = 1000;
-
-/** Paging values that bus handlers and timers read between renders. */
-interface Paging {
-  pageToken: string;
-  noMoreData: boolean;
-  isLoadMore: boolean;
-  isLoadingMore: boolean;
-}
+export { HISTORY_WAIT_MS };
 
 function isAtEnd(el: HTMLElement): boolean {
   // Scroll offsets may be fractional; within a pixel of the end is the end.
@@ -37,132 +24,23 @@ function isAtEnd(el: HTMLElement): boolean {
  */
 export function ExchangeAssetHistoryPage() {
   const navigator = useNavigator();
-  const [records, setRecords] = useState<readonly QOXExchangeHistoryListDetailsModel[]>([]);
-  const [details, setDetails] = useState<readonly QOXExchangeListDetailsSubModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadMore, setIsLoadMore] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [noMoreData, setNoMoreData] = useState(false);
-  /** The display text of the failed first (or refreshed) page, while there are no records to show. */
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-
-  const paging = useRef<Paging>({
-    pageToken: '',
-    noMoreData: false,
-    isLoadMore: false,
-    isLoadingMore: false,
-  });
-  const recordsRef = useRef(records);
-  const openRecordId = useRef('');
-  const viewModel = useRef<QOXExchangeViewModel | null>(null);
-  const detailsSubscription = useRef<Subscription | undefined>(undefined);
-  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const updateRecords = useCallback((next: readonly QOXExchangeHistoryListDetailsModel[]) => {
-    recordsRef.current = next;
-    setRecords(next);
-  }, []);
-  const updateLoadingMore = useCallback((value: boolean) => {
-    paging.current.isLoadingMore = value;
-    setIsLoadingMore(value);
-  }, []);
-
-  const doRefresh = useCallback(() => {
-    const state = paging.current;
-    state.isLoadMore = false;
-    state.pageToken = '';
-    setIsLoading(true);
-    setIsLoadMore(false);
-    // A load-more still waiting or under way belongs to the old list; the refresh supersedes it,
-    // so it must not keep later load-mores from starting.
-    clearTimeout(loadMoreTimer.current);
-    loadMoreTimer.current = undefined;
-    updateLoadingMore(false);
-    viewModel.current?.requestHistoryExchangeData(state.pageToken);
-  }, [updateLoadingMore]);
-
+  const [state] = useState(() => new ExchangeAssetHistoryPageState());
   useEffect(() => {
-    const vm = new QOXExchangeViewModel();
-    viewModel.current = vm;
-    const historySubscription = EventBusUtil.listen(QOXExchangeHistoryListModelEvent, (event) => {
-      if (event !== vm.historyListEvent) return;
-      const state = paging.current;
-      if (event.isLoading) {
-        if (state.isLoadMore) updateLoadingMore(true);
-        else setIsLoading(true);
-        return;
-      }
-      if (state.isLoadMore) updateLoadingMore(false);
-      else setIsLoading(false);
-      const list = event.list;
-      // A failed next page keeps the records and the token: the next scroll to the end asks for
-      // the same page again. A failed first page says why in the empty view.
-      if (!state.isLoadMore) setFailure(list === undefined ? event.error?.errorMessage : undefined);
-      if (list === undefined) return;
-      updateRecords(state.isLoadMore ? [...recordsRef.current, ...list] : list);
-      // No token, or an empty one, leaves nothing to ask for: asking again with "" would answer
-      // the first page a second time. Once the end is reached it stays reached.
-      if (event.pageToken === undefined || event.pageToken === '') {
-        state.noMoreData = true;
-        setNoMoreData(true);
-      } else {
-        state.pageToken = event.pageToken;
-      }
-    });
-    // The state starts as a refresh leaves it, so the first page is simply asked for.
-    vm.requestHistoryExchangeData('');
+    state.start();
     return () => {
-      historySubscription.cancel();
-      detailsSubscription.current?.cancel();
-      detailsSubscription.current = undefined;
-      clearTimeout(loadMoreTimer.current);
-      loadMoreTimer.current = undefined;
-      viewModel.current = null;
+      state.dispose();
     };
-  }, [updateLoadingMore, updateRecords]);
+  }, [state]);
+  const { records, details, isLoading, isLoadMore, isLoadingMore, noMoreData, failure } =
+    useStateStore(state);
 
-  const { refreshing, onRefresh } = useDelayedRefresh(doRefresh, HISTORY_WAIT_MS);
-
-  const doLoadMore = useCallback(() => {
-    const state = paging.current;
-    updateLoadingMore(true);
-    state.isLoadMore = true;
-    setIsLoadMore(true);
-    if (!state.noMoreData) viewModel.current?.requestHistoryExchangeData(state.pageToken);
-  }, [updateLoadingMore]);
-
-  const getMore = useCallback(() => {
-    const state = paging.current;
-    if (state.isLoadingMore) return;
-    updateLoadingMore(true);
-    loadMoreTimer.current = setTimeout(() => {
-      loadMoreTimer.current = undefined;
-      if (!paging.current.noMoreData) doLoadMore();
-    }, HISTORY_WAIT_MS);
-  }, [doLoadMore, updateLoadingMore]);
+  const refresh = useCallback(() => {
+    state.refresh();
+  }, [state]);
+  const { refreshing, onRefresh } = useDelayedRefresh(refresh, HISTORY_WAIT_MS);
 
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
-    if (isAtEnd(event.currentTarget)) getMore();
-  };
-
-  const onToggle = (index: number): void => {
-    // Plain index access: Array.prototype.at is beyond the platform floor (iOS 15.0).
-    if (!(index >= 0 && index < recordsRef.current.length)) return;
-    const tapped = recordsRef.current[index];
-    const opening = !tapped.isOn;
-    setDetails([]);
-    updateRecords(recordsRef.current.map((record, at) => record.withOn(at === index ? opening : false)));
-    if (opening && tapped.id !== undefined) openRecordId.current = tapped.id;
-    // A record without an id has no details to ask for; asking for the one opened before would
-    // show that record's assets under this one.
-    if (!opening || tapped.id !== undefined) {
-      viewModel.current?.requestQOXExchangeID(openRecordId.current);
-    }
-    detailsSubscription.current ??= EventBusUtil.listen(QOXExchangeListDetailsModelEvent, (event) => {
-      if (event !== viewModel.current?.detailsEvent) return;
-      if (event.error !== undefined) setDetails([]);
-      else if (event.list !== undefined) setDetails(event.list);
-    });
+    if (isAtEnd(event.currentTarget)) state.reachEnd();
   };
 
   const s = S.current;
@@ -188,7 +66,7 @@ export function ExchangeAssetHistoryPage() {
                 record={record}
                 details={record.isOn ? details : []}
                 onToggle={() => {
-                  onToggle(index);
+                  state.toggle(index);
                 }}
               />
             ))}

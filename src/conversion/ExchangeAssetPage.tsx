@@ -1,22 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '../app/Navigator';
-import { ModuleConfig } from '../foundation/config/ModuleConfig';
-import { EventBusUtil, type Subscription } from '../foundation/events/EventBusUtil';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
-import { showOverlay, type OverlayHandle } from '../foundation/ui/OverlayLayer';
+import { showOverlay } from '../foundation/ui/OverlayLayer';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { TitleBar } from '../foundation/ui/TitleBar';
+import { useStateStore } from '../foundation/ui/useStateStore';
 import { S } from '../i18n/S';
 import { ConversionImages } from './ConversionImages';
 import { formatTotal } from './ConversionTotals';
 import { ExchangeAssetHistoryPage } from './ExchangeAssetHistoryPage';
-import { ExchangeAssetSelection } from './ExchangeAssetSelection';
-import { QOXExchangeReadyListModelEvent } from './events/QOXExchangeReadyListModelEvent';
-import { QOXExchangeTransEvent } from './events/QOXExchangeTransEvent';
-import { accountTypeFromValue, type QOXExchangeAccountType } from './QOXExchangeAccountType';
-import { isRunningOnIOS } from './isRunningOnIOS';
+import { ExchangeAssetPageState } from './ExchangeAssetPageState';
 import { showConversionToast } from './showConversionToast';
-import { QOXExchangeViewModel } from './viewmodel/QOXExchangeViewModel';
 import { ConversionDialog } from './widgets/ConversionDialog';
 import { ConversionEmptyView } from './widgets/ConversionEmptyView';
 import { ExchangeAssetBottomBar } from './widgets/ExchangeAssetBottomBar';
@@ -41,143 +35,41 @@ export const REFRESH_WAIT_MS = 1000;
 export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
   const navigator = useNavigator();
   const [isLight] = useState(() => AppThemeColor.instance().isLight);
-  const [accountType, setAccountType] = useState<QOXExchangeAccountType>(() =>
-    accountTypeFromValue(ModuleConfig.instance().model?.qoxExchangeAccountValue),
+  // The navigator's operations stay the same for the life of its stack, which outlives the page.
+  const [state] = useState(
+    () =>
+      new ExchangeAssetPageState({
+        toast: showConversionToast,
+        openHistory: () => {
+          navigator.push(<ExchangeAssetHistoryPage />);
+        },
+        showDialog: (opened, confirm) =>
+          showOverlay((close) => (
+            <ConversionDialog
+              isWithinLimit={opened.totals.isWithinLimit}
+              qoxTotal={formatTotal(opened.totals.qox)}
+              feeTotal={formatTotal(opened.totals.fee)}
+              onClose={close}
+              onConfirm={() => {
+                close();
+                confirm();
+              }}
+            />
+          )),
+      }),
   );
-  const [isLoading, setIsLoading] = useState(true);
-  const [selection, setSelectionState] = useState(ExchangeAssetSelection.EMPTY);
-  /** The display text of the failure that left the list empty; unset after a list arrived. */
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  /** A conversion is in flight: Convert and a dialog's Confirm send nothing more until it ends. */
-  const [converting, setConvertingState] = useState(false);
-  const convertingRef = useRef(false);
-
-  // Bus handlers run outside renders and read the latest values through these.
-  const selectionRef = useRef(selection);
-  const navigatorRef = useRef(navigator);
-  useLayoutEffect(() => {
-    navigatorRef.current = navigator;
-  });
-  const viewModel = useRef<QOXExchangeViewModel | null>(null);
-  const transSubscriptions = useRef<Subscription[]>([]);
-  const successCount = useRef(0);
-  const dialog = useRef<OverlayHandle | undefined>(undefined);
-
-  const setSelection = useCallback((next: ExchangeAssetSelection) => {
-    selectionRef.current = next;
-    setSelectionState(next);
-  }, []);
-  const setConverting = useCallback((value: boolean) => {
-    convertingRef.current = value;
-    setConvertingState(value);
-  }, []);
-
-  const doRefresh = useCallback(() => {
-    viewModel.current?.requestAssetsData();
-  }, []);
-
   useEffect(() => {
-    const vm = new QOXExchangeViewModel();
-    viewModel.current = vm;
-    const assetsSubscription = EventBusUtil.listen(QOXExchangeReadyListModelEvent, (event) => {
-      // Only the page's own current request counts; any other balance list is not this screen's.
-      if (event !== vm.readyListEvent) return;
-      if (event.isLoading) {
-        setIsLoading(true);
-        return;
-      }
-      setIsLoading(false);
-      setFailure(event.error?.errorMessage);
-      setSelection(ExchangeAssetSelection.ofRows(event.error === undefined ? (event.list ?? []) : []));
-    });
-    vm.requestAssetsData();
+    state.start();
     return () => {
-      assetsSubscription.cancel();
-      for (const subscription of transSubscriptions.current) subscription.cancel();
-      transSubscriptions.current = [];
-      dialog.current?.close();
-      dialog.current = undefined;
-      viewModel.current = null;
+      state.dispose();
     };
-  }, [setSelection]);
+  }, [state]);
+  const { accountType, isLoading, selection, failure, converting } = useStateStore(state);
 
-  const { refreshing, onRefresh } = useDelayedRefresh(doRefresh, REFRESH_WAIT_MS);
-
-  const onTab = (tab: QOXExchangeAccountType): void => {
-    if (tab !== accountType) setSelection(selectionRef.current.cleared());
-    setAccountType(tab);
-    const model = ModuleConfig.instance().model;
-    if (model) model.qoxExchangeAccountValue = tab;
-    doRefresh();
-  };
-
-  const onTapRow = (index: number): void => {
-    const result = selectionRef.current.tapRow(index);
-    if (result.refusal !== undefined) showConversionToast(result.refusal);
-    else setSelection(result.selection);
-  };
-
-  const onTransEvent = useCallback(
-    (event: QOXExchangeTransEvent) => {
-      if (event.isLoading) {
-        setIsLoading(true);
-      } else if (event.isSuccess) {
-        successCount.current += 1;
-        if (successCount.current !== 1) return;
-        setConverting(false);
-        setIsLoading(false);
-        navigatorRef.current.push(<ExchangeAssetHistoryPage />);
-        setSelection(selectionRef.current.cleared());
-        doRefresh();
-      } else if (event.error !== undefined) {
-        // Every trans subscription receives the event: the first one ends the conversion.
-        if (!convertingRef.current) return;
-        setConverting(false);
-        setIsLoading(false);
-        // The request layer never toasts for the conversion; it may have told the host already.
-        if (event.errorReported && isRunningOnIOS()) return;
-        showConversionToast(event.error.errorMessage);
-        // Whatever the server made of it, the balances now show what it holds.
-        doRefresh();
-      }
-    },
-    [doRefresh, setConverting, setSelection],
-  );
-
-  const confirm = useCallback(
-    (opened: ExchangeAssetSelection) => {
-      // A list that arrived while the dialog was open replaced the choice it showed: send nothing.
-      if (selectionRef.current !== opened) return;
-      // One conversion at a time: a second Confirm (another tap, another dialog) sends nothing.
-      if (convertingRef.current || opened.selectedRows.length === 0) return;
-      setConverting(true);
-      successCount.current = 0;
-      transSubscriptions.current.push(EventBusUtil.listen(QOXExchangeTransEvent, onTransEvent));
-      viewModel.current?.sendQOXExchangeModels(opened.selectedRows);
-    },
-    [onTransEvent, setConverting],
-  );
-
-  const onConvert = (): void => {
-    const opened = selectionRef.current;
-    if (!opened.totals.canConvert || convertingRef.current) return;
-    const isWithinLimit = opened.totals.isWithinLimit;
-    const qoxTotal = formatTotal(opened.totals.qox);
-    const feeTotal = formatTotal(opened.totals.fee);
-    dialog.current?.close();
-    dialog.current = showOverlay((close) => (
-      <ConversionDialog
-        isWithinLimit={isWithinLimit}
-        qoxTotal={qoxTotal}
-        feeTotal={feeTotal}
-        onClose={close}
-        onConfirm={() => {
-          close();
-          confirm(opened);
-        }}
-      />
-    ));
-  };
+  const refresh = useCallback(() => {
+    state.refresh();
+  }, [state]);
+  const { refreshing, onRefresh } = useDelayedRefresh(refresh, REFRESH_WAIT_MS);
 
   const s = S.current;
   const recordsImage = AppThemeColor.instance().isLight
@@ -206,7 +98,7 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
                 isAllSelect={selection.isAllSelect}
                 isLight={isLight}
                 onTapRadio={() => {
-                  onTapRow(index);
+                  state.tapRow(index);
                 }}
               />
             ))}
@@ -237,7 +129,12 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
       <div className="exchange-asset-page__divider" />
       <p className="exchange-asset-page__tip">{s.str_qox_exchange_tip}</p>
       <div className="exchange-asset-page__divider" />
-      <QOXExchangeAccountTabs accountType={accountType} onTap={onTab} />
+      <QOXExchangeAccountTabs
+        accountType={accountType}
+        onTap={(tab) => {
+          state.selectTab(tab);
+        }}
+      />
       <div className="exchange-asset-page__header">
         <span>{s.str_qox_exchange_asset_type}</span>
         <span>{s.str_qox_exchange_active}</span>
@@ -258,10 +155,12 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
         totals={selection.totals}
         isLight={isLight}
         onTapAll={() => {
-          setSelection(selectionRef.current.tapAll());
+          state.tapAll();
         }}
         converting={converting}
-        onConvert={onConvert}
+        onConvert={() => {
+          state.convert();
+        }}
       />
     </div>
   );
