@@ -1,16 +1,6 @@
-import type { ErrorModel } from '../../foundation/net/ErrorModel';
-import type { ErrorCallback, RequestMap } from '../../foundation/net/RequestUtil';
-import type { ConversionRequestSender } from '../viewmodel/ConversionRequestSender';
+import { FakeRequestSender, type FakeCall } from '../../test/FakeRequestSender';
 
-export interface FakeCall {
-  readonly method: string;
-  readonly path: string;
-  /** The map as the request model made it, before anything was taken out. */
-  readonly map: RequestMap;
-  succeed(json: unknown): void;
-  /** Ends the call as the request layer does; `reported` tells whether the layer reported it. */
-  fail(error: ErrorModel, reported?: boolean): void;
-}
+export type { FakeCall } from '../../test/FakeRequestSender';
 
 /** Every call of every fake request object, in sending order; tests answer them later, in any order. */
 export const fakeCalls: FakeCall[] = [];
@@ -30,35 +20,9 @@ export function resetFakeCalls(): void {
   fakeCalls.length = 0;
 }
 
-/** A request object that only records its calls (it stands in for `RequestUtil` in tests). */
-export class FakeConversionSender implements ConversionRequestSender {
-  sendRequest(
-    map: RequestMap,
-    method: string,
-    onError: ErrorCallback,
-    onSuccess: (json: unknown) => void,
-  ): void {
-    this.record(method, map, onError, onSuccess);
-  }
-
-  sendCustomPostRequest(map: RequestMap, onError: ErrorCallback, onSuccess: (json: unknown) => void): void {
-    this.record('POST', map, onError, onSuccess);
-  }
-
-  private record(
-    method: string,
-    map: RequestMap,
-    onError: ErrorCallback,
-    onSuccess: (json: unknown) => void,
-  ): void {
-    fakeCalls.push({
-      method,
-      path: typeof map.path === 'string' ? map.path : '',
-      map: structuredClone(map),
-      succeed: onSuccess,
-      fail: (error, reported = false) => {
-        onError(error, reported);
-      },
-    });
+/** A conversion request object that logs its calls in `fakeCalls`. */
+export class FakeConversionSender extends FakeRequestSender {
+  constructor() {
+    super({ log: fakeCalls });
   }
 }

@@ -1,16 +1,7 @@
-import type { ErrorModel } from '../../foundation/net/ErrorModel';
-import type { RequestMap } from '../../foundation/net/RequestUtil';
+import { FakeRequestSender, type FakeCall } from '../../test/FakeRequestSender';
 import type { InboxRequestSender } from '../viewmodel/InboxRequestSender';
 
-export interface FakeInboxCall {
-  readonly method: string;
-  readonly path: string;
-  /** The query entries left after the request layer's trimming. */
-  readonly query: RequestMap;
-  succeed(json?: unknown): void;
-  /** Ends the call as the request layer does; `reported` tells whether the layer reported it. */
-  fail(error: ErrorModel, reported?: boolean): void;
-}
+export type FakeInboxCall = FakeCall;
 
 /**
  * Every request object the inbox makes, as one log: the test answers each call later, in any
@@ -23,31 +14,12 @@ export class FakeInboxServer {
 
   readonly factory = (): InboxRequestSender => {
     this.made++;
-    let closed = false;
-    return {
-      sendRequest: (map, method, onError, onSuccess) => {
-        const query: RequestMap = {};
-        for (const [key, value] of Object.entries(map)) {
-          if (key !== 'path' && key !== 'isNeedToken' && value !== null && value !== undefined)
-            query[key] = value;
-        }
-        this.calls.push({
-          method,
-          path: typeof map.path === 'string' ? map.path : '',
-          query,
-          succeed: (json) => {
-            if (!closed) onSuccess(json);
-          },
-          fail: (error, reported = false) => {
-            if (!closed) onError(error, reported);
-          },
-        });
-      },
-      cancel: () => {
-        closed = true;
+    return new FakeRequestSender({
+      log: this.calls,
+      onCancel: () => {
         this.cancelled++;
       },
-    };
+    });
   };
 
   to(path: string, method?: string): FakeInboxCall[] {
