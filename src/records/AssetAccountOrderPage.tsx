@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AssetAccountType } from '../foundation/config/AssetAccountType';
+import type { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { useFocusScope } from '../foundation/ui/useFocusScope';
 import { S } from '../i18n/S';
 import { OrderFilterConfig } from './config/OrderFilterConfig';
 import { OrderFilterWidget } from './filter/OrderFilterWidget';
-import { recordsViewModelFor } from './kinds/recordsViewModelFor';
+import { recordsKindOf } from './kinds/recordsKinds';
 import type { AssetAccountModel } from './models/AssetAccountModel';
 import { OrderDirection } from './models/OrderDirection';
 import type { OrderHistoryRouteDetailsModel } from './models/OrderHistoryRouteDetailsModel';
@@ -13,7 +13,7 @@ import type { OrderHistoryRouteListModel } from './models/OrderHistoryRouteListM
 import type { RecordTypeOption } from './models/RecordTypeOption';
 import type { OrderHistoryRouteListModelEvent } from './viewmodel/OrderHistoryRouteListModelEvent';
 import type { OrderHistoryViewModel } from './viewmodel/OrderHistoryViewModel';
-import { RECORDS_PAGE_SIZE } from './viewmodel/RecordsApiModel';
+import { firstPage, nextPage, type PageRequest } from './viewmodel/RecordsPaging';
 import { AssetListWidget } from './widgets/AssetListWidget';
 import { FundingSectionHeader } from './widgets/FundingSectionHeader';
 import { uiLabels } from '../i18n/uiLabels';
@@ -68,8 +68,8 @@ function FilterPanelScope({
 
 /** Paging values that event handlers read and write between renders. */
 interface Paging {
-  pageToken: string | undefined;
-  pageNumber: number;
+  /** The page the next request asks for. */
+  page: PageRequest;
   isLoading: boolean;
   isAppending: boolean;
   noMoreData: boolean;
@@ -90,8 +90,7 @@ function sameTypes(a: readonly RecordTypeOption[] | null, b: readonly RecordType
 export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccountType }) {
   const viewModel = useRef<OrderHistoryViewModel | null>(null);
   const paging = useRef<Paging>({
-    pageToken: '',
-    pageNumber: 1,
+    page: firstPage,
     isLoading: true,
     isAppending: false,
     noMoreData: false,
@@ -117,7 +116,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   });
 
   const refreshConfig = useCallback(() => {
-    paging.current = { pageToken: '', pageNumber: 1, isLoading: true, isAppending: false, noMoreData: false };
+    paging.current = { page: firstPage, isLoading: true, isAppending: false, noMoreData: false };
     setIsLoading(true);
     setNoMoreData(false);
     setPagingGeneration((generation) => generation + 1);
@@ -126,7 +125,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   const getData = useCallback(() => {
     const vm = viewModel.current;
     if (!vm) return;
-    vm.apiModel.setPage(paging.current.pageToken ?? '', paging.current.pageNumber);
+    vm.apiModel.setPage(paging.current.page.pageToken, paging.current.page.pageNumber);
     vm.sendRequest();
     const types = vm.orderTypeList(direction.current) ?? [];
     setTypeTexts((current) => (sameTypes(current, types) ? current : types));
@@ -152,9 +151,10 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   }, [getData]);
 
   useEffect(() => {
-    const vm = recordsViewModelFor(accountType);
+    const kind = recordsKindOf(accountType);
+    const vm = kind.makeViewModel();
     viewModel.current = vm;
-    if (accountType !== AssetAccountType.QELTO) vm.apiModel.limit = RECORDS_PAGE_SIZE;
+    if (kind.paging.by === 'token') vm.apiModel.limit = kind.paging.pageSize;
 
     const onEvent = (
       event: OrderHistoryRouteListModelEvent,
@@ -186,16 +186,9 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
       setIsLoading(false);
       setRows((current) => (appending && current !== null ? [...current, ...newPage.rows] : newPage.rows));
       setLoadingMode(LoadingMode.LoadingBack);
-      if (accountType === AssetAccountType.QELTO) {
-        const current = newPage.pagination?.currentPage;
-        const total = newPage.pagination?.totalPages;
-        // Past the last page counts as the last page too, so a bad count cannot page forever.
-        if (current === undefined || total === undefined || current >= total) state.noMoreData = true;
-        state.pageNumber = (current ?? state.pageNumber) + 1;
-      } else {
-        if (newPage.isLastPage) state.noMoreData = true;
-        state.pageToken = newPage.pageToken;
-      }
+      const next = nextPage(kind.paging, state.page, newPage);
+      if (next === null) state.noMoreData = true;
+      else state.page = next;
       setNoMoreData(state.noMoreData);
     };
 

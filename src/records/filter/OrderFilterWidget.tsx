@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AssetAccountType } from '../../foundation/config/AssetAccountType';
+import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { showOverlay, type OverlayHandle, type OverlayRender } from '../../foundation/ui/OverlayLayer';
 import { S } from '../../i18n/S';
 import { OrderFilterConfig } from '../config/OrderFilterConfig';
 import { OrderFilterTime } from '../config/OrderFilterTime';
+import { recordsKindOf } from '../kinds/recordsKinds';
 import { SelectionTime } from '../config/SelectionTime';
 import type { AssetAccountModel } from '../models/AssetAccountModel';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
@@ -26,7 +27,7 @@ import './OrderFilterWidget.css';
 
 export interface OrderFilterWidgetProps {
   readonly accountType: AssetAccountType;
-  /** The record types the page offers for its current direction (empty on a Qelto page). */
+  /** The record types the page offers for its current direction (empty on a page without the type filter). */
   readonly typeTexts: readonly RecordTypeOption[];
   /** The filter the page has applied. The panel never writes it. */
   readonly filterConfig: OrderFilterConfig;
@@ -76,7 +77,7 @@ function initialState(props: OrderFilterWidgetProps, keepApplied: boolean): Pane
   const today = calendarDayOf(OrderFilterTime.defaultCurrentTime(now));
   const working = keepApplied ? props.filterConfig.copy() : new OrderFilterConfig(now);
   working.accountType = props.accountType;
-  if (props.accountType === AssetAccountType.QELTO) {
+  if (!recordsKindOf(props.accountType).offersTypeFilter) {
     working.typeKey = 'all';
     working.typeText = S.current.all;
   } else {
@@ -195,7 +196,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
   };
 
   const showTypePicker = (): void => {
-    if (accountType === AssetAccountType.QELTO) return;
+    if (!recordsKindOf(accountType).offersTypeFilter) return;
     showTracked((close) => (
       <OrderFilterPicker
         typeTexts={state.pickerTexts}

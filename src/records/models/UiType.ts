@@ -1,5 +1,3 @@
-import { AssetAccountType } from '../../foundation/config/AssetAccountType';
-
 /** The record card's layout: which detail rows a card has. */
 export const UiType = {
   DEFAULT: 'DEFAULT',
@@ -10,20 +8,3 @@ export const UiType = {
 } as const;
 
 export type UiType = (typeof UiType)[keyof typeof UiType];
-
-export function uiTypeOf(accountType: AssetAccountType): UiType {
-  switch (accountType) {
-    case AssetAccountType.MARGIN:
-      return UiType.MARGIN;
-    case AssetAccountType.OTC:
-      return UiType.OTC;
-    case AssetAccountType.QELTO:
-      return UiType.QELTO;
-    case AssetAccountType.COFFER:
-      return UiType.COFFER;
-    case AssetAccountType.FUND:
-    case AssetAccountType.SPOT:
-    case AssetAccountType.CONTRACT:
-      return UiType.DEFAULT;
-  }
-}

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
 import { S } from '../../i18n/S';
+import { recordsKindOf } from '../kinds/recordsKinds';
 import type { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
-import { uiTypeOf } from '../models/UiType';
 import { EmptyView } from './EmptyView';
 import { RecordCard } from './RecordCard';
 import './AssetListWidget.css';
@@ -53,7 +53,7 @@ function keyOf(row: OrderHistoryRouteDetailsModel): number {
 /** The records of one account as cards, with pull-to-refresh and loading more at the end. */
 export function AssetListWidget(props: AssetListWidgetProps) {
   const { accountType, rows, isLoading, pagingGeneration } = props;
-  const uiType = uiTypeOf(accountType);
+  const uiType = recordsKindOf(accountType).cardLayout;
   const scrollRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { AssetAccountType } from '../../foundation/config/AssetAccountType';
+import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { S } from '../../i18n/S';
+import { recordsKindOf } from '../kinds/recordsKinds';
 import { OrderDirection } from '../models/OrderDirection';
 import './FundingSectionHeader.css';
 
 export interface FundingSectionHeaderProps {
-  /** The page's kind; earn adds the Lock and Unlock chips. */
+  /** The page's kind, whose direction chips the strip shows. */
   accountType: AssetAccountType;
   /** A chip was tapped, also the one already selected (the page then asks for the first page again). */
   onDirection?: (accountType: AssetAccountType, direction: OrderDirection) => void;
@@ -15,17 +16,20 @@ export interface FundingSectionHeaderProps {
   filterOpen?: boolean;
 }
 
-function chipsOf(accountType: AssetAccountType): readonly (readonly [OrderDirection, string])[] {
+function directionLabel(direction: OrderDirection): string {
   const s = S.current;
-  const chips: (readonly [OrderDirection, string])[] = [
-    [OrderDirection.All, s.all],
-    [OrderDirection.TransactionIn, s.in_account],
-    [OrderDirection.TransactionOut, s.out_account],
-  ];
-  if (accountType === AssetAccountType.COFFER) {
-    chips.push([OrderDirection.Lock, s.coffer_lock], [OrderDirection.Unlock, s.coffer_unlock]);
+  switch (direction) {
+    case OrderDirection.All:
+      return s.all;
+    case OrderDirection.TransactionIn:
+      return s.in_account;
+    case OrderDirection.TransactionOut:
+      return s.out_account;
+    case OrderDirection.Lock:
+      return s.coffer_lock;
+    case OrderDirection.Unlock:
+      return s.coffer_unlock;
   }
-  return chips;
 }
 
 /**
@@ -43,7 +47,7 @@ export function FundingSectionHeader({
   return (
     <div className="funding-section-header">
       <div className="funding-section-header__chips" role="group">
-        {chipsOf(accountType).map(([direction, label]) => (
+        {recordsKindOf(accountType).directions.map((direction) => (
           <button
             key={direction}
             type="button"
@@ -54,7 +58,7 @@ export function FundingSectionHeader({
               onDirection?.(accountType, direction);
             }}
           >
-            {label}
+            {directionLabel(direction)}
           </button>
         ))}
       </div>

@@ -1,0 +1,37 @@
+import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
+
+/**
+ * How a kind's records are paged: by the token each reply hands over for the next page (a fixed
+ * page size sent with every request), or by page number against the reply's paging record.
+ */
+export type PagingStyle = { readonly by: 'token'; readonly pageSize: number } | { readonly by: 'number' };
+
+/** The paging values of one records request. */
+export interface PageRequest {
+  /** Token kinds: "" for the first page. */
+  readonly pageToken: string;
+  /** Number kinds: from 1. */
+  readonly pageNumber: number;
+}
+
+export const firstPage: PageRequest = { pageToken: '', pageNumber: 1 };
+
+/**
+ * The page after `last`, the reply to `asked`, or null when `last` was the last page. A missing or
+ * empty token ends token paging; a missing paging record, or a current page at or past the total,
+ * ends number paging, so a bad count cannot page forever.
+ */
+export function nextPage(
+  style: PagingStyle,
+  asked: PageRequest,
+  last: OrderHistoryRouteListModel,
+): PageRequest | null {
+  if (style.by === 'token') {
+    const token = last.pageToken;
+    return token === undefined || token === '' ? null : { ...asked, pageToken: token };
+  }
+  const current = last.pagination?.currentPage;
+  const total = last.pagination?.totalPages;
+  if (current === undefined || total === undefined || current >= total) return null;
+  return { ...asked, pageNumber: current + 1 };
+}
