@@ -84,14 +84,6 @@ describe('CofferOrderViewModel', () => {
     ]);
   });
 
-  it('reads a reply without "page_token" as the last page', async () => {
-    const { records, viewModel } = setUp();
-    viewModel.sendRequest();
-    records.calls[0]?.succeed({ data: [] });
-    await settle();
-    expect(viewModel.event.listModel?.isLastPage).toBe(true);
-  });
-
   it.each([
     ['an amount sent as a number', { data: [{ ...record, amount: 12.5 }] }],
     ['a reason that is a text', { data: [{ ...record, reason: 'TRANSFER_TO_SPOT' }] }],

@@ -79,22 +79,12 @@ describe('ContractOrderViewModel', () => {
     ]);
   });
 
-  it('reads a reply without "pageToken" as the last page', async () => {
-    const { sender, viewModel } = setUp();
-    viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.succeed({ data: [] });
-    await settle();
-    expect(viewModel.event.listModel?.rows).toEqual([]);
-    expect(viewModel.event.listModel?.isLastPage).toBe(true);
-  });
-
   it.each([
     ['an amount sent as text', { data: [{ ...record, amount: '-12.5' }] }],
     ['a fractional readableId', { data: [{ ...record, readableId: 1.5 }] }],
     ['a meta that is a text', { data: [{ ...record, meta: 'TRANSFER_OUT' }] }],
     ['no list', { pageToken: 'c-20' }],
     ['snake-case keys only', { page_token: 'c-20', list: [] }],
-    ['a body that is not an object', '<html>'],
   ])('turns a body with %s into a records failure', async (_, body) => {
     const { sender, viewModel, log } = setUp();
     viewModel.sendRequest();

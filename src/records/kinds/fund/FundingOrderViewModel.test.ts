@@ -84,7 +84,6 @@ describe('FundingOrderViewModel', () => {
   it.each([
     ['no list', { page_token: 'f-20' }],
     ['a category of the wrong type', { data: [{ ...record, category: 3 }] }],
-    ['a body that is not an object', '<html>'],
   ])('turns a body with %s into a records failure', async (_, body) => {
     const { sender, viewModel } = setUp();
     viewModel.sendRequest();

@@ -1,0 +1,53 @@
+import type { RecordsKind } from '../kinds/RecordsKind';
+import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
+import type { OrderHistoryRouteListModelEvent } from '../viewmodel/OrderHistoryRouteListModelEvent';
+import { type FakeCall, FakeRecordsSender } from './FakeRecordsSender';
+
+/** What one post of a view model's event showed its subscriber. */
+export interface SeenPost {
+  readonly isLoading: boolean | undefined;
+  readonly error: number | undefined;
+  readonly assetListError: number | undefined;
+  readonly rows: number | undefined;
+  readonly assets: number | undefined;
+  readonly newPage: boolean;
+}
+
+function seen(
+  event: OrderHistoryRouteListModelEvent,
+  newPage: OrderHistoryRouteListModel | undefined,
+): SeenPost {
+  return {
+    isLoading: event.isLoading,
+    error: event.error?.code,
+    assetListError: event.assetListError?.code,
+    rows: event.listModel?.rows.length,
+    assets: event.assetList?.length,
+    newPage: newPage !== undefined,
+  };
+}
+
+/**
+ * A kind's view model on fake request objects (one per object it makes), with the log of what its
+ * subscriber saw. Records calls are those to the kind's records path; every other call is the
+ * asset list's.
+ */
+export function setUpKind(kind: RecordsKind) {
+  const senders: FakeRecordsSender[] = [];
+  const viewModel = kind.makeViewModel(() => {
+    const sender = new FakeRecordsSender();
+    senders.push(sender);
+    return sender;
+  });
+  const recordsPath = viewModel.apiModel.toJson().path;
+  const calls = (): FakeCall[] => senders.flatMap((sender) => sender.calls);
+  const log: SeenPost[] = [];
+  viewModel.subscribe((event, newPage) => log.push(seen(event, newPage)));
+  return {
+    viewModel,
+    senders,
+    log,
+    recordsCalls: () => calls().filter((call) => call.path === recordsPath),
+    assetCalls: () => calls().filter((call) => call.path !== recordsPath),
+  };
+}
