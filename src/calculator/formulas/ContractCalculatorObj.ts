@@ -2,7 +2,11 @@ import { ExactArithmeticError } from '../../foundation/exact/ExactArithmeticErro
 import { Rational } from '../../foundation/exact/Rational';
 import { S } from '../../i18n/S';
 
-/** What the liquidation operations answer for a zero quantity, leverage, price or available margin. */
+/**
+ * The text of every figure that is not computed: what the liquidation operations answer for a zero
+ * quantity, leverage, price or available margin, every result row a calculation did not reach, and
+ * a drawer price's change while the feed is not live.
+ */
 export const NOT_CALCULATED = '--.--';
 
 const keep = { keepNegativeZero: true } as const;

@@ -6,7 +6,8 @@ import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import type { ContractSymbolModel } from '../symbols/ContractSymbolModel';
-import { MAX_INPUT_VALUE, NOT_COMPUTED } from './calculatorTexts';
+import { NOT_CALCULATED } from '../formulas/ContractCalculatorObj';
+import { MAX_INPUT_VALUE } from './calculatorTexts';
 import { boundedText } from './NumberTextInputFormatter';
 import { resignFirstResponder } from './resignFirstResponder';
 
@@ -39,7 +40,7 @@ export abstract class CalculatorFrameState {
   isLong = true;
   quoteCurrency = 'USDT';
   settleCurrency = 'USDT';
-  amountValueText = NOT_COMPUTED;
+  amountValueText = NOT_CALCULATED;
   pricePrecision = 2;
   maxLeverage = 20;
   /** The chosen symbol's last mark price from the feed ("43250.0"), null while none is known. */
@@ -171,7 +172,7 @@ export abstract class CalculatorFrameState {
    * or one of zero.
    */
   calValue(): void {
-    this.amountValueText = this.valueLine() ?? NOT_COMPUTED;
+    this.amountValueText = this.valueLine() ?? NOT_CALCULATED;
     this.setState();
   }
 

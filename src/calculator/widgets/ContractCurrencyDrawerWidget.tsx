@@ -5,6 +5,7 @@ import { S } from '../../i18n/S';
 import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentFeedStateEvent } from '../feed/ContractInstrumentFeedStateEvent';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
+import { NOT_CALCULATED } from '../formulas/ContractCalculatorObj';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { uiLabels } from '../../i18n/uiLabels';
 import './ContractCurrencyDrawerWidget.css';
@@ -30,9 +31,6 @@ function feedIsLive(): boolean {
   return ContractSymbolManager.instance().instrumentsLive;
 }
 
-/** What a row shows in place of the change while the feed's prices are not live. */
-const NOT_LIVE = '--.--';
-
 function quoteClass(live: boolean, rising: boolean): string {
   if (!live) return 'contract-drawer__quote contract-drawer__quote--stale';
   return rising
@@ -54,7 +52,7 @@ function InstrumentRow({
   const rising = (instrument.last24hPriceChange ?? 0) >= 0;
   const price = instrument.latestPriceText(precision) ?? '--';
   // The last price stays, dimmed; a change of a feed that is down would read as current.
-  const change = live ? instrument.changePercentString() : NOT_LIVE;
+  const change = live ? instrument.changePercentString() : NOT_CALCULATED;
   return (
     <li className="contract-drawer__item">
       <button

@@ -1,7 +1,6 @@
 import { S } from '../../i18n/S';
-import { ContractCalculatorObj } from '../formulas/ContractCalculatorObj';
+import { ContractCalculatorObj, NOT_CALCULATED } from '../formulas/ContractCalculatorObj';
 import { CalculatorFrameState } from './CalculatorFrameState';
-import { NOT_COMPUTED } from './calculatorTexts';
 
 /** The liquidation-price tab, in cross margin (index 0) or isolated margin (index 1). */
 export class LiqPriceTabState extends CalculatorFrameState {
@@ -14,7 +13,7 @@ export class LiqPriceTabState extends CalculatorFrameState {
   marginModeIndex = 0;
   availableMarginText = '';
   marginDecimals = 4;
-  liqPriceText = NOT_COMPUTED;
+  liqPriceText = NOT_CALCULATED;
 
   protected readonly switchesAfterLateLookup = false;
 
@@ -34,7 +33,7 @@ export class LiqPriceTabState extends CalculatorFrameState {
   protected switchSymbol(): void {
     this.lookUpSymbolModel();
     this._resetUI();
-    this.amountValueText = NOT_COMPUTED;
+    this.amountValueText = NOT_CALCULATED;
     this.takeSymbolParameters();
     const model = this.symbolModel;
     if (model !== null) this.marginDecimals = model.currentScale(this.settleCurrency);
@@ -43,7 +42,7 @@ export class LiqPriceTabState extends CalculatorFrameState {
   }
 
   _resetUI(): void {
-    this.liqPriceText = NOT_COMPUTED;
+    this.liqPriceText = NOT_CALCULATED;
     this.setState();
   }
 
@@ -64,7 +63,7 @@ export class LiqPriceTabState extends CalculatorFrameState {
     this.marginModeIndex = index;
     this.isCross = index !== 1;
     this.setState();
-    this.liqPriceText = NOT_COMPUTED;
+    this.liqPriceText = NOT_CALCULATED;
     this.setState();
   }
 

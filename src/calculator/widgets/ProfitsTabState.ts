@@ -1,16 +1,15 @@
-import { ContractCalculatorObj } from '../formulas/ContractCalculatorObj';
+import { ContractCalculatorObj, NOT_CALCULATED } from '../formulas/ContractCalculatorObj';
 import { CalculatorFrameState } from './CalculatorFrameState';
-import { NOT_COMPUTED } from './calculatorTexts';
 import { ContractEstimationViewModel } from './ContractEstimationViewModel';
 
 /** The profit tab: margin, profit, profit rate and the two fees of a position. */
 export class ProfitsTabState extends CalculatorFrameState {
   closePriceText = '';
-  marginText = NOT_COMPUTED;
-  profitsText = NOT_COMPUTED;
-  profitRateText = NOT_COMPUTED;
-  makerFeeText = NOT_COMPUTED;
-  takerFeeText = NOT_COMPUTED;
+  marginText = NOT_CALCULATED;
+  profitsText = NOT_CALCULATED;
+  profitRateText = NOT_CALCULATED;
+  makerFeeText = NOT_CALCULATED;
+  takerFeeText = NOT_CALCULATED;
   estimationViewModel: ContractEstimationViewModel | null = null;
 
   protected readonly switchesAfterLateLookup = true;
@@ -35,7 +34,7 @@ export class ProfitsTabState extends CalculatorFrameState {
 
   _resetUI(): void {
     this.showNoResults();
-    this.amountValueText = NOT_COMPUTED;
+    this.amountValueText = NOT_CALCULATED;
     this.setState();
   }
 
@@ -104,11 +103,11 @@ export class ProfitsTabState extends CalculatorFrameState {
 
   /** Every result row back to "--.--", the value line left as it is. */
   private showNoResults(): void {
-    this.marginText = NOT_COMPUTED;
-    this.profitsText = NOT_COMPUTED;
-    this.profitRateText = NOT_COMPUTED;
-    this.makerFeeText = NOT_COMPUTED;
-    this.takerFeeText = NOT_COMPUTED;
+    this.marginText = NOT_CALCULATED;
+    this.profitsText = NOT_CALCULATED;
+    this.profitRateText = NOT_CALCULATED;
+    this.makerFeeText = NOT_CALCULATED;
+    this.takerFeeText = NOT_CALCULATED;
     this.setState();
   }
 }

@@ -1,7 +1,6 @@
 import { S } from '../../i18n/S';
-import { ContractCalculatorObj } from '../formulas/ContractCalculatorObj';
+import { ContractCalculatorObj, NOT_CALCULATED } from '../formulas/ContractCalculatorObj';
 import { CalculatorFrameState } from './CalculatorFrameState';
-import { NOT_COMPUTED } from './calculatorTexts';
 
 /** The closing-price tab: the closing price for a wanted profit rate (index 0) or amount (index 1). */
 export class StopLossTabState extends CalculatorFrameState {
@@ -15,7 +14,7 @@ export class StopLossTabState extends CalculatorFrameState {
   targetText = '';
   targetUnit = '%';
   targetDecimals = 4;
-  closePriceText = NOT_COMPUTED;
+  closePriceText = NOT_CALCULATED;
   resultUnit = 'USDT';
 
   protected readonly switchesAfterLateLookup = true;
@@ -36,12 +35,12 @@ export class StopLossTabState extends CalculatorFrameState {
   protected switchSymbol(): void {
     this.lookUpSymbolModel();
     const model = this.symbolModel;
-    this.closePriceText = NOT_COMPUTED;
+    this.closePriceText = NOT_CALCULATED;
     this.takeSymbolParameters();
     this.resultUnit = this.quoteCurrency;
     this.targetUnit = this.isAmountTarget ? this.settleCurrency : '%';
     if (model !== null) this.targetDecimals = model.currentScale(model.settleCurrency);
-    this.amountValueText = NOT_COMPUTED;
+    this.amountValueText = NOT_CALCULATED;
     this.setState();
     this.calValue();
   }
@@ -49,7 +48,7 @@ export class StopLossTabState extends CalculatorFrameState {
   /** Every tap resets the result, also on the side already chosen; the unit stays. */
   onSideReported(isLong: boolean): void {
     this.isLong = isLong;
-    this.closePriceText = NOT_COMPUTED;
+    this.closePriceText = NOT_CALCULATED;
     this.setState();
   }
 
@@ -75,7 +74,7 @@ export class StopLossTabState extends CalculatorFrameState {
   calculate(): void {
     this.calValue();
     this.resignFirstRespond();
-    this.closePriceText = NOT_COMPUTED;
+    this.closePriceText = NOT_CALCULATED;
     this.resultUnit = this.quoteCurrency;
     this.setState();
     const model = this.symbolModel;

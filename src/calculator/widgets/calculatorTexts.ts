@@ -1,5 +1,2 @@
-/** The text of every value that has not been computed. */
-export const NOT_COMPUTED = '--.--';
-
 /** The largest value the price, quantity, target and margin inputs take. */
 export const MAX_INPUT_VALUE = 1000000;
