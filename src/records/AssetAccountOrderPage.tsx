@@ -17,18 +17,8 @@ import { firstPage, nextPage, type PageRequest } from './viewmodel/RecordsPaging
 import { AssetListWidget } from './widgets/AssetListWidget';
 import { FundingSectionHeader } from './widgets/FundingSectionHeader';
 import { uiLabels } from '../i18n/uiLabels';
+import { LoadingMode } from '../foundation/ui/LoadingMode';
 import './AssetAccountOrderPage.css';
-
-/** What the list area shows. */
-export const LoadingMode = {
-  /** Nothing received yet: the loader. */
-  InitLoading: 'InitLoading',
-  /** A request of the page's kind is under way. */
-  OnLoading: 'OnLoading',
-  /** A result or an error has been received. */
-  LoadingBack: 'LoadingBack',
-} as const;
-export type LoadingMode = (typeof LoadingMode)[keyof typeof LoadingMode];
 
 /**
  * The open filter panel with the dimmed area below it: one focus scope, closed by Escape, with the
@@ -70,7 +60,6 @@ function FilterPanelScope({
 interface Paging {
   /** The page the next request asks for. */
   page: PageRequest;
-  isLoading: boolean;
   isAppending: boolean;
   noMoreData: boolean;
 }
@@ -91,7 +80,6 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   const viewModel = useRef<OrderHistoryViewModel | null>(null);
   const paging = useRef<Paging>({
     page: firstPage,
-    isLoading: true,
     isAppending: false,
     noMoreData: false,
   });
@@ -116,7 +104,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   });
 
   const refreshConfig = useCallback(() => {
-    paging.current = { page: firstPage, isLoading: true, isAppending: false, noMoreData: false };
+    paging.current = { page: firstPage, isAppending: false, noMoreData: false };
     setIsLoading(true);
     setNoMoreData(false);
     setPagingGeneration((generation) => generation + 1);
@@ -144,7 +132,6 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   }, [refreshConfig, getData]);
 
   const doLoadMore = useCallback(() => {
-    paging.current.isLoading = true;
     paging.current.isAppending = true;
     setIsLoading(true);
     if (!paging.current.noMoreData) getData();
@@ -166,7 +153,6 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
       const state = paging.current;
       if (event.error !== undefined) {
         // The request is over either way: the footer goes back to idle.
-        state.isLoading = false;
         setIsLoading(false);
         setLoadingMode(LoadingMode.LoadingBack);
         // A failed next page keeps the rows and its token, so the next scroll asks for it again.
@@ -182,7 +168,6 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
         setFailure(null);
       }
       const appending = state.isAppending;
-      state.isLoading = false;
       setIsLoading(false);
       setRows((current) => (appending && current !== null ? [...current, ...newPage.rows] : newPage.rows));
       setLoadingMode(LoadingMode.LoadingBack);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CloseIcon } from '../foundation/ui/CloseIcon';
 import type { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { TitleBar } from '../foundation/ui/TitleBar';
 import { TabBar } from '../foundation/ui/TabBar';
@@ -37,9 +38,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
               aria-label={uiLabels().close}
               onClick={back}
             >
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2" />
-              </svg>
+              <CloseIcon />
             </button>
           }
         />

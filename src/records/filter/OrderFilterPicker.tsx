@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { CloseIcon } from '../../foundation/ui/CloseIcon';
 import { S } from '../../i18n/S';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
 import { BottomSheet } from './BottomSheet';
@@ -48,9 +49,7 @@ export function OrderFilterPicker({
           aria-label={uiLabels().close}
           onClick={onHide}
         >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6 18 18M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <CloseIcon />
         </button>
       </div>
       <div className="order-filter-picker-wheel">
