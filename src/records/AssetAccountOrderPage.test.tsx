@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
+import { dismissToast } from '../foundation/ui/Toast';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 import { LIST_WAIT_MS } from './widgets/AssetListWidget';
 import { settle } from '../test/settle';
@@ -83,6 +84,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  dismissToast();
   vi.unstubAllGlobals();
 });
 
@@ -140,27 +142,52 @@ describe('AssetAccountOrderPage', () => {
     expect(screen.queryAllByRole('article')).toHaveLength(0);
   });
 
-  it('a failed next page keeps the rows, ends the footer and asks for the same page again', async () => {
-    const records = fakeExchange([
-      { body: { page_token: 'p2', data: [record(1), record(2)] } },
-      { status: 500, body: { code: 40001 } },
-      { body: { page_token: '', data: [record(3)] } },
-    ]);
-    render(<AssetAccountOrderPage accountType={AssetAccountType.SPOT} />);
-    expect(await screen.findAllByRole('article')).toHaveLength(2);
-    await loadMore();
-    await waitFor(() => {
-      expect(records).toHaveLength(2);
-    });
-    await settle();
-    expect(screen.getAllByRole('article')).toHaveLength(2);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
-    await loadMore();
-    await waitFor(() => {
-      expect(screen.getAllByRole('article')).toHaveLength(3);
-    });
-    expect(records.map((url) => url.searchParams.get('page_token'))).toEqual(['', 'p2', 'p2']);
-  });
+  it.each<[string, { status: number; body: unknown }, string]>([
+    // The request layer reports this one itself: its toast, and no second one.
+    ['500 with a code', { status: 500, body: { code: 40001 } }, 'code:40001  msg:未知错误'],
+    // The layer leaves this one silent: the page's own toast gives it a word.
+    ['201', { status: 201, body: {} }, 'code:0  msg:未知错误'],
+  ])(
+    'a next page failing with %s keeps the rows, ends the footer, shows one toast and is asked again',
+    async (_name, failure, text) => {
+      const records = fakeExchange([
+        { body: { page_token: 'p2', data: [record(1), record(2)] } },
+        failure,
+        { body: { page_token: '', data: [record(3)] } },
+      ]);
+      const toasts: string[] = [];
+      const seen = new MutationObserver(() => {
+        for (const toast of document.querySelectorAll('[role="status"][aria-live]')) {
+          const shown = toast.textContent;
+          if (!toasts.includes(shown)) toasts.push(shown);
+        }
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+      render(
+        <>
+          <AssetAccountOrderPage accountType={AssetAccountType.SPOT} />
+          <OverlayHost />
+        </>,
+      );
+      expect(await screen.findAllByRole('article')).toHaveLength(2);
+      await loadMore();
+      await waitFor(() => {
+        expect(records).toHaveLength(2);
+      });
+      await settle();
+      await settle();
+      expect(screen.getAllByRole('article')).toHaveLength(2);
+      expect(document.querySelector('.asset-list__more')).toBeNull();
+      expect(toasts).toEqual([text]);
+      expect(screen.getAllByRole('status').filter((el) => el.textContent === text)).toHaveLength(1);
+      await loadMore();
+      await waitFor(() => {
+        expect(screen.getAllByRole('article')).toHaveLength(3);
+      });
+      seen.disconnect();
+      expect(records.map((url) => url.searchParams.get('page_token'))).toEqual(['', 'p2', 'p2']);
+    },
+  );
 
   it('an asset list that came while the first records request failed reaches the filter', async () => {
     fakeExchange([{ status: 500, body: { code: 40001 } }], {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetAccountType } from '../foundation/config/AssetAccountType';
+import type { ErrorModel } from '../foundation/net/ErrorModel';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
+import { showToast } from '../foundation/ui/Toast';
 import { useFocusScope } from '../foundation/ui/useFocusScope';
 import { S } from '../i18n/S';
 import { OrderFilterConfig } from './config/OrderFilterConfig';
@@ -90,6 +92,8 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   // The display text of a failed first page; the list's empty view shows it and retries on a tap or a pull.
   const [failure, setFailure] = useState<string | null>(null);
   const failureShown = useRef(false);
+  // The next-page failure already shown: the event is posted again for the asset list.
+  const toastedError = useRef<ErrorModel | undefined>(undefined);
   const [loadingMode, setLoadingMode] = useState<LoadingMode>(LoadingMode.InitLoading);
   const [isLoading, setIsLoading] = useState(true);
   const [noMoreData, setNoMoreData] = useState(false);
@@ -156,7 +160,13 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
         setIsLoading(false);
         setLoadingMode(LoadingMode.LoadingBack);
         // A failed next page keeps the rows and its token, so the next scroll asks for it again.
-        if (state.isAppending) return;
+        if (state.isAppending) {
+          // A failure the request layer left silent (a time-out, a lost connection) still gets a word.
+          if (!event.errorReported && toastedError.current !== event.error)
+            showToast(event.error.errorMessage);
+          toastedError.current = event.error;
+          return;
+        }
         failureShown.current = true;
         setFailure(event.error.errorMessage);
         setRows([]);

@@ -12,6 +12,8 @@ import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteList
 export class OrderHistoryRouteListModelEvent extends Event {
   /** The last records failure; cleared by a records success. */
   error: ErrorModel | undefined = undefined;
+  /** Whether the request layer has already reported `error` (to the host, with its toast). */
+  errorReported = false;
   /** A records request is under way; undefined until the first send. */
   isLoading: boolean | undefined = undefined;
   /** The last records page received; a new object per reply. */

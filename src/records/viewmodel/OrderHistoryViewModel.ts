@@ -93,8 +93,8 @@ export abstract class OrderHistoryViewModel {
     this.requestUtil.sendRequest(
       this.apiModel.toJson(),
       RequestMethod.GET,
-      (error) => {
-        this.onRecordsFailure(generation, error);
+      (error, reported) => {
+        this.onRecordsFailure(generation, error, reported);
       },
       (json) => {
         this.onRecordsSuccess(generation, json);
@@ -152,13 +152,15 @@ export abstract class OrderHistoryViewModel {
       this.event.listModel = reply.data;
     } else {
       this.event.error = reply.error;
+      this.event.errorReported = false;
     }
     this.post();
   }
 
-  private onRecordsFailure(generation: number, error: ErrorModel): void {
+  private onRecordsFailure(generation: number, error: ErrorModel, reported: boolean): void {
     if (!this.isCurrent(generation)) return;
     this.event.error = error;
+    this.event.errorReported = reported;
     this.event.isLoading = false;
     this.post();
   }
