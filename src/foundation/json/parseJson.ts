@@ -105,15 +105,28 @@ export function parseJsonLossless(text: string): unknown {
     }
   };
 
-  const object = (): Record<string, unknown> => {
-    const result: Record<string, unknown> = {};
+  /** Steps over the opening mark; true when `close` follows at once (an empty list or object). */
+  const opensEmpty = (close: string): boolean => {
     pos += 1;
     skip();
-    if (text[pos] === '}') {
-      pos += 1;
-      return result;
-    }
-    for (;;) {
+    if (text[pos] !== close) return false;
+    pos += 1;
+    return true;
+  };
+
+  /** Steps over what follows an item: true at the closing mark, false after a comma. */
+  const closesAfterItem = (close: string): boolean => {
+    skip();
+    const mark = text[pos];
+    if (mark !== ',' && mark !== close) fail();
+    pos += 1;
+    return mark === close;
+  };
+
+  const object = (): Record<string, unknown> => {
+    const result: Record<string, unknown> = {};
+    if (opensEmpty('}')) return result;
+    do {
       skip();
       if (text[pos] !== '"') fail();
       const key = JSON.parse(token(STRING)) as string;
@@ -127,38 +140,17 @@ export function parseJsonLossless(text: string): unknown {
         enumerable: true,
         configurable: true,
       });
-      skip();
-      if (text[pos] === ',') {
-        pos += 1;
-      } else if (text[pos] === '}') {
-        pos += 1;
-        return result;
-      } else {
-        fail();
-      }
-    }
+    } while (!closesAfterItem('}'));
+    return result;
   };
 
   const array = (): unknown[] => {
     const result: unknown[] = [];
-    pos += 1;
-    skip();
-    if (text[pos] === ']') {
-      pos += 1;
-      return result;
-    }
-    for (;;) {
+    if (opensEmpty(']')) return result;
+    do {
       result.push(value());
-      skip();
-      if (text[pos] === ',') {
-        pos += 1;
-      } else if (text[pos] === ']') {
-        pos += 1;
-        return result;
-      } else {
-        fail();
-      }
-    }
+    } while (!closesAfterItem(']'));
+    return result;
   };
 
   const result = value();
