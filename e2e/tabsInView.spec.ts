@@ -93,13 +93,17 @@ test.describe('the selected calculator tab stays in view', () => {
     test(`in ${language}, after every swipe and tap`, async ({ page }) => {
       await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language }));
       const calculatorStrip = '.contract-calculator-page__tabs';
-      const titles = await page.locator(`${calculatorStrip} [role="tab"]`).allTextContents();
-      expect(titles).toHaveLength(3);
+      // The strip draws once the page has its texts; read the titles only then.
+      const tabs = page.locator(`${calculatorStrip} [role="tab"]`);
+      await expect(tabs).toHaveCount(3);
+      await expect(tabs.first()).not.toBeEmpty();
+      const titles = await tabs.allTextContents();
       if (language === 'pt') {
-        const scrolls = await page
-          .locator(calculatorStrip)
-          .evaluate((element) => element.scrollWidth > element.clientWidth);
-        expect(scrolls).toBe(true);
+        await expect
+          .poll(() =>
+            page.locator(calculatorStrip).evaluate((element) => element.scrollWidth > element.clientWidth),
+          )
+          .toBe(true);
       }
       for (const title of titles.slice(1)) {
         await swipe(page, '.contract-calculator-page__body', -120);
