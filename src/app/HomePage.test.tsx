@@ -5,7 +5,7 @@ import { EventBusUtil } from '../foundation/events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseErrorEvent';
 import { StationLetterCallNativeEvent } from '../foundation/events/StationLetterCallNativeEvent';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
-import { HomePage } from './HomePage';
+import { configData, HomePage } from './HomePage';
 import type { RootPageProps } from './routeTable';
 import { settle } from '../test/settle';
 
@@ -31,8 +31,8 @@ function Root({ onBack }: RootPageProps) {
 }
 
 describe('HomePage', () => {
-  it('installs the development default when no configuration has arrived', () => {
-    render(<HomePage resolved={{ route: 'ACCOUNT_DETAILS', component: Root }} />);
+  it('installs the development default at start-up when no configuration has arrived', () => {
+    configData();
     expect(ModuleConfig.instance().model?.route).toBe('ACCOUNT_DETAILS');
     expect(ModuleConfig.instance().model?.language).toBe('zh-TW');
     expect(AppThemeColor.instance().isLight).toBe(false);

@@ -5,8 +5,6 @@ import { EventBusUtil } from '../foundation/events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseErrorEvent';
 import { StationLetterCallNativeEvent } from '../foundation/events/StationLetterCallNativeEvent';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
-import { applyThemeCssVariables } from '../foundation/theme/applyThemeCssVariables';
-import { installTextScale } from '../foundation/ui/Scale';
 import { defaultData } from './developmentDefaults';
 import { Navigator } from './Navigator';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -60,13 +58,7 @@ function widgetForRoute({ route, component: RootPage }: ResolvedRoute): RootView
  * in place at the first build; later configurations reach only code that reads them afterwards.
  */
 export function HomePage({ resolved }: { resolved: ResolvedRoute }) {
-  configData();
-  const [root] = useState(() => {
-    applyThemeCssVariables(document.documentElement);
-    // Text follows the web view's default font size from the first paint on.
-    installTextScale(document.documentElement);
-    return widgetForRoute(resolved);
-  });
+  const [root] = useState(() => widgetForRoute(resolved));
 
   useEffect(() => {
     const letterLinkSubscription = EventBusUtil.listen(StationLetterCallNativeEvent, (event) => {

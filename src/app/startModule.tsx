@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { installHostCallHandler } from '../foundation/bridge/NativeToModuleChannel';
 import { applyThemeCssVariables } from '../foundation/theme/applyThemeCssVariables';
+import { installTextScale } from '../foundation/ui/Scale';
 import { loadLocale } from '../i18n/loadLocale';
 import { configData, type ResolvedRoute } from './HomePage';
 import { MainApp } from './MainApp';
@@ -65,6 +66,8 @@ export async function startModule(container: HTMLElement): Promise<void> {
     // The start-up moment: nothing awaits between the check above and these lines.
     configInstalled = () => undefined;
     applyThemeCssVariables(document.documentElement);
+    // Text follows the web view's default font size from the first paint on.
+    installTextScale(document.documentElement);
     const resolved: ResolvedRoute = { route, component: outcome[0] };
     createRoot(container).render(
       <StrictMode>
