@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
-import { confirm, direction, type Step } from '../../test/filterSteps';
+import { confirm, direction } from '../../test/filterSteps';
+import { page, recordsQueries } from '../../test/recordsQueries';
 import { ContractOrderHistoryApiModel } from './ContractOrderHistoryApiModel';
 import { ContractOrderViewModel } from './ContractOrderViewModel';
 
@@ -12,62 +12,52 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 const BASE = 'https://api.velmor.test/api/contract/v1/accounts/histories?&limit=20';
 const RANGE_90 = '&ended-at=2024-05-10T15%3A59%3A59Z&started-at=2024-02-10T15%3A59%3A59Z';
 
-const sent = captureRequests();
+const { send, cases } = recordsQueries();
 
 describe('futures records query', () => {
-  it.each<[string, Step[], string]>([
-    ['first load', [], '&page-token='],
-    ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=IN&page-token='],
-    ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=OUT&page-token='],
+  cases(
+    {
+      viewModel: () => new ContractOrderViewModel(),
+      records: BASE,
+      beside: { url: 'https://api.velmor.test/api/uc/v2/me/contract/accounts', authorization: 'Bearer t-1' },
+    },
     [
-      'direction All after Out',
-      [direction(OrderDirection.TransactionOut), direction(OrderDirection.All)],
-      '&page-token=',
+      ['first load', [], '&page-token='],
+      ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=IN&page-token='],
+      ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=OUT&page-token='],
+      [
+        'direction All after Out',
+        [direction(OrderDirection.TransactionOut), direction(OrderDirection.All)],
+        '&page-token=',
+      ],
+      [
+        'type Funding',
+        [confirm({ typeKey: 'funding_fee' })],
+        `${RANGE_90}&page-token=&reason-type=FUNDING_FEE`,
+      ],
+      [
+        'type Referral Commission with the In chip',
+        [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'referral_commission' })],
+        `${RANGE_90}&direction=IN&page-token=&reason-type=AFFILIATE_PAYOUT`,
+      ],
+      ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page-token=`],
+      ['a type futures does not have', [confirm({ typeKey: 'deposit' })], `${RANGE_90}&page-token=`],
+      [
+        'the BTC account and one week',
+        [confirm({ assetName: 'BTC', assetId: 'BTC', selectionTime: SelectionTime.OneWeek })],
+        '&ended-at=2024-05-10T15%3A59%3A59Z&started-at=2024-05-03T15%3A59%3A59Z&page-token=&currency=BTC',
+      ],
+      [
+        'a custom range',
+        [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
+        '&ended-at=2024-04-15T15%3A59%3A59Z&started-at=2024-03-31T15%3A59%3A59Z&page-token=',
+      ],
     ],
-    [
-      'type Funding',
-      [confirm({ typeKey: 'funding_fee' })],
-      `${RANGE_90}&page-token=&reason-type=FUNDING_FEE`,
-    ],
-    [
-      'type Referral Commission with the In chip',
-      [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'referral_commission' })],
-      `${RANGE_90}&direction=IN&page-token=&reason-type=AFFILIATE_PAYOUT`,
-    ],
-    ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page-token=`],
-    ['a type futures does not have', [confirm({ typeKey: 'deposit' })], `${RANGE_90}&page-token=`],
-    [
-      'the BTC account and one week',
-      [confirm({ assetName: 'BTC', assetId: 'BTC', selectionTime: SelectionTime.OneWeek })],
-      '&ended-at=2024-05-10T15%3A59%3A59Z&started-at=2024-05-03T15%3A59%3A59Z&page-token=&currency=BTC',
-    ],
-    [
-      'a custom range',
-      [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
-      '&ended-at=2024-04-15T15%3A59%3A59Z&started-at=2024-03-31T15%3A59%3A59Z&page-token=',
-    ],
-  ])('%s', async (_, steps, query) => {
-    const viewModel = new ContractOrderViewModel();
-    viewModel.apiModel.limit = 20;
-    viewModel.apiModel.setPage('');
-    for (const step of steps) step(viewModel.apiModel);
-    viewModel.sendRequest();
-    await vi.waitFor(() => {
-      expect(sent).toHaveLength(2);
-    });
-    expect(sent[0].url).toBe(BASE + query);
-    expect(sent[1].url).toBe('https://api.velmor.test/api/uc/v2/me/contract/accounts');
-    expect(sent.map((s) => s.authorization)).toEqual(['Bearer t-1', 'Bearer t-1']);
-  });
+  );
 
   it('is made with page size 20 and sends the next page token as given', async () => {
-    const viewModel = new ContractOrderViewModel();
-    viewModel.apiModel.setPage('c/40');
-    viewModel.sendRequest();
-    await vi.waitFor(() => {
-      expect(sent.length).toBeGreaterThan(0);
-    });
-    expect(sent[0].url).toBe(`${BASE}&page-token=c%2F40`);
+    const requests = await send(new ContractOrderViewModel(), [page('c/40')]);
+    expect(requests[0].url).toBe(`${BASE}&page-token=c%2F40`);
   });
 });
 

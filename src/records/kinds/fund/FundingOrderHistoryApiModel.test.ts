@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
-import { confirm, direction, type Step } from '../../test/filterSteps';
+import { confirm, direction } from '../../test/filterSteps';
+import { page, recordsQueries } from '../../test/recordsQueries';
 import { FundingOrderHistoryApiModel } from './FundingOrderHistoryApiModel';
 import { FundingOrderViewModel } from './FundingOrderViewModel';
 
@@ -12,67 +12,60 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 const BASE = 'https://api.velmor.test/api/xn/v1/me/accounts/details?&limit=20';
 const RANGE_90 = '&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z';
 
-const sent = captureRequests();
+const { send, cases } = recordsQueries();
 
 describe('funding records query', () => {
-  it.each<[string, Step[], string]>([
-    ['first load', [], '&page_token='],
-    ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=IN&page_token='],
-    ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=OUT&page_token='],
+  cases(
+    {
+      viewModel: () => new FundingOrderViewModel(),
+      records: BASE,
+      beside: {
+        url: 'https://api.velmor.test/api/uc/v2/assets?service_type=SPOT',
+        authorization: 'Bearer t-1',
+      },
+    },
     [
-      'direction All after Out',
-      [direction(OrderDirection.TransactionOut), direction(OrderDirection.All)],
-      '&page_token=',
+      ['first load', [], '&page_token='],
+      ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=IN&page_token='],
+      ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=OUT&page_token='],
+      [
+        'direction All after Out',
+        [direction(OrderDirection.TransactionOut), direction(OrderDirection.All)],
+        '&page_token=',
+      ],
+      [
+        'type Deposit (default 90-day range)',
+        [confirm({ typeKey: 'deposit' })],
+        `&kind=DEPOSIT${RANGE_90}&page_token=`,
+      ],
+      [
+        'type Withdraw with direction Out',
+        [direction(OrderDirection.TransactionOut), confirm({ typeKey: 'withdrawal' })],
+        `&kind=WITHDRAWAL${RANGE_90}&direction=OUT&page_token=`,
+      ],
+      ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
+      ['a type funding does not have', [confirm({ typeKey: 'fee' })], `${RANGE_90}&page_token=`],
+      [
+        'an asset and one week',
+        [confirm({ assetId: 'u-btc', assetName: 'BTC', selectionTime: SelectionTime.OneWeek })],
+        '&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=&asset_uuid=u-btc',
+      ],
+      [
+        'the "All" asset text',
+        [confirm({ assetId: 'All', selectionTime: SelectionTime.OneMonth })],
+        '&start_time=2024-04-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
+      ],
+      [
+        'a custom range',
+        [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
+        '&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
+      ],
     ],
-    [
-      'type Deposit (default 90-day range)',
-      [confirm({ typeKey: 'deposit' })],
-      `&kind=DEPOSIT${RANGE_90}&page_token=`,
-    ],
-    [
-      'type Withdraw with direction Out',
-      [direction(OrderDirection.TransactionOut), confirm({ typeKey: 'withdrawal' })],
-      `&kind=WITHDRAWAL${RANGE_90}&direction=OUT&page_token=`,
-    ],
-    ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
-    ['a type funding does not have', [confirm({ typeKey: 'fee' })], `${RANGE_90}&page_token=`],
-    [
-      'an asset and one week',
-      [confirm({ assetId: 'u-btc', assetName: 'BTC', selectionTime: SelectionTime.OneWeek })],
-      '&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=&asset_uuid=u-btc',
-    ],
-    [
-      'the "All" asset text',
-      [confirm({ assetId: 'All', selectionTime: SelectionTime.OneMonth })],
-      '&start_time=2024-04-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
-    ],
-    [
-      'a custom range',
-      [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
-      '&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
-    ],
-  ])('%s', async (_, steps, query) => {
-    const viewModel = new FundingOrderViewModel();
-    viewModel.apiModel.limit = 20;
-    viewModel.apiModel.setPage('');
-    for (const step of steps) step(viewModel.apiModel);
-    viewModel.sendRequest();
-    await vi.waitFor(() => {
-      expect(sent).toHaveLength(2);
-    });
-    expect(sent[0].url).toBe(BASE + query);
-    expect(sent[1].url).toBe('https://api.velmor.test/api/uc/v2/assets?service_type=SPOT');
-    expect(sent.map((s) => s.authorization)).toEqual(['Bearer t-1', 'Bearer t-1']);
-  });
+  );
 
   it('sends a limit of 20 while none is set, and the next page token as given', async () => {
-    const viewModel = new FundingOrderViewModel();
-    viewModel.apiModel.setPage('f-20');
-    viewModel.sendRequest();
-    await vi.waitFor(() => {
-      expect(sent.length).toBeGreaterThan(0);
-    });
-    expect(sent[0].url).toBe(`${BASE}&page_token=f-20`);
+    const requests = await send(new FundingOrderViewModel(), [page('f-20')]);
+    expect(requests[0].url).toBe(`${BASE}&page_token=f-20`);
   });
 });
 

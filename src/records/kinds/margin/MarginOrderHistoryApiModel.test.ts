@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
-import { confirm, direction, type Step } from '../../test/filterSteps';
+import { confirm, direction } from '../../test/filterSteps';
+import { limit, page, recordsQueries } from '../../test/recordsQueries';
 import { MarginOrderHistoryApiModel } from './MarginOrderHistoryApiModel';
 import { MarginViewModel } from './MarginViewModel';
 
@@ -13,69 +13,67 @@ const RECORDS = 'https://api.velmor.test/api/mg/v1/me/account/details';
 const PAIRS = 'https://api.velmor.test/api/mg/v1/asset_pairs';
 const RANGE_90 = '&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z';
 
-const sent = captureRequests();
-
-async function sentFor(steps: Step[], limit: number | null = 20) {
-  const viewModel = new MarginViewModel();
-  viewModel.apiModel.limit = limit ?? undefined;
-  viewModel.apiModel.setPage('');
-  for (const step of steps) step(viewModel.apiModel);
-  viewModel.sendRequest();
-  await vi.waitFor(() => {
-    expect(sent).toHaveLength(2);
-  });
-  return {
-    records: sent.find((s) => s.url.startsWith(RECORDS)),
-    pairs: sent.find((s) => s.url.startsWith(PAIRS)),
-  };
-}
+const { send, cases } = recordsQueries();
 
 describe('margin records query', () => {
-  it.each<[string, Step[], string]>([
-    ['first load', [], '&page_token='],
-    ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=IN&page_token='],
-    ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=OUT&page_token='],
-    ['type Repay', [confirm({ typeKey: 'repay_principal' })], `&kind=RepayPrincipal${RANGE_90}&page_token=`],
+  cases(
+    {
+      viewModel: () => new MarginViewModel(),
+      records: `${RECORDS}?limit=20`,
+      beside: { url: PAIRS, authorization: null },
+      ordered: false,
+    },
     [
-      'type Borrow with direction In',
-      [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'loan' })],
-      `&kind=Loan&direction=IN${RANGE_90}&page_token=`,
-    ],
-    ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
-    [
-      'a pair and one week',
-      [confirm({ assetId: 'p-btc-usdt', assetName: 'BTC/USDT', selectionTime: SelectionTime.OneWeek })],
-      '&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&market_uuid=p-btc-usdt&page_token=',
-    ],
-    [
-      'the "All" pair text',
+      ['first load', [], '&page_token='],
+      ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=IN&page_token='],
+      ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=OUT&page_token='],
       [
-        confirm({
-          assetId: 'All',
-          selectionTime: SelectionTime.Custom,
-          startDate: '2024-04-01',
-          endDate: '2024-04-15',
-        }),
+        'type Repay',
+        [confirm({ typeKey: 'repay_principal' })],
+        `&kind=RepayPrincipal${RANGE_90}&page_token=`,
       ],
-      '&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
+      [
+        'type Borrow with direction In',
+        [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'loan' })],
+        `&kind=Loan&direction=IN${RANGE_90}&page_token=`,
+      ],
+      ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
+      [
+        'a pair and one week',
+        [confirm({ assetId: 'p-btc-usdt', assetName: 'BTC/USDT', selectionTime: SelectionTime.OneWeek })],
+        '&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&market_uuid=p-btc-usdt&page_token=',
+      ],
+      [
+        'the "All" pair text',
+        [
+          confirm({
+            assetId: 'All',
+            selectionTime: SelectionTime.Custom,
+            startDate: '2024-04-01',
+            endDate: '2024-04-15',
+          }),
+        ],
+        '&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
+      ],
     ],
-  ])('%s', async (_, steps, query) => {
-    const { records, pairs } = await sentFor(steps);
-    expect(records?.url).toBe(`${RECORDS}?limit=20${query}`);
-    expect(records?.authorization).toBe('Bearer t-1');
-    expect(pairs).toEqual({ url: PAIRS, authorization: null });
-  });
+  );
 
   it('sends no limit while none is set, and the token even when the field says otherwise', async () => {
-    const { records } = await sentFor(
+    const requests = await send(
+      new MarginViewModel(),
       [
+        limit(undefined),
+        page(''),
         (model) => {
           model.isNeedToken = false;
         },
       ],
-      null,
+      2,
     );
-    expect(records).toEqual({ url: `${RECORDS}?page_token=`, authorization: 'Bearer t-1' });
+    expect(requests.find((s) => s.url.startsWith(RECORDS))).toEqual({
+      url: `${RECORDS}?page_token=`,
+      authorization: 'Bearer t-1',
+    });
   });
 });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
-import { confirm, direction, type Step } from '../../test/filterSteps';
+import { confirm, direction } from '../../test/filterSteps';
+import { recordsQueries } from '../../test/recordsQueries';
 import { OTCOrderHistoryApiModel } from './OTCOrderHistoryApiModel';
 import { OTCViewModel } from './OTCViewModel';
 
@@ -13,58 +13,52 @@ const RECORDS = 'https://api.velmor.test/api/otc/v1/me/account/details?';
 const ASSETS = 'https://api.velmor.test/api/uc/v2/assets?service_type=OTC';
 const RANGE_90 = '&start_at=2024-02-10T15%3A59%3A59Z&end_at=2024-05-10T15%3A59%3A59Z';
 
-const sent = captureRequests();
+const { cases } = recordsQueries();
 
 describe('OTC records query', () => {
-  it.each<[string, Step[], string]>([
-    ['first load', [], '&page_token='],
-    ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=1&page_token='],
-    ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=2&page_token='],
+  cases(
+    {
+      viewModel: () => new OTCViewModel(),
+      records: `${RECORDS}&limit=20`,
+      beside: { url: ASSETS, authorization: null },
+      ordered: false,
+    },
     [
-      'direction All after In',
-      [direction(OrderDirection.TransactionIn), direction(OrderDirection.All)],
-      '&page_token=',
-    ],
-    ['type Buy Order', [confirm({ typeKey: 'buy' })], `&category_group_id=3${RANGE_90}&page_token=`],
-    [
-      'type Transfer with direction In',
-      [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'transfer' })],
-      `&category_group_id=1${RANGE_90}&direction=1&page_token=`,
-    ],
-    ['type Other', [confirm({ typeKey: 'other' })], `&category_group_id=255${RANGE_90}&page_token=`],
-    ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
-    [
-      'an asset and one week',
-      [confirm({ assetId: 'u-usdt', assetName: 'USDT', selectionTime: SelectionTime.OneWeek })],
-      '&start_at=2024-05-03T15%3A59%3A59Z&end_at=2024-05-10T15%3A59%3A59Z&asset_uuid=u-usdt&page_token=',
-    ],
-    [
-      'the "All" asset text and a custom range',
+      ['first load', [], '&page_token='],
+      ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=1&page_token='],
+      ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=2&page_token='],
       [
-        confirm({
-          assetId: 'All',
-          selectionTime: SelectionTime.Custom,
-          startDate: '2024-04-01',
-          endDate: '2024-04-15',
-        }),
+        'direction All after In',
+        [direction(OrderDirection.TransactionIn), direction(OrderDirection.All)],
+        '&page_token=',
       ],
-      '&start_at=2024-03-31T15%3A59%3A59Z&end_at=2024-04-15T15%3A59%3A59Z&page_token=',
+      ['type Buy Order', [confirm({ typeKey: 'buy' })], `&category_group_id=3${RANGE_90}&page_token=`],
+      [
+        'type Transfer with direction In',
+        [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'transfer' })],
+        `&category_group_id=1${RANGE_90}&direction=1&page_token=`,
+      ],
+      ['type Other', [confirm({ typeKey: 'other' })], `&category_group_id=255${RANGE_90}&page_token=`],
+      ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
+      [
+        'an asset and one week',
+        [confirm({ assetId: 'u-usdt', assetName: 'USDT', selectionTime: SelectionTime.OneWeek })],
+        '&start_at=2024-05-03T15%3A59%3A59Z&end_at=2024-05-10T15%3A59%3A59Z&asset_uuid=u-usdt&page_token=',
+      ],
+      [
+        'the "All" asset text and a custom range',
+        [
+          confirm({
+            assetId: 'All',
+            selectionTime: SelectionTime.Custom,
+            startDate: '2024-04-01',
+            endDate: '2024-04-15',
+          }),
+        ],
+        '&start_at=2024-03-31T15%3A59%3A59Z&end_at=2024-04-15T15%3A59%3A59Z&page_token=',
+      ],
     ],
-  ])('%s', async (_, steps, query) => {
-    const viewModel = new OTCViewModel();
-    viewModel.apiModel.limit = 20;
-    viewModel.apiModel.setPage('');
-    for (const step of steps) step(viewModel.apiModel);
-    viewModel.sendRequest();
-    await vi.waitFor(() => {
-      expect(sent).toHaveLength(2);
-    });
-    expect(sent.find((s) => s.url.startsWith(RECORDS))).toEqual({
-      url: `${RECORDS}&limit=20${query}`,
-      authorization: 'Bearer t-1',
-    });
-    expect(sent.find((s) => s.url.startsWith(ASSETS))).toEqual({ url: ASSETS, authorization: null });
-  });
+  );
 });
 
 describe('OTC type choices', () => {

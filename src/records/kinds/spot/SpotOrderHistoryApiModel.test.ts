@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { captureRequests } from '../../../test/captureRequest';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
-import { confirm, direction, type Step } from '../../test/filterSteps';
+import { confirm, direction } from '../../test/filterSteps';
+import { limit, page, recordsQueries } from '../../test/recordsQueries';
 import { SpotOrderHistoryApiModel } from './SpotOrderHistoryApiModel';
 import { SpotOrderViewModel } from './SpotOrderViewModel';
 
@@ -11,76 +11,68 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 
 const BASE = 'https://api.velmor.test/api/xn/v1/me/spot_accounts/details?&limit=20';
 
-const sent = captureRequests();
+const { send, cases } = recordsQueries();
 
 describe('spot records query', () => {
-  it.each<[string, Step[], string]>([
-    ['first load', [], '&kind=ALL&page_token='],
-    ['direction In', [direction(OrderDirection.TransactionIn)], '&kind=TRANSFERIN&page_token='],
-    ['direction Out', [direction(OrderDirection.TransactionOut)], '&kind=TRANSFEROUT&page_token='],
+  cases(
+    {
+      viewModel: () => new SpotOrderViewModel(),
+      records: BASE,
+      beside: {
+        url: 'https://api.velmor.test/api/uc/v2/assets?service_type=SPOT',
+        authorization: 'Bearer t-1',
+      },
+    },
     [
-      'direction All after In',
-      [direction(OrderDirection.TransactionIn), direction(OrderDirection.All)],
-      '&kind=ALL&page_token=',
+      ['first load', [], '&kind=ALL&page_token='],
+      ['direction In', [direction(OrderDirection.TransactionIn)], '&kind=TRANSFERIN&page_token='],
+      ['direction Out', [direction(OrderDirection.TransactionOut)], '&kind=TRANSFEROUT&page_token='],
+      [
+        'direction All after In',
+        [direction(OrderDirection.TransactionIn), direction(OrderDirection.All)],
+        '&kind=ALL&page_token=',
+      ],
+      [
+        'Lock keeps the kind',
+        [direction(OrderDirection.TransactionOut), direction(OrderDirection.Lock)],
+        '&kind=TRANSFEROUT&page_token=',
+      ],
+      [
+        'type Fee (default 90-day range)',
+        [confirm({ typeKey: 'fee', typeText: 'Fee' })],
+        '&kind=COMMISSION&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
+      ],
+      [
+        'type All after the In chip',
+        [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'all' })],
+        '&kind=ALL&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
+      ],
+      [
+        'a type spot does not have',
+        [confirm({ typeKey: 'reward' })],
+        '&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
+      ],
+      [
+        'an asset and one week',
+        [confirm({ assetId: 'u-btc', assetName: 'BTC', selectionTime: SelectionTime.OneWeek })],
+        '&kind=ALL&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&asset_uuid=u-btc&page_token=',
+      ],
+      [
+        'the "All" asset text',
+        [confirm({ assetId: 'All', selectionTime: SelectionTime.OneMonth })],
+        '&kind=ALL&start_time=2024-04-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
+      ],
+      [
+        'a custom range',
+        [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
+        '&kind=ALL&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
+      ],
     ],
-    [
-      'Lock keeps the kind',
-      [direction(OrderDirection.TransactionOut), direction(OrderDirection.Lock)],
-      '&kind=TRANSFEROUT&page_token=',
-    ],
-    [
-      'type Fee (default 90-day range)',
-      [confirm({ typeKey: 'fee', typeText: 'Fee' })],
-      '&kind=COMMISSION&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
-    ],
-    [
-      'type All after the In chip',
-      [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'all' })],
-      '&kind=ALL&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
-    ],
-    [
-      'a type spot does not have',
-      [confirm({ typeKey: 'reward' })],
-      '&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
-    ],
-    [
-      'an asset and one week',
-      [confirm({ assetId: 'u-btc', assetName: 'BTC', selectionTime: SelectionTime.OneWeek })],
-      '&kind=ALL&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&asset_uuid=u-btc&page_token=',
-    ],
-    [
-      'the "All" asset text',
-      [confirm({ assetId: 'All', selectionTime: SelectionTime.OneMonth })],
-      '&kind=ALL&start_time=2024-04-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&page_token=',
-    ],
-    [
-      'a custom range',
-      [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
-      '&kind=ALL&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
-    ],
-  ])('%s', async (_, steps, query) => {
-    const viewModel = new SpotOrderViewModel();
-    viewModel.apiModel.limit = 20;
-    viewModel.apiModel.setPage('');
-    for (const step of steps) step(viewModel.apiModel);
-    viewModel.sendRequest();
-    await vi.waitFor(() => {
-      expect(sent).toHaveLength(2);
-    });
-    expect(sent[0].url).toBe(BASE + query);
-    expect(sent[1].url).toBe('https://api.velmor.test/api/uc/v2/assets?service_type=SPOT');
-    expect(sent.map((s) => s.authorization)).toEqual(['Bearer t-1', 'Bearer t-1']);
-  });
+  );
 
   it('sends the next page token as given', async () => {
-    const viewModel = new SpotOrderViewModel();
-    viewModel.apiModel.limit = 20;
-    viewModel.apiModel.setPage('a b/c');
-    viewModel.sendRequest();
-    await vi.waitFor(() => {
-      expect(sent.length).toBeGreaterThan(0);
-    });
-    expect(sent[0].url).toBe(`${BASE}&kind=ALL&page_token=a+b%2Fc`);
+    const requests = await send(new SpotOrderViewModel(), [limit(20), page('a b/c')]);
+    expect(requests[0].url).toBe(`${BASE}&kind=ALL&page_token=a+b%2Fc`);
   });
 });
 
