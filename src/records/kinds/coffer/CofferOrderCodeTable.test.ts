@@ -1,10 +1,6 @@
 import { S } from '../../../i18n/S';
 import { CofferOrderCodeTable } from './CofferOrderCodeTable';
 
-beforeEach(() => {
-  S.resetForTests();
-});
-
 describe('earn type texts', () => {
   it.each([
     ['FEE', 'Fee'],

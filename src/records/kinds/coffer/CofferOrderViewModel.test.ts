@@ -1,14 +1,10 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
-import { S } from '../../../i18n/S';
+import { settle } from '../../../test/settle';
 import { FakeRecordsSender } from '../../test/FakeRecordsSender';
 import { CofferOrderViewModel } from './CofferOrderViewModel';
 
 const RECORDS = '/api/cf/v1/me/accounts/histories';
 const ASSETS = '/api/uc/v2/assets';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
 
 function setUp() {
   const records = new FakeRecordsSender();
@@ -36,10 +32,6 @@ const record = {
   direction: 'OUT',
   reason: { remark: 'TRANSFER_TO_SPOT' },
 };
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe('CofferOrderViewModel', () => {
   it('sends the histories and the asset list on two request objects, and builds rows', async () => {

@@ -4,10 +4,6 @@ import { ContractNumberText } from './ContractNumberText';
 import { ContractOrderCodeTable } from './ContractOrderCodeTable';
 import { OrderDetailsMetaModel } from './OrderDetailsMetaModel';
 
-beforeEach(() => {
-  S.resetForTests();
-});
-
 function meta(json: Record<string, unknown>): OrderDetailsMetaModel {
   return OrderDetailsMetaModel.fromJson(json);
 }

@@ -1,15 +1,11 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
-import { S } from '../../../i18n/S';
+import { settle } from '../../../test/settle';
 import { FakeRecordsSender } from '../../test/FakeRecordsSender';
 import { ContractOrderViewModel } from './ContractOrderViewModel';
 import { OrderListModel } from './OrderListModel';
 
 const RECORDS = '/api/contract/v1/accounts/histories';
 const ACCOUNTS = '/api/uc/v2/me/contract/accounts';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
 
 function setUp() {
   const sender = new FakeRecordsSender();
@@ -39,10 +35,6 @@ const record = {
   orderId: 'o-1',
   meta: { type: 'TRANSFER_OUT', caller: 'SPOT', newp: null },
 };
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe('ContractOrderViewModel', () => {
   it('sends both requests on one request object and builds rows from the camel-case reply', async () => {

@@ -1,10 +1,6 @@
 import { S } from '../../../i18n/S';
 import { FundingOrderCodeTable } from './FundingOrderCodeTable';
 
-beforeEach(() => {
-  S.resetForTests();
-});
-
 describe('funding record texts', () => {
   it.each([
     // [kind, category, symbol, type, note]

@@ -1,16 +1,11 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
-import { S } from '../../../i18n/S';
+import { settle } from '../../../test/settle';
 import { FakeRecordsSender } from '../../test/FakeRecordsSender';
 import { FundingOrderListModel } from './FundingOrderListModel';
 import { FundingOrderViewModel } from './FundingOrderViewModel';
 
 const RECORDS = '/api/xn/v1/me/accounts/details';
 const ASSETS = '/api/uc/v2/assets';
-
-/** Lets the bus deliver what was posted. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
 
 function setUp() {
   const sender = new FakeRecordsSender();
@@ -35,10 +30,6 @@ const record = {
   category: 'CONTRACT',
   memo: 'to futures',
 };
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe('FundingOrderViewModel', () => {
   it('sends both requests on one request object and builds rows from the reply, skipping nulls', async () => {

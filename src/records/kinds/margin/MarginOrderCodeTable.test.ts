@@ -1,10 +1,6 @@
 import { S } from '../../../i18n/S';
 import { MarginOrderCodeTable } from './MarginOrderCodeTable';
 
-beforeEach(() => {
-  S.resetForTests();
-});
-
 describe('margin record texts', () => {
   it.each([
     ['TransferIn', 'Transfer In'],

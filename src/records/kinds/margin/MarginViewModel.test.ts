@@ -1,13 +1,8 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
-import { S } from '../../../i18n/S';
+import { settle } from '../../../test/settle';
 import { FakeRecordsSender } from '../../test/FakeRecordsSender';
 import { AssetPairListModel } from './AssetPairListModel';
 import { MarginViewModel } from './MarginViewModel';
-
-/** Lets the bus deliver what was posted. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
 
 function setUp() {
   const senders: FakeRecordsSender[] = [];
@@ -45,10 +40,6 @@ const pairs = {
     { uuid: 'p-2', name: 'ETH/USDT' },
   ],
 };
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe('MarginViewModel', () => {
   it('sends the records and the pairs on two request objects, and builds rows with their market', async () => {

@@ -1,9 +1,4 @@
-import { S } from '../../../i18n/S';
 import { OTCOrderCodeTable } from './OTCOrderCodeTable';
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe('OTC record texts', () => {
   it.each([

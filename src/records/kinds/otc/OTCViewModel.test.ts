@@ -1,14 +1,9 @@
 import { parseJson } from '../../../foundation/json/parseJson';
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
-import { S } from '../../../i18n/S';
+import { settle } from '../../../test/settle';
 import { FakeRecordsSender } from '../../test/FakeRecordsSender';
 import { OTCOrderListModel } from './OTCOrderListModel';
 import { OTCViewModel } from './OTCViewModel';
-
-/** Lets the bus deliver what was posted. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
 
 function setUp() {
   const senders: FakeRecordsSender[] = [];
@@ -41,10 +36,6 @@ const extra = (payment_method: number) => ({
   payment_method,
   payment_account: '6222 0000 1234',
   bank: 'Demo Bank',
-});
-
-beforeEach(() => {
-  S.resetForTests();
 });
 
 describe('OTCViewModel rows', () => {

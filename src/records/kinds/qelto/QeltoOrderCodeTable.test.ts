@@ -1,10 +1,5 @@
-import { S } from '../../../i18n/S';
 import { QeltoOrderCodeTable } from './QeltoOrderCodeTable';
 import { QeltoOrderItemsModel } from './QeltoOrderItemsModel';
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 function transfer(json: Record<string, unknown>): QeltoOrderItemsModel {
   return QeltoOrderItemsModel.fromJson(json);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
-import { AppThemeColor } from '../../../foundation/theme/AppThemeColor';
 import { AssetAccountOrderPage } from '../../AssetAccountOrderPage';
 import { LIST_WAIT_MS } from '../../widgets/AssetListWidget';
 
@@ -63,8 +62,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  ModuleConfig.resetForTests();
-  AppThemeColor.resetForTests();
 });
 
 describe('Qelto paging by page number', () => {

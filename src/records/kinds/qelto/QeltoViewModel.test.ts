@@ -1,15 +1,11 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
-import { S } from '../../../i18n/S';
+import { settle } from '../../../test/settle';
 import { FakeRecordsSender } from '../../test/FakeRecordsSender';
 import { QeltoOrderItemsModel } from './QeltoOrderItemsModel';
 import { QeltoViewModel } from './QeltoViewModel';
 
 const TRANSFERS = '/api/uc/v2/me/qelto/transfers';
 const BOUND = '/api/uc/v2/qelto/binding_assets';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
 
 function setUp() {
   const sender = new FakeRecordsSender();
@@ -45,10 +41,6 @@ const transfer = {
   created_at: '2024-05-10T06:30:00Z',
   target_account: 'FUNDING',
 };
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe('QeltoViewModel', () => {
   it('builds rows and keeps the paging record, with no page token', async () => {

@@ -2,10 +2,6 @@ import { S } from '../../../i18n/S';
 import { SpotOrderCodeTable } from './SpotOrderCodeTable';
 import { SpotOrderListModel } from './SpotOrderListModel';
 
-beforeEach(() => {
-  S.resetForTests();
-});
-
 describe('spot record texts', () => {
   it.each([
     ['TRADE', '-0.5', 'Sell', 'Exchange'],

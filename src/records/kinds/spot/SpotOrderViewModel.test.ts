@@ -1,5 +1,5 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
-import { S } from '../../../i18n/S';
+import { settle } from '../../../test/settle';
 import type { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
 import { FakeRecordsSender } from '../../test/FakeRecordsSender';
 import type { OrderHistoryRouteListModelEvent } from '../../viewmodel/OrderHistoryRouteListModelEvent';
@@ -53,11 +53,6 @@ const assetsReply = {
   ],
 };
 
-/** Lets the bus deliver what was posted. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
-
 function setUp() {
   const sender = new FakeRecordsSender();
   const viewModel = new SpotOrderViewModel(() => sender);
@@ -65,10 +60,6 @@ function setUp() {
   const subscription = viewModel.subscribe((event, newPage) => log.push(seen(event, newPage)));
   return { sender, viewModel, log, subscription };
 }
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe('SpotOrderViewModel event sequence', () => {
   it('posts loading, then rows with the next token, then the asset list, and stops asking for assets', async () => {
