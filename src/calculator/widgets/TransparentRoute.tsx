@@ -1,6 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { showOverlay, type OverlayHandle } from '../../foundation/ui/OverlayLayer';
+import { StateStore, type ReadableStore } from '../../foundation/ui/StateStore';
 import { useFocusScope } from '../../foundation/ui/useFocusScope';
+import { useStateStore } from '../../foundation/ui/useStateStore';
 import './TransparentRoute.css';
 
 /** How long the route takes to fade in and to fade out. */
@@ -14,23 +16,6 @@ export interface TransparentRouteHandle {
 /** Builds the route's page; `pop` closes the route from inside it. */
 export type TransparentRouteBuilder = (pop: () => void) => ReactNode;
 
-class RouteStatus {
-  closing = false;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): boolean => this.closing;
-
-  close(): void {
-    this.closing = true;
-    for (const listener of this.listeners) listener();
-  }
-}
-
 /**
  * A page that fades in over the calculator instead of sliding in, so the calculator stays visible
  * under the page's translucent background and keeps running beneath it.
@@ -43,10 +28,11 @@ export function TransparentRoute({
 }: {
   builder: TransparentRouteBuilder;
   label: string;
-  status: RouteStatus;
+  /** Whether the route is fading out. */
+  status: ReadableStore<boolean>;
   pop: () => void;
 }): ReactNode {
-  const closing = useSyncExternalStore(status.subscribe, status.snapshot, status.snapshot);
+  const closing = useStateStore(status);
   // The page is an accessibility scope of its own while it is open; a fading-out page hands the
   // focus back at once.
   const scope = useFocusScope<HTMLDivElement>({ active: !closing, onEscape: pop });
@@ -73,10 +59,11 @@ export function pushTransparentRoute(
   builder: TransparentRouteBuilder,
   label: string,
 ): TransparentRouteHandle {
-  const status = new RouteStatus();
+  // Whether the route is fading out; it turns true once, at the first `pop`.
+  const status = new StateStore(false);
   const pop = (): void => {
-    if (status.closing) return;
-    status.close();
+    if (status.snapshot()) return;
+    status.publish(true);
     window.setTimeout(() => {
       overlay.close();
       openRoutes.delete(overlay);
