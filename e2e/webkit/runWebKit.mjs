@@ -15,7 +15,8 @@ const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 const WAIT_MS = 10_000;
 // No WebDriver call may hang the run: a browser that never answers fails it in time.
 const CALL_TIMEOUT_MS = 30_000;
-const SESSION_ATTEMPTS = 3;
+// A first session right after the Chromium run has been seen to time out once on a quiet machine too.
+const SESSION_ATTEMPTS = 5;
 // MiniBrowser's window does not go below 447 px; the height of a phone.
 const WINDOW = { width: 447, height: 667 };
 
