@@ -345,7 +345,7 @@ describe('ExchangeAssetPage', () => {
     await user.click(await page().findByRole('checkbox', { name: 'CCC' }));
     const toast = screen.getByRole('status');
     expect(toast).toHaveTextContent('Exchange not supported due to selected currency insufficient valuation');
-    // The page's own look (Part 4.103), not the request layer's grey 14-point toast.
+    // The conversion page's own look, not the request layer's grey 14-point toast.
     const colors = AppThemeColor.instance();
     expect(toast.style.backgroundColor).toBe(cssColor(colors.getButtonContentColor()));
     expect(toast.style.color).toBe(cssColor(colors.getTextWhiteColor()));
