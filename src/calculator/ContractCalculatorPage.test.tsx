@@ -266,7 +266,8 @@ describe('ContractCalculatorPage', () => {
     expect(ContractSymbolManager.instance().inverseList.map((entry) => entry.symbol)).toEqual(['BTCUSD']);
   });
 
-  it('switches tabs by a swipe outside the inputs, never by a drag inside one', async () => {
+  /** Opens the page, answers its symbols request and delivers the feed's first frame. */
+  async function openWithFirstFrame(): Promise<void> {
     const symbols = holdSymbolsRequest();
     renderWithOverlays(<ContractCalculatorPage />);
     await settle();
@@ -275,6 +276,10 @@ describe('ContractCalculatorPage', () => {
       socketAt(0).frame(frame);
       await Promise.resolve();
     });
+  }
+
+  it('switches tabs by a swipe outside the inputs, never by a drag inside one', async () => {
+    await openWithFirstFrame();
     const drag = (target: Element, fromX: number, toX: number): void => {
       fireEvent.pointerDown(target, { clientX: fromX, clientY: 300 });
       fireEvent.pointerUp(target, { clientX: toX, clientY: 300 });
@@ -322,14 +327,7 @@ describe('ContractCalculatorPage', () => {
   it('starts an inverse symbol with the mark price its feed brings and follows it', async () => {
     installCalculatorConfig({ host: 'exchange.test', contractSymbol: 'BTCUSD' });
     const user = userEvent.setup();
-    const symbols = holdSymbolsRequest();
-    renderWithOverlays(<ContractCalculatorPage />);
-    await settle();
-    await symbols.answer();
-    await act(async () => {
-      socketAt(0).frame(frame);
-      await Promise.resolve();
-    });
+    await openWithFirstFrame();
     await user.type(screen.getByRole('textbox', { name: 'Quantity' }), '100');
     // 100 contracts of 1 USD at 50010.
     const valueLine = () =>
