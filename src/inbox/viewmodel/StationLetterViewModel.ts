@@ -1,8 +1,8 @@
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { JsonReader } from '../../foundation/json/JsonReader';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
-import { localFailures } from '../../foundation/net/ExceptionHandle';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
+import { readReply } from '../../foundation/net/readReply';
 import { StationLetterClearMessgasApiModel } from '../api/StationLetterClearMessgasApiModel';
 import { StationLetterGetMessagesApiModel } from '../api/StationLetterGetMessagesApiModel';
 import { StationLetterMessageAllReadApiModel } from '../api/StationLetterMessageAllReadApiModel';
@@ -20,9 +20,17 @@ import {
  */
 export type ListRequestNumber = number;
 
-/** A page in the reply body's "data"; throws `JsonFormatError` for a body of another shape. */
+/**
+ * A page in the reply body's "data"; throws `JsonFormatError` for a body of another shape, after
+ * naming in the console what could not be read.
+ */
 function pageOfReply(body: unknown): StationLetterMessagesModel {
-  return StationLetterMessagesModel.fromJson(JsonReader.object(body, 'the reply').data);
+  try {
+    return StationLetterMessagesModel.fromJson(JsonReader.object(body, 'the reply').data);
+  } catch (error) {
+    if (error instanceof JsonFormatError) console.error(`Inbox list reply unreadable: ${error.message}`);
+    throw error;
+  }
 }
 
 /**
@@ -77,22 +85,14 @@ export class StationLetterViewModel {
       RequestMethod.GET,
       (error, reported) => this.onError?.(error, number, reported),
       (body) => {
-        let page: StationLetterMessagesModel;
-        try {
-          page = pageOfReply(body);
-        } catch (error) {
-          if (!(error instanceof JsonFormatError)) throw error;
-          // A page of the wrong shape is a format failure like an undecodable body: the tab's wait
-          // ends with an error rather than a loader that never goes.
-          console.error(`Inbox list reply unreadable: ${error.message}`);
-          this.onError?.(
-            new ErrorModel(localFailures.format.code, localFailures.format.message),
-            number,
-            false,
-          );
+        const reply = readReply(body, pageOfReply);
+        if (!reply.ok) {
+          // A page of the wrong shape ends the tab's wait with the format error, as an undecodable
+          // body does, rather than a loader that never goes.
+          this.onError?.(reply.error, number, false);
           return;
         }
-        this.onSuccess?.(page, number);
+        this.onSuccess?.(reply.data, number);
       },
     );
     return number;
