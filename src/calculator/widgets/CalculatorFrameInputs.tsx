@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '../../i18n/S';
-import type { CalculatorFrameState } from './CalculatorFrameState';
+import type { CalculatorFrameSnapshot, TabState } from './CalculatorFrameState';
 import { MAX_INPUT_VALUE } from './calculatorTexts';
 import { TextFieldWidget } from './TextFieldWidget';
 
@@ -10,11 +10,13 @@ import { TextFieldWidget } from './TextFieldWidget';
  */
 export function CalculatorFrameInputs({
   state,
+  view,
   afterPrice,
   showQuantity = true,
   end,
 }: {
-  state: CalculatorFrameState;
+  state: TabState;
+  view: CalculatorFrameSnapshot;
   afterPrice?: ReactNode;
   showQuantity?: boolean;
   end?: ReactNode;
@@ -28,9 +30,9 @@ export function CalculatorFrameInputs({
         unitText=""
         hintText={s.contract_calculator_please_input}
         decimalDigits={-1}
-        maxValue={state.maxLeverage}
+        maxValue={view.maxLeverage}
         keyboardType="numeric"
-        value={state.leverageText}
+        value={view.leverageText}
         onChange={(text) => {
           state.setLeverageText(text);
         }}
@@ -38,12 +40,12 @@ export function CalculatorFrameInputs({
       <TextFieldWidget
         fieldType="DEFAULT"
         labelText={s.contract_cal_open_price}
-        unitText={state.quoteCurrency}
+        unitText={view.quoteCurrency}
         hintText={s.contract_calculator_please_input}
-        decimalDigits={state.pricePrecision}
+        decimalDigits={view.pricePrecision}
         maxValue={MAX_INPUT_VALUE}
         keyboardType="decimal"
-        value={state.priceText}
+        value={view.priceText}
         onChange={(text) => {
           state.setPriceText(text);
         }}
@@ -54,18 +56,18 @@ export function CalculatorFrameInputs({
           <TextFieldWidget
             fieldType="DEFAULT"
             labelText={s.contract_cal_open_amount}
-            unitText={state.symbolModel?.amountUnit() ?? ''}
+            unitText={view.symbolModel?.amountUnit() ?? ''}
             hintText={s.contract_calculator_please_input}
             decimalDigits={-1}
             maxValue={MAX_INPUT_VALUE}
             keyboardType="numeric"
-            value={state.amountText}
+            value={view.amountText}
             onChange={(text) => {
               state.setAmountText(text);
             }}
           />
           <p className="calculator-inputs__value-line" data-testid="amount-value-line">
-            {state.amountValueText}
+            {view.amountValueText}
           </p>
         </div>
       ) : null}

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { S } from '../../i18n/S';
-import type { CalculatorFrameState } from './CalculatorFrameState';
+import type { CalculatorFrameSnapshot, TabState } from './CalculatorFrameState';
 import { ContractCurrencyDrawerWidget } from './ContractCurrencyDrawerWidget';
 import { resignFirstResponder } from './resignFirstResponder';
 import { pushTransparentRoute } from './TransparentRoute';
@@ -8,13 +8,13 @@ import { TwoButtonWidget } from './TwoButtonWidget';
 import './CalculatorTabFrame.css';
 
 /** Opens the symbol drawer with the tab's instrument lists; a pick goes to the tab. */
-export function openSymbolDrawer(state: CalculatorFrameState): void {
+export function openSymbolDrawer(state: TabState): void {
   resignFirstResponder();
   pushTransparentRoute(
     (pop) => (
       <ContractCurrencyDrawerWidget
-        linearList={state.linearInstruments}
-        inverseList={state.inverseInstruments}
+        linearList={state.snapshot().linearInstruments}
+        inverseList={state.snapshot().inverseInstruments}
         close={pop}
         onSelect={(symbol) => {
           state.selectSymbol(symbol);
@@ -38,12 +38,14 @@ function hidesKeyboard(event: MouseEvent<HTMLElement>): void {
  */
 export function CalculatorTabFrame({
   state,
+  view,
   headerTrailing,
   inputs,
   results,
   testId,
 }: {
-  state: CalculatorFrameState;
+  state: TabState;
+  view: CalculatorFrameSnapshot;
   headerTrailing?: ReactNode;
   inputs: ReactNode;
   results: ReactNode;
@@ -62,7 +64,7 @@ export function CalculatorTabFrame({
               openSymbolDrawer(state);
             }}
           >
-            <span className="calculator-tab__title">{s.contract_name(state.symbol)}</span>
+            <span className="calculator-tab__title">{s.contract_name(view.symbol)}</span>
             <svg className="calculator-tab__arrow" viewBox="0 0 12 12" aria-hidden="true">
               <path d="M2 4 6 8 10 4" fill="currentColor" />
             </svg>

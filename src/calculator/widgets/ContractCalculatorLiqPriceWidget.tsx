@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
+import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
 import { BottomDialogWidget } from './BottomDialogWidget';
 import { CalculatorFrameInputs } from './CalculatorFrameInputs';
 import { CalculatorTabFrame } from './CalculatorTabFrame';
 import { MAX_INPUT_VALUE } from './calculatorTexts';
-import { LiqPriceTabState } from './LiqPriceTabState';
+import { LiqPriceTabState, liqPriceUnit } from './LiqPriceTabState';
 import { ResultRow } from './ResultRow';
 import { TextFieldWidget } from './TextFieldWidget';
 import { pushTransparentRoute } from './TransparentRoute';
-import { useTabState } from './useTabState';
+import { useStartedTabState } from './useStartedTabState';
 
 /** The liquidation-price tab, in cross or isolated margin. */
 export function ContractCalculatorLiqPriceWidget(): ReactNode {
-  const state = useTabState((setState) => new LiqPriceTabState(setState));
+  const state = useStartedTabState(() => new LiqPriceTabState());
+  const view = useStateStore(state);
   const s = S.current;
 
   const openMarginModes = (): void => {
@@ -20,20 +22,21 @@ export function ContractCalculatorLiqPriceWidget(): ReactNode {
       (pop) => (
         <BottomDialogWidget
           titles={state.marginModeTitles}
-          selectedIndex={state.marginModeIndex}
+          selectedIndex={state.snapshot().marginModeIndex}
           onSelect={(title, index) => {
             state.onMarginModeSelected(title, index);
           }}
           close={pop}
         />
       ),
-      state.marginModeTitle,
+      state.snapshot().marginModeTitle,
     );
   };
 
   return (
     <CalculatorTabFrame
       state={state}
+      view={view}
       testId="calculator-liq-price-tab"
       headerTrailing={
         <button
@@ -46,7 +49,7 @@ export function ContractCalculatorLiqPriceWidget(): ReactNode {
           }}
           onClick={openMarginModes}
         >
-          <span>{state.marginModeTitle}</span>
+          <span>{view.marginModeTitle}</span>
           <svg viewBox="0 0 10 10" aria-hidden="true">
             <path d="M1 3 5 7 9 3" fill="currentColor" />
           </svg>
@@ -55,17 +58,18 @@ export function ContractCalculatorLiqPriceWidget(): ReactNode {
       inputs={
         <CalculatorFrameInputs
           state={state}
+          view={view}
           end={
-            state.isCross ? (
+            view.isCross ? (
               <TextFieldWidget
                 fieldType="DEFAULT"
                 labelText={s.contract_can_use_margin}
-                unitText={state.settleCurrency}
+                unitText={view.settleCurrency}
                 hintText={s.contract_calculator_please_input}
-                decimalDigits={state.marginDecimals}
+                decimalDigits={view.marginDecimals}
                 maxValue={MAX_INPUT_VALUE}
                 keyboardType="decimal"
-                value={state.availableMarginText}
+                value={view.availableMarginText}
                 onChange={(text) => {
                   state.setAvailableMarginText(text);
                 }}
@@ -77,8 +81,8 @@ export function ContractCalculatorLiqPriceWidget(): ReactNode {
       results={
         <ResultRow
           label={s.contract_calculator_liq_price}
-          value={state.liqPriceText}
-          unit={state.resultUnit}
+          value={view.liqPriceText}
+          unit={liqPriceUnit(view)}
         />
       }
     />

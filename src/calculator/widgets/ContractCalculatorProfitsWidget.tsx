@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
 import { CalculatorFrameInputs } from './CalculatorFrameInputs';
 import { CalculatorTabFrame } from './CalculatorTabFrame';
@@ -6,30 +7,33 @@ import { MAX_INPUT_VALUE } from './calculatorTexts';
 import { ProfitsTabState } from './ProfitsTabState';
 import { ResultRow } from './ResultRow';
 import { TextFieldWidget } from './TextFieldWidget';
-import { useTabState } from './useTabState';
+import { useStartedTabState } from './useStartedTabState';
 
 /** The profit tab: margin, profit, profit rate and maker and taker fees of a position. */
 export function ContractCalculatorProfitsWidget(): ReactNode {
-  const state = useTabState((setState) => new ProfitsTabState(setState));
+  const state = useStartedTabState(() => new ProfitsTabState());
+  const view = useStateStore(state);
   const s = S.current;
-  const settle = state.settleCurrency;
+  const settle = view.settleCurrency;
   return (
     <CalculatorTabFrame
       state={state}
+      view={view}
       testId="calculator-profits-tab"
       inputs={
         <CalculatorFrameInputs
           state={state}
+          view={view}
           afterPrice={
             <TextFieldWidget
               fieldType="DEFAULT"
               labelText={s.contract_calculator_stop_loss_price}
-              unitText={state.quoteCurrency}
+              unitText={view.quoteCurrency}
               hintText={s.contract_calculator_please_input}
-              decimalDigits={state.pricePrecision}
+              decimalDigits={view.pricePrecision}
               maxValue={MAX_INPUT_VALUE}
               keyboardType="decimal"
-              value={state.closePriceText}
+              value={view.closePriceText}
               onChange={(text) => {
                 state.setClosePriceText(text);
               }}
@@ -39,11 +43,11 @@ export function ContractCalculatorProfitsWidget(): ReactNode {
       }
       results={
         <>
-          <ResultRow label={s.contract_cal_margin} value={state.marginText} unit={settle} />
-          <ResultRow label={s.contract_calculator_profits} value={state.profitsText} unit={settle} />
-          <ResultRow label={s.contract_profit_rate} value={state.profitRateText} unit="%" />
-          <ResultRow label={s.contract_maker_fee} value={state.makerFeeText} unit={settle} />
-          <ResultRow label={s.contract_taker_fee} value={state.takerFeeText} unit={settle} />
+          <ResultRow label={s.contract_cal_margin} value={view.marginText} unit={settle} />
+          <ResultRow label={s.contract_calculator_profits} value={view.profitsText} unit={settle} />
+          <ResultRow label={s.contract_profit_rate} value={view.profitRateText} unit="%" />
+          <ResultRow label={s.contract_maker_fee} value={view.makerFeeText} unit={settle} />
+          <ResultRow label={s.contract_taker_fee} value={view.takerFeeText} unit={settle} />
         </>
       }
     />

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
+import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
 import { BottomDialogWidget } from './BottomDialogWidget';
 import { CalculatorFrameInputs } from './CalculatorFrameInputs';
 import { CalculatorTabFrame } from './CalculatorTabFrame';
 import { MAX_INPUT_VALUE } from './calculatorTexts';
 import { ResultRow } from './ResultRow';
-import { StopLossTabState } from './StopLossTabState';
+import { StopLossTabState, targetInputDecimals } from './StopLossTabState';
 import { TextFieldWidget } from './TextFieldWidget';
 import { pushTransparentRoute } from './TransparentRoute';
-import { useTabState } from './useTabState';
+import { useStartedTabState } from './useStartedTabState';
 
 /** The closing-price tab: the closing price for a wanted profit rate or profit amount. */
 export function ContractCalculatorStopLossWidget(): ReactNode {
-  const state = useTabState((setState) => new StopLossTabState(setState));
+  const state = useStartedTabState(() => new StopLossTabState());
+  const view = useStateStore(state);
   const s = S.current;
 
   const openTargetModes = (): void => {
@@ -20,35 +22,37 @@ export function ContractCalculatorStopLossWidget(): ReactNode {
       (pop) => (
         <BottomDialogWidget
           titles={state.targetModeTitles}
-          selectedIndex={state.targetModeIndex}
+          selectedIndex={state.snapshot().targetModeIndex}
           onSelect={(title, index) => {
             state.onTargetModeSelected(title, index);
           }}
           close={pop}
         />
       ),
-      state.targetModeTitle,
+      state.snapshot().targetModeTitle,
     );
   };
 
   return (
     <CalculatorTabFrame
       state={state}
+      view={view}
       testId="calculator-stop-loss-tab"
       inputs={
         <CalculatorFrameInputs
           state={state}
-          showQuantity={state.isAmountTarget}
+          view={view}
+          showQuantity={view.isAmountTarget}
           end={
             <TextFieldWidget
               fieldType="PROFIT"
-              labelText={state.targetModeTitle}
-              unitText={state.targetUnit}
+              labelText={view.targetModeTitle}
+              unitText={view.targetUnit}
               hintText={s.contract_calculator_please_input}
-              decimalDigits={state.targetInputDecimals}
+              decimalDigits={targetInputDecimals(view)}
               maxValue={MAX_INPUT_VALUE}
               keyboardType="decimal"
-              value={state.targetText}
+              value={view.targetText}
               onChange={(text) => {
                 state.setTargetText(text);
               }}
@@ -60,8 +64,8 @@ export function ContractCalculatorStopLossWidget(): ReactNode {
       results={
         <ResultRow
           label={s.contract_calculator_stop_loss_price}
-          value={state.closePriceText}
-          unit={state.resultUnit}
+          value={view.closePriceText}
+          unit={view.resultUnit}
         />
       }
     />

@@ -1,112 +1,128 @@
 import { S } from '../../i18n/S';
 import { ContractCalculatorObj, NOT_CALCULATED } from '../formulas/ContractCalculatorObj';
-import { CalculatorFrameState } from './CalculatorFrameState';
+import {
+  CalculatorFrameState,
+  checkedLeverage,
+  checkedPositive,
+  checkedTarget,
+  INITIAL_FRAME,
+  untilFormulaFails,
+  valueLine,
+  type CalculatorFrameSnapshot,
+} from './CalculatorFrameState';
+
+export interface StopLossTabSnapshot extends CalculatorFrameSnapshot {
+  /** The target is a profit amount (mode 1), not a profit rate (mode 0). */
+  readonly isAmountTarget: boolean;
+  readonly targetModeTitle: string;
+  readonly targetModeIndex: number;
+  readonly targetText: string;
+  readonly targetUnit: string;
+  /** The settle currency's decimals, which an amount target may have. */
+  readonly targetDecimals: number;
+  /** The result row: a price, "--.--" or "Unable to calculate". */
+  readonly closePriceText: string;
+  readonly resultUnit: string;
+}
+
+/** Decimals of the target input: none for a rate, the settle currency's for an amount. */
+export function targetInputDecimals(view: StopLossTabSnapshot): number {
+  return view.isAmountTarget ? view.targetDecimals : 0;
+}
 
 /** The closing-price tab: the closing price for a wanted profit rate (index 0) or amount (index 1). */
-export class StopLossTabState extends CalculatorFrameState {
+export class StopLossTabState extends CalculatorFrameState<StopLossTabSnapshot> {
   readonly targetModeTitles: readonly [string, string] = [
     S.current.contract_profit_rate,
     S.current.contract_calculator_profits,
   ];
-  isAmountTarget = false;
-  targetModeTitle = S.current.contract_profit_rate;
-  targetModeIndex = 0;
-  targetText = '';
-  targetUnit = '%';
-  targetDecimals = 4;
-  closePriceText = NOT_CALCULATED;
-  resultUnit = 'USDT';
 
   protected readonly switchesAfterLateLookup = true;
 
-  initState(): void {
-    this.readConfiguredSymbol();
-    this.takeCachedInstruments();
-    if (this.symbolModel === null) this.lookUpSymbolModel();
-    this.listenToInstruments();
-    this.switchSymbol();
+  constructor() {
+    super({
+      ...INITIAL_FRAME,
+      isAmountTarget: false,
+      targetModeTitle: S.current.contract_profit_rate,
+      targetModeIndex: 0,
+      targetText: '',
+      targetUnit: '%',
+      targetDecimals: 4,
+      closePriceText: NOT_CALCULATED,
+      resultUnit: 'USDT',
+    });
   }
 
-  /** Decimals of the target input: none for a rate, the settle currency's for an amount. */
-  get targetInputDecimals(): number {
-    return this.isAmountTarget ? this.targetDecimals : 0;
-  }
-
-  protected switchSymbol(): void {
-    this.lookUpSymbolModel();
-    const model = this.symbolModel;
-    this.closePriceText = NOT_CALCULATED;
-    this.takeSymbolParameters();
-    this.resultUnit = this.quoteCurrency;
-    this.targetUnit = this.isAmountTarget ? this.settleCurrency : '%';
-    if (model !== null) this.targetDecimals = model.currentScale(model.settleCurrency);
-    this.amountValueText = NOT_CALCULATED;
-    this.setState();
-    this.calValue();
+  protected switched(frame: StopLossTabSnapshot): Partial<StopLossTabSnapshot> {
+    const model = frame.symbolModel;
+    return {
+      closePriceText: NOT_CALCULATED,
+      resultUnit: frame.quoteCurrency,
+      targetUnit: frame.isAmountTarget ? frame.settleCurrency : '%',
+      targetDecimals: model === null ? frame.targetDecimals : model.currentScale(model.settleCurrency),
+    };
   }
 
   /** Every tap resets the result, also on the side already chosen; the unit stays. */
   onSideReported(isLong: boolean): void {
-    this.isLong = isLong;
-    this.closePriceText = NOT_CALCULATED;
-    this.setState();
+    this.change({ isLong, closePriceText: NOT_CALCULATED });
   }
 
   setTargetText(text: string): void {
-    this.targetText = text;
-    this.setState();
+    this.change({ targetText: text });
   }
 
   /** The mode sheet's pick. The mode already chosen changes nothing; the other clears the target. */
   onTargetModeSelected(title: string, index: number): void {
+    const current = this.snapshot();
     const amount = index !== 0;
-    if (amount === this.isAmountTarget) return;
-    this.isAmountTarget = amount;
-    this.targetText = '';
-    this.targetModeTitle = title;
-    this.targetModeIndex = index;
-    this.targetUnit = amount ? this.settleCurrency : '%';
-    const model = this.symbolModel;
-    if (model !== null) this.targetDecimals = model.currentScale(model.settleCurrency);
-    this.setState();
+    if (amount === current.isAmountTarget) return;
+    const model = current.symbolModel;
+    this.change({
+      isAmountTarget: amount,
+      targetText: '',
+      targetModeTitle: title,
+      targetModeIndex: index,
+      targetUnit: amount ? current.settleCurrency : '%',
+      targetDecimals: model === null ? current.targetDecimals : model.currentScale(model.settleCurrency),
+    });
   }
 
   calculate(): void {
-    this.calValue();
     this.resignFirstRespond();
-    this.closePriceText = NOT_CALCULATED;
-    this.resultUnit = this.quoteCurrency;
-    this.setState();
-    const model = this.symbolModel;
-    if (model === null) return;
-    this.untilFormulaFails(() => {
-      const openPrice = this.checkedPositive(this.priceText, 'price');
-      const result = this.isAmountTarget
-        ? ContractCalculatorObj.closeOrderProfit(
-            openPrice,
-            model.isInverse,
-            this.isLong,
-            model.multiplier,
-            this.checkedTarget(this.targetText),
-            this.pricePrecision,
-            this.checkedPositive(model.size(this.amountText), 'quantity'),
-          )
-        : ContractCalculatorObj.closeOrderProfitsRate(
-            openPrice,
-            model.isInverse,
-            this.isLong,
-            this.checkedLeverage(),
-            this.checkedTarget(this.targetText),
-            this.pricePrecision,
-          );
-      if (ContractCalculatorObj.isImpossiblePrice(result, model.priceMin)) {
-        this.closePriceText = S.current.contract_cannot_cal;
-        this.resultUnit = '';
-      } else {
-        this.closePriceText = result;
-        this.resultUnit = this.quoteCurrency;
-      }
-      this.setState();
-    });
+    const inputs = this.snapshot();
+    let closePriceText = NOT_CALCULATED;
+    let resultUnit = inputs.quoteCurrency;
+    const model = inputs.symbolModel;
+    if (model !== null) {
+      untilFormulaFails(() => {
+        const openPrice = checkedPositive(inputs.priceText, 'price');
+        const result = inputs.isAmountTarget
+          ? ContractCalculatorObj.closeOrderProfit(
+              openPrice,
+              model.isInverse,
+              inputs.isLong,
+              model.multiplier,
+              checkedTarget(inputs.targetText),
+              inputs.pricePrecision,
+              checkedPositive(model.size(inputs.amountText), 'quantity'),
+            )
+          : ContractCalculatorObj.closeOrderProfitsRate(
+              openPrice,
+              model.isInverse,
+              inputs.isLong,
+              checkedLeverage(inputs),
+              checkedTarget(inputs.targetText),
+              inputs.pricePrecision,
+            );
+        if (ContractCalculatorObj.isImpossiblePrice(result, model.priceMin)) {
+          closePriceText = S.current.contract_cannot_cal;
+          resultUnit = '';
+        } else {
+          closePriceText = result;
+        }
+      });
+    }
+    this.change({ closePriceText, resultUnit, amountValueText: valueLine(inputs) });
   }
 }
