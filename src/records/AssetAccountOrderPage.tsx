@@ -15,7 +15,7 @@ import type { OrderHistoryRouteListModel } from './models/OrderHistoryRouteListM
 import type { RecordTypeOption } from './models/RecordTypeOption';
 import type { OrderHistoryRouteListModelEvent } from './viewmodel/OrderHistoryRouteListModelEvent';
 import type { OrderHistoryViewModel } from './viewmodel/OrderHistoryViewModel';
-import { firstPage, nextPage, type PageRequest } from './viewmodel/RecordsPaging';
+import { firstPage, nextPage, setPageSize, type PageRequest } from './viewmodel/RecordsPaging';
 import { AssetListWidget } from './widgets/AssetListWidget';
 import { FundingSectionHeader } from './widgets/FundingSectionHeader';
 import { uiLabels } from '../i18n/uiLabels';
@@ -145,7 +145,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
     const kind = recordsKindOf(accountType);
     const vm = kind.makeViewModel();
     viewModel.current = vm;
-    if (kind.paging.by === 'token') vm.apiModel.limit = kind.paging.pageSize;
+    setPageSize(kind.paging, vm.apiModel);
 
     const onEvent = (
       event: OrderHistoryRouteListModelEvent,

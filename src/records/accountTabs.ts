@@ -1,31 +1,25 @@
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
-import { S } from '../i18n/S';
+import { isOfferedTo, recordsBasics } from './kinds/recordsBasics';
+import type { RecordsKindBasics } from './kinds/RecordsKindBasics';
 
 export interface AccountTab {
   readonly title: string;
   readonly accountType: AssetAccountType;
+  /** The kind behind the tab. */
+  readonly basics: RecordsKindBasics;
 }
 
-/** The tabs of the configuration in place when the page starts. */
+/** The tabs of the configuration in place when the page starts: the kinds the account is offered, in order. */
 export function accountTabs(): AccountTab[] {
   const model = ModuleConfig.instance().model;
-  const s = S.current;
-  const fund = { title: s.fund, accountType: AssetAccountType.FUND };
-  const spot = { title: s.spot, accountType: AssetAccountType.SPOT };
-  const contract = { title: s.contract, accountType: AssetAccountType.CONTRACT };
-  if (model?.isSubAccount === true) return [fund, spot, contract];
-  const tabs: AccountTab[] = [
-    fund,
-    spot,
-    { title: s.margin, accountType: AssetAccountType.MARGIN },
-    { title: s.otc, accountType: AssetAccountType.OTC },
-    contract,
-    { title: s.coffer, accountType: AssetAccountType.COFFER },
-  ];
-  if (model?.isVerifyQelto === true)
-    tabs.push({ title: s.qelto_wallet, accountType: AssetAccountType.QELTO });
-  return tabs;
+  const account = {
+    isSubAccount: model?.isSubAccount === true,
+    isVerifyQelto: model?.isVerifyQelto === true,
+  };
+  return recordsBasics
+    .filter((basics) => isOfferedTo(basics.audience, account))
+    .map((basics) => ({ title: basics.title(), accountType: basics.accountType, basics }));
 }
 
 /** The tab shown first: the configured account kind's, or the first tab when none has it. */

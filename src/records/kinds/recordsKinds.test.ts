@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssetAccountType } from '../../foundation/config/AssetAccountType';
-import { isOfferedTo, recordsKindOf, recordsKinds } from './recordsKinds';
+import { isOfferedTo, recordsBasics } from './recordsBasics';
+import { recordsKindOf, recordsKinds } from './recordsKinds';
 
 describe('the registry of account kinds', () => {
   it('lists every account kind once, each found by its account type', () => {
@@ -8,6 +9,13 @@ describe('the registry of account kinds', () => {
       Object.values(AssetAccountType).sort(),
     );
     for (const kind of recordsKinds) expect(recordsKindOf(kind.accountType)).toBe(kind);
+  });
+
+  it('builds each full descriptor on its basics, in the same tab order', () => {
+    expect(recordsKinds.map((kind) => kind.accountType)).toEqual(
+      recordsBasics.map((basics) => basics.accountType),
+    );
+    for (const basics of recordsBasics) expect(recordsKindOf(basics.accountType)).toMatchObject(basics);
   });
 
   it('makes each kind a view model of its own kind, a new one each time', () => {

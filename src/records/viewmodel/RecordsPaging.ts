@@ -16,6 +16,11 @@ export interface PageRequest {
 
 export const firstPage: PageRequest = { pageToken: '', pageNumber: 1 };
 
+/** Gives a records request model the page size its kind sends; number paging keeps the model's own. */
+export function setPageSize(style: PagingStyle, model: { limit: number | undefined }): void {
+  if (style.by === 'token') model.limit = style.pageSize;
+}
+
 /**
  * The page after `last`, the reply to `asked`, or null when `last` was the last page. A missing or
  * empty token ends token paging; a missing paging record, or a current page at or past the total,

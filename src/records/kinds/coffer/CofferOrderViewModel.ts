@@ -1,4 +1,3 @@
-import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
@@ -15,15 +14,15 @@ import { CofferOrderCodeTable } from './CofferOrderCodeTable';
 import { CofferOrderHistoryApiModel } from './CofferOrderHistoryApiModel';
 import type { CofferOrderHistoryDetailsModel } from './CofferOrderHistoryDetailsModel';
 import { CofferOrderHistoryModel } from './CofferOrderHistoryModel';
-import { CofferSupportAssetApiModel } from './CofferSupportAssetApiModel';
+import { cofferRecordsBasics } from './CofferRecordsBasics';
 
 /** The earn account's histories, and the earn asset list on a request object of its own. */
 export class CofferOrderViewModel extends OrderHistoryViewModel {
-  readonly apiModel = new CofferOrderHistoryApiModel();
-  protected readonly assetApiModel = new CofferSupportAssetApiModel();
+  readonly apiModel = cofferRecordsBasics.makeRecordsModel();
+  protected readonly assetApiModel = cofferRecordsBasics.makeAssetsModel();
 
   constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
-    super(AssetAccountType.COFFER, makeRequest, { separateAssetRequest: true });
+    super(cofferRecordsBasics.accountType, makeRequest, { separateAssetRequest: true });
   }
 
   orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {

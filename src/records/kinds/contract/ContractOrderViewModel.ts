@@ -1,4 +1,3 @@
-import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
@@ -10,21 +9,21 @@ import {
   OrderHistoryViewModel,
   type RecordsRequestFactory,
 } from '../../viewmodel/OrderHistoryViewModel';
-import { ContractAccountApiModel } from './ContractAccountApiModel';
 import { ContractAccountModel } from './ContractAccountModel';
 import { ContractNumberText } from './ContractNumberText';
 import { ContractOrderCodeTable } from './ContractOrderCodeTable';
 import { ContractOrderHistoryApiModel } from './ContractOrderHistoryApiModel';
 import type { OrderDetailsModel } from './OrderDetailsModel';
 import { OrderListModel } from './OrderListModel';
+import { contractRecordsBasics } from './ContractRecordsBasics';
 
 /** The futures account's records and, for the filter, the user's futures accounts, on one request object. */
 export class ContractOrderViewModel extends OrderHistoryViewModel {
-  readonly apiModel = new ContractOrderHistoryApiModel();
-  protected readonly assetApiModel = new ContractAccountApiModel();
+  readonly apiModel = contractRecordsBasics.makeRecordsModel();
+  protected readonly assetApiModel = contractRecordsBasics.makeAssetsModel();
 
   constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
-    super(AssetAccountType.CONTRACT, makeRequest);
+    super(contractRecordsBasics.accountType, makeRequest);
   }
 
   orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {

@@ -1,4 +1,3 @@
-import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
@@ -11,22 +10,22 @@ import {
   OrderHistoryViewModel,
   type RecordsRequestFactory,
 } from '../../viewmodel/OrderHistoryViewModel';
-import { SpotSupportAssetApiModel } from '../spot/SpotSupportAssetApiModel';
 import { FundingOrderCodeTable } from './FundingOrderCodeTable';
 import { FundingOrderHistoryApiModel } from './FundingOrderHistoryApiModel';
 import { FundingOrderListModel } from './FundingOrderListModel';
 import type { FundingOrderModel } from './FundingOrderModel';
+import { fundingRecordsBasics } from './FundingRecordsBasics';
 
 /**
  * The funding account's records and, for the filter, the spot asset list, on one request object.
  * The asset list's arrival also ends the loading state.
  */
 export class FundingOrderViewModel extends OrderHistoryViewModel {
-  readonly apiModel = new FundingOrderHistoryApiModel();
-  protected readonly assetApiModel = new SpotSupportAssetApiModel();
+  readonly apiModel = fundingRecordsBasics.makeRecordsModel();
+  protected readonly assetApiModel = fundingRecordsBasics.makeAssetsModel();
 
   constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
-    super(AssetAccountType.FUND, makeRequest, { assetListEndsLoading: true });
+    super(fundingRecordsBasics.accountType, makeRequest, { assetListEndsLoading: true });
   }
 
   orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {

@@ -1,4 +1,3 @@
-import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
@@ -15,15 +14,15 @@ import { MarginOrderCodeTable } from './MarginOrderCodeTable';
 import { MarginOrderHistoryApiModel } from './MarginOrderHistoryApiModel';
 import { MarginOrderListModel } from './MarginOrderListModel';
 import type { MarginOrderModel } from './MarginOrderModel';
-import { MarginSupportAssetApiModel } from './MarginSupportAssetApiModel';
+import { marginRecordsBasics } from './MarginRecordsBasics';
 
 /** The margin account's records and its trading pairs, each on a request object of its own. */
 export class MarginViewModel extends OrderHistoryViewModel {
-  readonly apiModel = new MarginOrderHistoryApiModel();
-  protected readonly assetApiModel = new MarginSupportAssetApiModel();
+  readonly apiModel = marginRecordsBasics.makeRecordsModel();
+  protected readonly assetApiModel = marginRecordsBasics.makeAssetsModel();
 
   constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
-    super(AssetAccountType.MARGIN, makeRequest, { separateAssetRequest: true });
+    super(marginRecordsBasics.accountType, makeRequest, { separateAssetRequest: true });
   }
 
   orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {

@@ -1,16 +1,12 @@
-import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
-import { S } from '../../../i18n/S';
 import { UiType } from '../../models/UiType';
-import { type RecordsKind, inOutDirections, tokenPaging } from '../RecordsKind';
+import { type RecordsKind, inOutDirections } from '../RecordsKind';
+import { otcRecordsBasics } from './OTCRecordsBasics';
 import { OTCViewModel } from './OTCViewModel';
 
 export const otcRecordsKind: RecordsKind = {
-  accountType: AssetAccountType.OTC,
-  title: () => S.current.otc,
-  audience: 'main account',
+  ...otcRecordsBasics,
   makeViewModel: (makeRequest) => new OTCViewModel(makeRequest),
   cardLayout: UiType.OTC,
   directions: inOutDirections,
-  paging: tokenPaging,
   offersTypeFilter: true,
 };

@@ -1,4 +1,3 @@
-import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import { AssetAccountModel } from '../../models/AssetAccountModel';
 import { AssetListModel } from '../../models/AssetListModel';
@@ -12,19 +11,19 @@ import {
   OrderHistoryViewModel,
   type RecordsRequestFactory,
 } from '../../viewmodel/OrderHistoryViewModel';
-import { OTCAssetApiModel } from './OTCAssetApiModel';
 import { OTCOrderCodeTable } from './OTCOrderCodeTable';
 import { OTCOrderHistoryApiModel } from './OTCOrderHistoryApiModel';
 import { OTCOrderListModel } from './OTCOrderListModel';
 import type { OTCOrderModel } from './OTCOrderModel';
+import { otcRecordsBasics } from './OTCRecordsBasics';
 
 /** The OTC account's records and its asset list, each on a request object of its own. */
 export class OTCViewModel extends OrderHistoryViewModel {
-  readonly apiModel = new OTCOrderHistoryApiModel();
-  protected readonly assetApiModel = new OTCAssetApiModel();
+  readonly apiModel = otcRecordsBasics.makeRecordsModel();
+  protected readonly assetApiModel = otcRecordsBasics.makeAssetsModel();
 
   constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
-    super(AssetAccountType.OTC, makeRequest, { separateAssetRequest: true });
+    super(otcRecordsBasics.accountType, makeRequest, { separateAssetRequest: true });
   }
 
   orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {

@@ -1,4 +1,3 @@
-import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
@@ -14,18 +13,18 @@ import { QeltoOrderCodeTable } from './QeltoOrderCodeTable';
 import { QeltoOrderHistoryApiModel } from './QeltoOrderHistoryApiModel';
 import type { QeltoOrderItemsModel } from './QeltoOrderItemsModel';
 import { QeltoOrderModel } from './QeltoOrderModel';
-import { QeltoSupportAssetsApiModel } from './QeltoSupportAssetsApiModel';
+import { qeltoRecordsBasics } from './QeltoRecordsBasics';
 
 /**
  * The transfers between the exchange and the Qelto network, and the bound assets for the filter,
  * on one request object. Pages go by number: each page of rows carries the reply's paging record.
  */
 export class QeltoViewModel extends OrderHistoryViewModel {
-  readonly apiModel = new QeltoOrderHistoryApiModel();
-  protected readonly assetApiModel = new QeltoSupportAssetsApiModel();
+  readonly apiModel = qeltoRecordsBasics.makeRecordsModel();
+  protected readonly assetApiModel = qeltoRecordsBasics.makeAssetsModel();
 
   constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
-    super(AssetAccountType.QELTO, makeRequest);
+    super(qeltoRecordsBasics.accountType, makeRequest);
   }
 
   orderTypeList(): RecordTypeOption[] {

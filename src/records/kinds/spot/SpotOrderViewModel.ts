@@ -1,4 +1,3 @@
-import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
@@ -15,15 +14,15 @@ import { SpotOrderCodeTable } from './SpotOrderCodeTable';
 import { SpotOrderHistoryApiModel } from './SpotOrderHistoryApiModel';
 import type { SpotOrderModel } from './SpotOrderModel';
 import { SpotOrderListModel } from './SpotOrderListModel';
-import { SpotSupportAssetApiModel } from './SpotSupportAssetApiModel';
+import { spotRecordsBasics } from './SpotRecordsBasics';
 
 /** The spot account's records and its asset list, on one request object. */
 export class SpotOrderViewModel extends OrderHistoryViewModel {
-  readonly apiModel = new SpotOrderHistoryApiModel();
-  protected readonly assetApiModel = new SpotSupportAssetApiModel();
+  readonly apiModel = spotRecordsBasics.makeRecordsModel();
+  protected readonly assetApiModel = spotRecordsBasics.makeAssetsModel();
 
   constructor(makeRequest: RecordsRequestFactory = defaultRequestFactory) {
-    super(AssetAccountType.SPOT, makeRequest);
+    super(spotRecordsBasics.accountType, makeRequest);
   }
 
   orderTypeList(direction: OrderDirection): RecordTypeOption[] | null {
