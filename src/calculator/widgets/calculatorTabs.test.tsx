@@ -84,6 +84,23 @@ describe('profit tab', () => {
     expect(result('Margin')).toBe('25.35 USDT');
   });
 
+  it('keeps the tab text in a field whose edit is refused or bounded, and goes on from it', async () => {
+    const user = await startTab(<ContractCalculatorProfitsWidget />);
+    await fill(user, { Leverage: '100', Price: '50000', Quantity: '10' });
+    await user.type(field('Leverage'), '0');
+    await user.type(field('Price'), 'x');
+    await user.type(field('Quantity'), ',5');
+    expect([field('Leverage'), field('Price'), field('Quantity')].map((input) => input.value)).toEqual([
+      '100',
+      '50000',
+      '10.',
+    ]);
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0100 BTC');
+    await user.type(field('Quantity'), '{Backspace}0');
+    expect(field('Quantity')).toHaveValue('100');
+    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.1000 BTC');
+  });
+
   it('stops at the first formula that cannot compute', async () => {
     const user = await startTab(<ContractCalculatorProfitsWidget />);
     await calculate(user);
