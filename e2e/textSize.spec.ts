@@ -42,7 +42,7 @@ test('text follows a doubled default font size', async ({ page }) => {
   await expect(card).toBeVisible();
   // 14 design units at 1 px each on a 375-wide screen, doubled.
   await expect(card.locator('.record-card__type')).toHaveCSS('font-size', '28px');
-  await expect(page.locator('.title-bar-title').first()).toHaveCSS('font-size', '32px');
+  await expect(page.locator('.title-bar__title').first()).toHaveCSS('font-size', '32px');
 });
 
 test('text follows a default font size changed while the module is shown', async ({ page }) => {

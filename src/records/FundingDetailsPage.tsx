@@ -34,7 +34,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
           trailing={
             <button
               type="button"
-              className="title-bar-icon funding-details-close"
+              className="title-bar__icon funding-details-close"
               aria-label={uiLabels().close}
               onClick={back}
             >

@@ -15,7 +15,7 @@ export function TitleBar({
     <header className="title-bar">
       <button
         type="button"
-        className="title-bar-back"
+        className="title-bar__back"
         aria-label={uiLabels().back}
         onClick={() => onBack?.()}
       >
@@ -23,8 +23,8 @@ export function TitleBar({
           <path d="M15.4 4.6 8 12l7.4 7.4" fill="none" stroke="currentColor" strokeWidth="2" />
         </svg>
       </button>
-      <h1 className="title-bar-title">{title}</h1>
-      <div className="title-bar-trailing">{trailing}</div>
+      <h1 className="title-bar__title">{title}</h1>
+      <div className="title-bar__trailing">{trailing}</div>
     </header>
   );
 }
