@@ -110,3 +110,25 @@ describe('parseJson with the strict readers', () => {
     expect(JsonReader.number(record, 'id')).toBe(Number('12345678901234567890'));
   });
 });
+
+describe('parseJson on texts with and without long runs of digits', () => {
+  it.each([
+    [
+      'the smallest integer beyond 2^53 − 1',
+      '{"id":9007199254740992}',
+      { id: new JsonBigInteger('9007199254740992') },
+    ],
+    ['a negative one', '[-9007199254740993]', [new JsonBigInteger('-9007199254740993')]],
+    ['15 digits', '{"id":900719925474099,"f":0.1}', { id: 900719925474099, f: 0.1 }],
+    ['a long run inside a text', '{"s":"12345678901234567890","n":2}', { s: '12345678901234567890', n: 2 }],
+    ['a long fraction', '{"p":0.1234567890123456789}', { p: Number('0.1234567890123456789') }],
+    ['a large exponent', '{"e":1e400,"m":-2E-5}', { e: Infinity, m: -2e-5 }],
+  ])('%s', (_case, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it('fails on malformed text either way', () => {
+    expect(() => parseJson('{"a":1,}')).toThrow(SyntaxError);
+    expect(() => parseJson('{"a":12345678901234567890,}')).toThrow(SyntaxError);
+  });
+});

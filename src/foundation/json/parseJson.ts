@@ -16,6 +16,7 @@ export class JsonBigInteger {
 }
 
 const INTEGER_SOURCE = /^-?(?:0|[1-9]\d*)$/;
+const LONG_DIGIT_RUN = /\d{16}/;
 
 /** The number a JSON number literal stands for, or its digits when a double would change them. */
 function numberOf(source: string, value: number): number | JsonBigInteger {
@@ -164,5 +165,8 @@ export function parseJsonLossless(text: string): unknown {
  * a `JsonBigInteger` holding its digits, so 64-bit identifiers survive. Throws `SyntaxError`.
  */
 export function parseJson(text: string): unknown {
+  // Only an integer of 16 digits or more can lie beyond 2^53 − 1: a text without such a run of
+  // digits parses the same on the platform parser alone, which is several times faster.
+  if (!LONG_DIGIT_RUN.test(text)) return JSON.parse(text) as unknown;
   return keepsSource ? parseJsonWithSource(text) : parseJsonLossless(text);
 }
