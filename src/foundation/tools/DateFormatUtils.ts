@@ -56,8 +56,20 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
+/** Each pattern in date-fns form, converted once: a list formats the same pattern for every row. */
+const dateFnsPatterns = new Map<string, string>();
+
 /** The pattern in date-fns form: its fields kept, everything else quoted as literal text. */
 function toDateFnsPattern(pattern: string): string {
+  let converted = dateFnsPatterns.get(pattern);
+  if (converted === undefined) {
+    converted = convertPattern(pattern);
+    dateFnsPatterns.set(pattern, converted);
+  }
+  return converted;
+}
+
+function convertPattern(pattern: string): string {
   let out = '';
   let literal = '';
   for (const run of pattern.match(/(.)\1*/gsu) ?? []) {
