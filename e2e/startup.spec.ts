@@ -70,3 +70,49 @@ test.describe('one start-up moment', () => {
     expect(await pageBackground(page)).toBe(lightPage);
   });
 });
+
+test.describe('screens fetched beside the bundle', () => {
+  test("a configuration held at document start has its route's screens and locale table fetched before the bundle runs", async ({
+    page,
+  }) => {
+    await openModule(page, demoConfig({ route: 'Station_Letter', language: 'ru' }));
+    await expect(page.locator('.station-letter-card').first()).toBeVisible();
+    const fetched = await page.evaluate(() => {
+      const entry = document.querySelector('script[type="module"][src]');
+      const early = [
+        ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]'),
+      ]
+        .filter(
+          (link) => entry !== null && link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
+        )
+        .map((link) => new URL(link.href).pathname.replace(/^.*\//, ''));
+      const counts: Record<string, number> = {};
+      for (const resource of performance.getEntriesByType('resource')) {
+        const file = new URL(resource.name).pathname.replace(/^.*\//, '');
+        counts[file] = (counts[file] ?? 0) + 1;
+      }
+      return { early, counts };
+    });
+    expect(fetched.early).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^StationLetterHomePage-.*\.js$/),
+        expect.stringMatching(/^StationLetterHomePage-.*\.css$/),
+        expect.stringMatching(/^ru-.*\.js$/),
+      ]),
+    );
+    // Each early file is fetched once: the module's own loads take over what the page started.
+    for (const file of fetched.early) expect(fetched.counts[file], file).toBe(1);
+  });
+
+  test('with no configuration held at document start the page fetches nothing early', async ({ page }) => {
+    await openModule(page, null);
+    await expect(page.getByTestId('root-FundingDetailsPage')).toBeVisible();
+    const early = await page.evaluate(() => {
+      const entry = document.querySelector('script[type="module"][src]');
+      return [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].filter(
+        (link) => entry !== null && link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).length;
+    });
+    expect(early).toBe(0);
+  });
+});
