@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dropEarlyExchanges } from '../foundation/net/EarlyRequests';
 import { startCalculatorFirstRequests } from './calculatorFirstRequests';
 import ContractCalculatorPage, { FIRST_FRAME_DEADLINE_MS } from './ContractCalculatorPage';
-import { closeEarlyFeed } from './feed/earlyFeed';
 import { ContractSymbolManager } from './symbols/ContractSymbolManager';
 import { installCalculatorConfig, renderWithOverlays } from './widgets/calculatorTestKit';
 import { settle } from '../test/settle';
@@ -109,8 +107,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   Reflect.deleteProperty(document, 'visibilityState');
-  dropEarlyExchanges();
-  closeEarlyFeed();
   vi.unstubAllGlobals();
 });
 

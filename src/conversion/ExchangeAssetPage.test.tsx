@@ -77,9 +77,6 @@ const elapse = (ms: number) =>
 
 afterEach(() => {
   vi.useRealTimers();
-  act(() => {
-    dismissToast();
-  });
   vi.restoreAllMocks();
 });
 

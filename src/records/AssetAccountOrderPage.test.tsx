@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
-import { dismissToast } from '../foundation/ui/Toast';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 import { LIST_WAIT_MS } from './widgets/AssetListWidget';
 import { settle } from '../test/settle';
@@ -84,7 +83,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dismissToast();
   vi.unstubAllGlobals();
 });
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
-import { dropEarlyExchanges, earlyExchangeCount } from '../foundation/net/EarlyRequests';
+import { earlyExchangeCount } from '../foundation/net/EarlyRequests';
 import FundingDetailsPage from './FundingDetailsPage';
 import { startRecordsFirstRequests } from './recordsFirstRequests';
 
@@ -24,7 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dropEarlyExchanges();
   vi.unstubAllGlobals();
 });
 

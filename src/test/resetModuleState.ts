@@ -1,3 +1,4 @@
+import { closeEarlyFeed } from '../calculator/feed/earlyFeed';
 import { closeTransparentRoutesForTests } from '../calculator/widgets/TransparentRoute';
 import { ContractSymbolManager } from '../calculator/symbols/ContractSymbolManager';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
@@ -11,7 +12,7 @@ import { S } from '../i18n/S';
 /**
  * Puts the module's process-wide state back as a fresh process has it: no configuration, no
  * colour resolver, the English strings, an empty symbol cache, no event subscriptions, no early
- * request under way and an empty overlay layer. The test set-up runs it after every test, so each test starts from it
+ * request or early feed under way and an empty overlay layer. The test set-up runs it after every test, so each test starts from it
  * and a test's own `beforeEach` builds on it.
  */
 export function resetModuleState(): void {
@@ -20,6 +21,7 @@ export function resetModuleState(): void {
   closeOverlaysForTests();
   EventBusUtil.resetForTests();
   dropEarlyExchanges();
+  closeEarlyFeed();
   ContractSymbolManager.resetForTests();
   AppThemeColor.resetForTests();
   ModuleConfig.resetForTests();

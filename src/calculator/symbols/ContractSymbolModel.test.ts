@@ -6,7 +6,6 @@ import { ContractSymbolListModel } from './ContractSymbolListModel';
 import { ContractSymbolModel } from './ContractSymbolModel';
 
 function install(config: Record<string, unknown> = {}): void {
-  ModuleConfig.resetForTests();
   ModuleConfig.instance().data({ language: 'en', ...config });
 }
 

@@ -1,10 +1,7 @@
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
-import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
-import { S } from '../../i18n/S';
 
-/** A fresh configuration (English, light theme unless overridden) and a fresh colour resolver. */
+/** The conversion's configuration: English, light theme, a host and a token unless overridden. */
 export function installConversionConfig(overrides: Record<string, unknown> = {}): void {
-  ModuleConfig.resetForTests();
   ModuleConfig.instance().data({
     language: 'en',
     theme: 'light',
@@ -12,8 +9,6 @@ export function installConversionConfig(overrides: Record<string, unknown> = {})
     token: 'Bearer t',
     ...overrides,
   });
-  AppThemeColor.resetForTests();
-  S.resetForTests();
 }
 
 /** A balance row as the server sends it. */

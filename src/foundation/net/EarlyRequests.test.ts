@@ -47,7 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dropEarlyExchanges();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -137,7 +136,6 @@ describe('early requests', () => {
   });
 
   it('starts nothing without a host', () => {
-    ModuleConfig.resetForTests();
     ModuleConfig.instance().data({ language: 'en' });
     expect(new RequestUtil().startEarly(list(), RequestMethod.GET)).toBeUndefined();
     expect(exchanges).toHaveLength(0);

@@ -216,7 +216,6 @@ describe('sending', () => {
   );
 
   it('leaves out headers whose configuration value is absent', async () => {
-    ModuleConfig.resetForTests();
     ModuleConfig.instance().data({ host: 'api.velmor.test', language: 'en' });
     await new RequestUtil().sendRequest(
       { path: '/a', isNeedToken: true },

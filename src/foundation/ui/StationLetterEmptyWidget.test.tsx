@@ -5,7 +5,6 @@ import { AppThemeColor } from '../theme/AppThemeColor';
 import { StationLetterEmptyWidget } from './StationLetterEmptyWidget';
 
 function useTheme(theme: string): void {
-  ModuleConfig.resetForTests();
   AppThemeColor.resetForTests();
   ModuleConfig.instance().data({ language: 'en', theme });
 }

@@ -3,16 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../config/ModuleConfig';
 import { AppThemeColor } from '../theme/AppThemeColor';
 import { OverlayHost, showOverlay } from './OverlayLayer';
-import { dismissToast, showToast, TOAST_DURATION_MS } from './Toast';
+import { showToast, TOAST_DURATION_MS } from './Toast';
 
 beforeEach(() => {
   ModuleConfig.instance().data({ language: 'en', theme: 'light' });
 });
 
 afterEach(() => {
-  act(() => {
-    dismissToast();
-  });
   vi.useRealTimers();
 });
 

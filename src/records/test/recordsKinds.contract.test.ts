@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
-import { S } from '../../i18n/S';
 import { settle } from '../../test/settle';
 import { recordsKinds } from '../kinds/recordsKinds';
 import { firstPage, nextPage } from '../viewmodel/RecordsPaging';
@@ -33,10 +32,6 @@ const replyOf: Record<AssetAccountType, (rows: number, more: boolean, page?: num
     },
   }),
 };
-
-beforeEach(() => {
-  S.resetForTests();
-});
 
 describe.each(recordsKinds.map((kind) => [kind.accountType, kind] as const))(
   'every records view model: %s',
