@@ -1,7 +1,7 @@
 // Every pop-up, sheet, drawer and panel of the module keeps one focus contract: it takes the focus
 // when it opens, keeps it inside, hides the page beneath, closes on Escape and gives the focus
 // back to the control that opened it.
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,7 @@ import { activeFocusScopeCount } from '../foundation/ui/useFocusScope';
 import { TitleBar } from '../foundation/ui/TitleBar';
 import { loadLocale } from '../i18n/loadLocale';
 import { S } from '../i18n/S';
+import { settle } from '../test/settle';
 import { AssetAccountOrderPage } from '../records/AssetAccountOrderPage';
 import { DatePickerSheet } from '../records/filter/DatePickerSheet';
 import { datePickerLabels } from '../records/filter/datePickerLabels';
@@ -202,7 +203,7 @@ describe('records filter panel', () => {
   it('is one scope with its dimmed area; the Filter toggle stays reachable and Escape closes it', async () => {
     const user = userEvent.setup();
     const toggle = renderPage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     await user.click(toggle);
 
     const panel = screen.getByRole('dialog', { name: 'Filter' });
@@ -227,7 +228,7 @@ describe('records filter panel', () => {
   it('nests: a picker opened from the panel takes Escape first, then the panel does', async () => {
     const user = userEvent.setup();
     const toggle = renderPage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     await user.click(toggle);
     const typeField = screen.getByRole('button', { name: /^Type / });
     await user.click(typeField);
@@ -255,7 +256,7 @@ describe('records filter panel', () => {
     const toggle = renderPage(S.current.filter);
     expect(S.current.filter).not.toBe('Filter');
     expect(screen.getByRole('button', { name: 'Назад' })).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     await user.click(toggle);
     expect(screen.getByRole('button', { name: 'Закрыть фильтр' })).toBeInTheDocument();
 

@@ -85,10 +85,8 @@ function holdSymbolsRequest() {
   return {
     requests,
     answer: async () => {
-      await act(async () => {
-        answer();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      act(answer);
+      await settle();
     },
   };
 }
@@ -97,6 +95,14 @@ const frame = [
   { symbol: 'BTCUSDT', latestPrice: 50000, markPrice: 50000, last24hPriceChange: 0.01 },
   { symbol: 'BTCUSD', latestPrice: 50010, markPrice: 50010, last24hPriceChange: -0.01 },
 ];
+
+/** Delivers a feed frame (the usual one unless named) on the `index`-th socket and lets the page take it in. */
+async function sendFrame(index: number, instruments: unknown[] = frame): Promise<void> {
+  act(() => {
+    socketAt(index).frame(instruments);
+  });
+  await settle();
+}
 
 beforeEach(() => {
   FakeSocket.opened = [];
@@ -164,20 +170,14 @@ describe('ContractCalculatorPage', () => {
     ]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
-    await act(async () => {
-      FakeSocket.opened[0]?.frame(frame);
-      await Promise.resolve();
-    });
+    await sendFrame(0);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
     expect(screen.getByTestId('calculator-liq-price-tab')).not.toBeVisible();
 
     // The second frame keeps the tabs (and what was typed in them).
     await user.type(screen.getByRole('textbox', { name: 'Quantity' }), '10');
-    await act(async () => {
-      FakeSocket.opened[0]?.frame(frame);
-      await Promise.resolve();
-    });
+    await sendFrame(0);
     expect(screen.getByRole('textbox', { name: 'Quantity' })).toHaveValue('10');
   });
 
@@ -188,10 +188,7 @@ describe('ContractCalculatorPage', () => {
     renderWithOverlays(<ContractCalculatorPage onBack={onBack} />);
     await settle();
     await symbols.answer();
-    await act(async () => {
-      FakeSocket.opened[0]?.frame(frame);
-      await Promise.resolve();
-    });
+    await sendFrame(0);
 
     const quantity = screen.getByRole('textbox', { name: 'Quantity' });
     await user.type(quantity, '25');
@@ -220,10 +217,7 @@ describe('ContractCalculatorPage', () => {
     renderWithOverlays(<ContractCalculatorPage onBack={onBack} />);
     await settle();
     await symbols.answer();
-    await act(async () => {
-      socketAt(1).frame(frame);
-      await Promise.resolve();
-    });
+    await sendFrame(1);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(socketAt(1).closed).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -268,10 +262,7 @@ describe('ContractCalculatorPage', () => {
     renderWithOverlays(<ContractCalculatorPage />);
     await settle();
     await symbols.answer();
-    await act(async () => {
-      socketAt(0).frame(frame);
-      await Promise.resolve();
-    });
+    await sendFrame(0);
   }
 
   it('switches tabs by a swipe outside the inputs, never by a drag inside one', async () => {
@@ -313,10 +304,7 @@ describe('ContractCalculatorPage', () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(FakeSocket.opened).toHaveLength(1);
-    await act(async () => {
-      socketAt(0).frame(frame);
-      await Promise.resolve();
-    });
+    await sendFrame(0);
     expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
   });
 
@@ -329,10 +317,7 @@ describe('ContractCalculatorPage', () => {
     const valueLine = () =>
       within(screen.getByTestId('calculator-profits-tab')).getByTestId('amount-value-line');
     expect(valueLine()).toHaveTextContent('≈ 0.0020 BTC');
-    await act(async () => {
-      socketAt(0).frame([{ symbol: 'BTCUSD', markPrice: 25000 }]);
-      await Promise.resolve();
-    });
+    await sendFrame(0, [{ symbol: 'BTCUSD', markPrice: 25000 }]);
     expect(valueLine()).toHaveTextContent('≈ 0.0040 BTC');
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { ExchangeAssetHistoryPage, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPage';
+import { settle } from '../test/settle';
 import { installConversionConfig } from './test/conversionTestSetup';
 import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
 
@@ -29,10 +30,10 @@ function records(from: number, count: number, state = 'Completed') {
 const cards = () => document.querySelectorAll('article.history-card');
 
 async function answerHistory(body: unknown) {
-  await act(async () => {
+  act(() => {
     lastCallTo(historyPath).succeed(body);
-    await Promise.resolve();
   });
+  await settle();
 }
 
 /** Puts the record list at its very end, as a user's scroll would. */
@@ -163,10 +164,10 @@ describe('ExchangeAssetHistoryPage', () => {
       await elapse(HISTORY_WAIT_MS);
       expect(callsTo(historyPath)).toHaveLength(2);
       expect(screen.getByText('Loading...')).toBeInTheDocument();
-      await act(async () => {
+      act(() => {
         fail(lastCallTo(historyPath));
-        await Promise.resolve();
       });
+      await settle();
       await elapse(0);
       expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
       expect(cards()).toHaveLength(20);
@@ -194,8 +195,8 @@ describe('ExchangeAssetHistoryPage', () => {
     expect(within(b).getByRole('button', { name: 'Details' })).toHaveAttribute('aria-expanded', 'true');
     expect(lastCallTo(detailsPrefix).path).toBe('/api/xn/v1/me/qox_exchange/8/details');
 
-    await act(async () => {
-      await Promise.resolve();
+    await settle();
+    act(() => {
       lastCallTo(detailsPrefix).succeed({
         data: [
           {

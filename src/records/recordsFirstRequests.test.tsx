@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { earlyExchangeCount } from '../foundation/net/EarlyRequests';
 import FundingDetailsPage from './FundingDetailsPage';
 import { startRecordsFirstRequests } from './recordsFirstRequests';
+import { settle } from '../test/settle';
 
 vi.mock('../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 
@@ -43,9 +44,7 @@ describe('account history first requests', () => {
       expect(early).toHaveLength(2);
 
       render(<Navigator root={<FundingDetailsPage />} />);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await settle();
       expect(screen.getByRole('tab', { selected: true })).toBeInTheDocument();
       // The page's own first sends went to the answers already under way: nothing was asked twice.
       expect(fetched).toEqual(early);

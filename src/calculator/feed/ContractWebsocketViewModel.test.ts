@@ -6,6 +6,7 @@ import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
 import { ContractInstrumentFeedStateEvent } from './ContractInstrumentFeedStateEvent';
 import { ContractInstrumentWebsocketEvent } from './ContractInstrumentWebsocketEvent';
 import { ContractWebsocketViewModel } from './ContractWebsocketViewModel';
+import { settle } from '../../test/settle';
 
 /** Stands in for the browser's socket: records its address and lets a test push frames. */
 class FakeWebSocket extends EventTarget {
@@ -60,7 +61,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tick = () => Promise.resolve();
 const symbols = (list: { symbol?: string }[]) => list.map((entry) => entry.symbol);
 
 function lastSocket(): FakeWebSocket {
@@ -99,7 +99,7 @@ describe('ContractWebsocketViewModel', () => {
         { symbol: 'UNLISTED', markPrice: 1 },
       ),
     );
-    await tick();
+    await settle();
     expect(events).toHaveLength(1);
     const event = eventAt(0);
     expect(symbols(event.instrumentListModel.datas)).toEqual(['BTCUSDT', 'ETHUSDT', 'BTCUSD', 'UNLISTED']);
@@ -121,7 +121,7 @@ describe('ContractWebsocketViewModel', () => {
     );
     socket.receive(frame({ symbol: 'ETHUSDT', markPrice: 20 }, { symbol: 'ETHUSDT', markPrice: 21 }));
     socket.receive(frame({ symbol: 'XRPUSDT', markPrice: 9 }));
-    await tick();
+    await settle();
     expect(events).toHaveLength(3);
     const [first, second, third] = [eventAt(0), eventAt(1), eventAt(2)];
     expect(second.instrumentListModel).toBe(first.instrumentListModel);
@@ -139,7 +139,7 @@ describe('ContractWebsocketViewModel', () => {
     ContractSymbolManager.instance().symbolList = [];
     const socket = connected();
     socket.receive(frame({ symbol: 'BTCUSDT' }, { symbol: 'BTCUSD' }));
-    await tick();
+    await settle();
     expect(symbols(eventAt(0).linearListModel.datas)).toEqual(['BTCUSDT', 'BTCUSD']);
     expect(eventAt(0).inverseListModel.datas).toEqual([]);
   });
@@ -149,7 +149,7 @@ describe('ContractWebsocketViewModel', () => {
     socket.receive('[]');
     socket.receive(frame({ symbol: 'BTCUSD', markPrice: 3 }));
     socket.receive(frame({ symbol: 'BTCUSDT', markPrice: 1 }, { symbol: 'BTCUSD', markPrice: 4 }));
-    await tick();
+    await settle();
     expect(events).toHaveLength(3);
     expect([eventAt(0).linearListModel.datas, eventAt(0).inverseListModel.datas]).toEqual([[], []]);
     expect(eventAt(1).inverseListModel.datas.map((e) => [e.symbol, e.markPrice])).toEqual([['BTCUSD', 3]]);
@@ -165,7 +165,7 @@ describe('ContractWebsocketViewModel', () => {
     const model = new ContractWebsocketViewModel();
     const socket = connected(model);
     model.showSymbolsWithoutPrices();
-    await tick();
+    await settle();
     expect(symbols(eventAt(0).linearListModel.datas)).toEqual(['BTCUSDT', 'ETHUSDT', 'XRPUSDT']);
     expect(eventAt(0).inverseListModel.datas.map((e) => [e.symbol, e.latestPrice])).toEqual([
       ['BTCUSD', undefined],
@@ -173,7 +173,7 @@ describe('ContractWebsocketViewModel', () => {
     expect(ContractSymbolManager.instance().instrumentsLive).toBe(false);
     socket.receive(frame({ symbol: 'BTCUSD', latestPrice: 50000 }));
     model.showSymbolsWithoutPrices();
-    await tick();
+    await settle();
     expect(events).toHaveLength(2);
     expect(eventAt(1).inverseListModel.datas.map((e) => [e.symbol, e.latestPrice])).toEqual([
       ['BTCUSD', 50000],
@@ -189,11 +189,11 @@ describe('ContractWebsocketViewModel', () => {
   ])('a frame that is %s is dropped and the next one is handled', async (_, bad) => {
     const socket = connected();
     socket.receive(bad);
-    await tick();
+    await settle();
     expect(events).toHaveLength(0);
     expect(ContractSymbolManager.instance().linearList).toEqual([]);
     socket.receive(frame({ symbol: 'BTCUSDT', markPrice: 5 }));
-    await tick();
+    await settle();
     expect(events).toHaveLength(1);
     expect(symbols(ContractSymbolManager.instance().linearList)).toEqual(['BTCUSDT']);
   });

@@ -9,6 +9,7 @@ import { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
+import { settle } from '../../test/settle';
 
 /** A linear USDT-settled symbol: multiplier 0.001, maintenance margin 0.005, 1 price decimal. */
 export function linearSymbol(
@@ -74,7 +75,7 @@ export async function fireFrame(instruments: ContractInstrumentModel[]): Promise
   }
   manager.linearList = linear;
   manager.inverseList = inverse;
-  await act(async () => {
+  act(() => {
     EventBusUtil.fire(
       new ContractInstrumentWebsocketEvent(
         new ContractInstrumentListModel(instruments),
@@ -82,17 +83,17 @@ export async function fireFrame(instruments: ContractInstrumentModel[]): Promise
         new ContractInstrumentListModel(inverse),
       ),
     );
-    await Promise.resolve();
   });
+  await settle();
 }
 
 /** The feed's prices becoming live or not, as the feed posts it. */
 export async function setFeedLive(isLive: boolean): Promise<void> {
   ContractSymbolManager.instance().instrumentsLive = isLive;
-  await act(async () => {
+  act(() => {
     EventBusUtil.fire(new ContractInstrumentFeedStateEvent(isLive));
-    await Promise.resolve();
   });
+  await settle();
 }
 
 export function installCalculatorConfig(overrides: Record<string, unknown> = {}): void {

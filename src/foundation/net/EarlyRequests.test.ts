@@ -3,6 +3,7 @@ import { ModuleConfig } from '../config/ModuleConfig';
 import { dropEarlyExchanges, EARLY_REQUEST_TTL_MS, earlyExchangeCount } from './EarlyRequests';
 import { RequestMethod } from './RequestMethod';
 import { RequestUtil, type RequestMap } from './RequestUtil';
+import { settle } from '../../test/settle';
 
 vi.mock('../ui/Toast', () => ({ showToast: vi.fn() }));
 
@@ -60,7 +61,7 @@ describe('early requests', () => {
     expect(new Headers(exchanges[0]?.init.headers).get('Authorization')).toBe('Bearer t');
 
     const { outcome, done } = send(new RequestUtil(), list());
-    await Promise.resolve();
+    await settle();
     exchanges[0]?.answer(ok({ rows: [1] }));
     await done;
     expect(exchanges).toHaveLength(1);
@@ -81,8 +82,7 @@ describe('early requests', () => {
     void new RequestUtil().startEarly(list(), RequestMethod.GET);
     change();
     const { done } = send(new RequestUtil(), map());
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(exchanges).toHaveLength(2);
     exchanges[1]?.answer(ok({}));
     await done;
@@ -93,8 +93,7 @@ describe('early requests', () => {
     void new RequestUtil().startEarly(list(), RequestMethod.GET);
     const first = send(new RequestUtil(), list());
     const second = send(new RequestUtil(), list());
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(exchanges).toHaveLength(2);
     exchanges[0]?.answer(ok({ n: 1 }));
     exchanges[1]?.answer(ok({ n: 2 }));
@@ -106,8 +105,7 @@ describe('early requests', () => {
     void new RequestUtil().startEarly(list(), RequestMethod.GET);
     const util = new RequestUtil();
     const { outcome, done } = send(util, list());
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     util.cancel();
     await done;
     expect(exchanges[0]?.init.signal?.aborted).toBe(true);

@@ -37,10 +37,10 @@ function reply(type: string, unread: number[]) {
 }
 
 async function answerLatestList(type: string, unread: number[] = [1, 2]): Promise<void> {
-  await act(async () => {
+  act(() => {
     server.to(LIST, 'GET').at(-1)?.succeed(reply(type, unread));
-    await Promise.resolve();
   });
+  await settle();
 }
 
 function setUp() {
@@ -97,9 +97,8 @@ describe('inbox home', () => {
     expect(server.to(`${LIST}/read_all`, 'PATCH')).toHaveLength(1);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
-    await act(async () => {
+    act(() => {
       server.last().succeed({ code: 0 });
-      await Promise.resolve();
     });
     await settle();
     expect(events).toEqual([{ letterType: LetterType.Trade, editStatus: LetterEditStatus.Read }]);
@@ -114,9 +113,8 @@ describe('inbox home', () => {
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     await user.click(screen.getByRole('button', { name: 'Clear all' }));
     expect(server.last()).toMatchObject({ method: 'DELETE', path: `${LIST}/clear` });
-    await act(async () => {
+    act(() => {
       server.last().succeed({ code: 0 });
-      await Promise.resolve();
     });
     await settle();
     expect(events).toEqual([{ letterType: LetterType.All, editStatus: LetterEditStatus.Clear }]);
