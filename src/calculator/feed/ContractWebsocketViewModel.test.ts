@@ -34,8 +34,6 @@ class FakeWebSocket extends EventTarget {
 
 let events: ContractInstrumentWebsocketEvent[];
 let liveness: boolean[];
-let subscription: { cancel(): void };
-let stateSubscription: { cancel(): void };
 
 beforeEach(() => {
   FakeWebSocket.opened = [];
@@ -46,16 +44,12 @@ beforeEach(() => {
     ContractSymbolModel.fromJson({ symbol, isInverse: symbol === 'BTCUSD' }),
   );
   events = [];
-  subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => events.push(event));
+  EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => events.push(event));
   liveness = [];
-  stateSubscription = EventBusUtil.listen(ContractInstrumentFeedStateEvent, (event) =>
-    liveness.push(event.isLive),
-  );
+  EventBusUtil.listen(ContractInstrumentFeedStateEvent, (event) => liveness.push(event.isLive));
 });
 
 afterEach(() => {
-  subscription.cancel();
-  stateSubscription.cancel();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
-import { EventBusUtil, type Subscription } from '../../foundation/events/EventBusUtil';
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { QOXExchangeHistoryListModelEvent } from '../events/QOXExchangeHistoryListModelEvent';
 import { QOXExchangeListDetailsModelEvent } from '../events/QOXExchangeListDetailsModelEvent';
@@ -22,12 +22,10 @@ const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
 const exchangePath = '/api/xn/v1/me/qox_exchanges';
 const historyPath = '/api/xn/v1/me/qox_exchange/histories';
 
-let subscriptions: Subscription[] = [];
-
 /** Records each delivery as a snapshot of the event's fields at that moment. */
 function record<T extends object>(type: abstract new () => T, snapshot: (event: T) => unknown): unknown[] {
   const seen: unknown[] = [];
-  subscriptions.push(EventBusUtil.listen(type, (event) => seen.push(snapshot(event))));
+  EventBusUtil.listen(type, (event) => seen.push(snapshot(event)));
   return seen;
 }
 
@@ -54,11 +52,6 @@ const makeViewModel = () => new QOXExchangeViewModel(() => new FakeConversionSen
 beforeEach(() => {
   installConversionConfig({ qoxExchangeAccountValue: 'SPOT' });
   resetFakeCalls();
-});
-
-afterEach(() => {
-  for (const s of subscriptions) s.cancel();
-  subscriptions = [];
 });
 
 describe('QOXExchangeViewModel', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLocale } from '../../i18n/loadLocale';
 import { ModuleConfig } from '../config/ModuleConfig';
-import { EventBusUtil, type Subscription } from '../events/EventBusUtil';
+import { EventBusUtil } from '../events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../events/HttpsResponseErrorEvent';
 import { showToast } from '../ui/Toast';
 import type { ErrorModel } from './ErrorModel';
@@ -27,7 +27,6 @@ type Responder = (call: FetchCall) => Response | Promise<Response>;
 let calls: FetchCall[];
 let respond: Responder;
 let events: HttpsResponseErrorEvent[];
-let subscription: Subscription;
 
 function installConfig(overrides: Record<string, unknown> = {}): void {
   ModuleConfig.instance().data({
@@ -70,13 +69,12 @@ beforeEach(() => {
   calls = [];
   respond = () => json(200, {});
   events = [];
-  subscription = EventBusUtil.listen(HttpsResponseErrorEvent, (event) => events.push(event));
+  EventBusUtil.listen(HttpsResponseErrorEvent, (event) => events.push(event));
   vi.stubGlobal('fetch', vi.fn(fakeFetch));
   vi.mocked(showToast).mockClear();
 });
 
 afterEach(() => {
-  subscription.cancel();
   vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.restoreAllMocks();
