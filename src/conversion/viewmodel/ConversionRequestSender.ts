@@ -1,14 +1,8 @@
-import type { RequestMethod } from '../../foundation/net/RequestMethod';
+import type { RequestSender } from '../../foundation/net/RequestSender';
 import type { ErrorCallback, RequestMap, SuccessCallback } from '../../foundation/net/RequestUtil';
 
-/** The part of a request object the conversion uses (a `RequestUtil`, or a test fake). */
-export interface ConversionRequestSender {
-  sendRequest(
-    map: RequestMap,
-    method: RequestMethod,
-    onError: ErrorCallback,
-    onSuccess: SuccessCallback,
-  ): unknown;
+/** The part of a request object the conversion uses (a `RequestUtil`, or a test fake): it posts, and never cancels. */
+export interface ConversionRequestSender extends Pick<RequestSender, 'sendRequest'> {
   sendCustomPostRequest(map: RequestMap, onError: ErrorCallback, onSuccess: SuccessCallback): unknown;
 }
 

@@ -5,11 +5,11 @@ import { Navigator } from '../../app/Navigator';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
+import { defaultRequestFactory } from '../../foundation/net/RequestSender';
 import { LetterEditStatus } from '../models/LetterEditStatus';
 import { LetterType } from '../models/LetterType';
 import { StationLetterEvent } from '../models/StationLetterEvent';
 import { FakeInboxServer } from '../test/FakeInboxSender';
-import { defaultInboxRequestFactory } from '../viewmodel/InboxRequestSender';
 import { StationLetterViewModel } from '../viewmodel/StationLetterViewModel';
 import { StationLetterHomePage } from './StationLetterHomePage';
 import { settle } from '../../test/settle';
@@ -18,7 +18,6 @@ const LIST = '/api/ntfy/v1/me/inbox/messages';
 
 let server: FakeInboxServer;
 let events: { letterType: string; editStatus: string }[];
-let subscription: { cancel(): void };
 
 function reply(type: string, unread: number[]) {
   return {
@@ -56,14 +55,13 @@ beforeEach(() => {
   server = new FakeInboxServer();
   StationLetterViewModel.makeRequest = server.factory;
   events = [];
-  subscription = EventBusUtil.listen(StationLetterEvent, (event) => {
+  EventBusUtil.listen(StationLetterEvent, (event) => {
     events.push({ letterType: event.letterType, editStatus: event.editStatus });
   });
 });
 
 afterEach(() => {
-  subscription.cancel();
-  StationLetterViewModel.makeRequest = defaultInboxRequestFactory;
+  StationLetterViewModel.makeRequest = defaultRequestFactory;
 });
 
 describe('inbox home', () => {

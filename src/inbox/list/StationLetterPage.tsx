@@ -9,7 +9,7 @@ import { loadMessageBody } from '../details/loadMessageBody';
 import { StationLetterHtmlPage } from '../details/StationLetterHtmlPage';
 import type { LetterType } from '../models/LetterType';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
-import type { InboxRequestFactory } from '../viewmodel/InboxRequestSender';
+import type { RequestFactory } from '../../foundation/net/RequestSender';
 import { LoadingMode } from '../../foundation/ui/LoadingMode';
 import { StationLetterCard } from './StationLetterCard';
 import { StationLetterPageState } from './StationLetterPageState';
@@ -158,7 +158,7 @@ export function StationLetterPage({
   makeRequest,
 }: {
   letterType: LetterType;
-  makeRequest?: InboxRequestFactory;
+  makeRequest?: RequestFactory;
 }): ReactNode {
   const [state] = useState(
     () => new StationLetterPageState(letterType, { makeRequest, toast: showStationLetterToast }),

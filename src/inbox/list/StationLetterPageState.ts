@@ -7,7 +7,7 @@ import type { LetterType } from '../models/LetterType';
 import { StationLetterEvent } from '../models/StationLetterEvent';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import type { StationLetterMessagesModel } from '../models/StationLetterMessagesModel';
-import type { InboxRequestFactory } from '../viewmodel/InboxRequestSender';
+import type { RequestFactory } from '../../foundation/net/RequestSender';
 import { StationLetterViewModel, type ListRequestNumber } from '../viewmodel/StationLetterViewModel';
 import { LoadingMode } from '../../foundation/ui/LoadingMode';
 
@@ -32,7 +32,7 @@ export interface StationLetterListSnapshot {
 }
 
 export interface StationLetterPageStateOptions {
-  readonly makeRequest?: InboxRequestFactory;
+  readonly makeRequest?: RequestFactory;
   /** Shows an error's text; the page's own toast by default. */
   readonly toast: (text: string) => void;
 }

@@ -1,5 +1,5 @@
 import { FakeRequestSender, type FakeCall } from '../../test/FakeRequestSender';
-import type { InboxRequestSender } from '../viewmodel/InboxRequestSender';
+import type { RequestSender } from '../../foundation/net/RequestSender';
 
 export type FakeInboxCall = FakeCall;
 
@@ -12,7 +12,7 @@ export class FakeInboxServer {
   made = 0;
   cancelled = 0;
 
-  readonly factory = (): InboxRequestSender => {
+  readonly factory = (): RequestSender => {
     this.made++;
     return new FakeRequestSender({
       log: this.calls,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { LetterType } from '../models/LetterType';
+import { defaultRequestFactory } from '../../foundation/net/RequestSender';
 import { FakeInboxServer } from '../test/FakeInboxSender';
-import { defaultInboxRequestFactory } from './InboxRequestSender';
 import { StationLetterViewModel } from './StationLetterViewModel';
 
 const LIST = '/api/ntfy/v1/me/inbox/messages';
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  StationLetterViewModel.makeRequest = defaultInboxRequestFactory;
+  StationLetterViewModel.makeRequest = defaultRequestFactory;
   vi.restoreAllMocks();
 });
 

@@ -2,17 +2,17 @@ import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { JsonReader } from '../../foundation/json/JsonReader';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
+import {
+  defaultRequestFactory,
+  type RequestFactory,
+  type RequestSender,
+} from '../../foundation/net/RequestSender';
 import { readReply } from '../../foundation/net/readReply';
 import { StationLetterClearMessgasApiModel } from '../api/StationLetterClearMessgasApiModel';
 import { StationLetterGetMessagesApiModel } from '../api/StationLetterGetMessagesApiModel';
 import { StationLetterMessageAllReadApiModel } from '../api/StationLetterMessageAllReadApiModel';
 import { StationLetterMessageIdReadApiModel } from '../api/StationLetterMessageIdReadApiModel';
 import { StationLetterMessagesModel } from '../models/StationLetterMessagesModel';
-import {
-  defaultInboxRequestFactory,
-  type InboxRequestFactory,
-  type InboxRequestSender,
-} from './InboxRequestSender';
 
 /**
  * The number of a list request of one view model, counted from 1 in sending order, so that a tab
@@ -40,7 +40,7 @@ function pageOfReply(body: unknown): StationLetterMessagesModel {
  */
 export class StationLetterViewModel {
   /** Where every request object of the inbox comes from; tests put a fake here. */
-  static makeRequest: InboxRequestFactory = defaultInboxRequestFactory;
+  static makeRequest: RequestFactory = defaultRequestFactory;
 
   private static sharedReadAll: StationLetterMessageAllReadApiModel | undefined;
   private static sharedClear: StationLetterClearMessgasApiModel | undefined;
@@ -57,17 +57,17 @@ export class StationLetterViewModel {
   }
 
   /** Carries the list requests; made with the view model, so it holds the host and token of that moment. */
-  readonly requestUtil: InboxRequestSender;
+  readonly requestUtil: RequestSender;
   readonly getMessagesApiModel: StationLetterGetMessagesApiModel;
   readonly messageIdReadApiModel: StationLetterMessageIdReadApiModel;
   onSuccess: ((page: StationLetterMessagesModel, request: ListRequestNumber) => void) | undefined;
   /** Errors of list requests (with their number) and of read-one requests (without). */
   onError:
     ((error: ErrorModel, request: ListRequestNumber | undefined, reported: boolean) => void) | undefined;
-  private readonly makeRequest: InboxRequestFactory;
+  private readonly makeRequest: RequestFactory;
   private sent = 0;
 
-  constructor(makeRequest: InboxRequestFactory = StationLetterViewModel.makeRequest) {
+  constructor(makeRequest: RequestFactory = StationLetterViewModel.makeRequest) {
     this.makeRequest = makeRequest;
     this.requestUtil = makeRequest();
     this.getMessagesApiModel = new StationLetterGetMessagesApiModel();

@@ -4,19 +4,17 @@ import type { BaseApiModel } from '../../foundation/net/BaseApiModel';
 import type { ErrorModel } from '../../foundation/net/ErrorModel';
 import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
-import { RequestUtil } from '../../foundation/net/RequestUtil';
+import type { RequestFactory, RequestSender } from '../../foundation/net/RequestSender';
 import type { AssetAccountModel } from '../models/AssetAccountModel';
 import type { OrderDirection } from '../models/OrderDirection';
 import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
 import { OrderHistoryRouteListModelEvent } from './OrderHistoryRouteListModelEvent';
 import type { RecordsApiModel } from './RecordsApiModel';
-import type { RecordsRequestSender } from './RecordsRequestSender';
 
-/** Makes the request objects of a view model; tests hand in fakes. */
-export type RecordsRequestFactory = () => RecordsRequestSender;
-
-export const defaultRequestFactory: RecordsRequestFactory = () => new RequestUtil();
+/** The records kinds' name for the shared factory of request objects. */
+export type RecordsRequestFactory = RequestFactory;
+export { defaultRequestFactory } from '../../foundation/net/RequestSender';
 
 /**
  * A subscriber of one view model's event. `newPage` is the records page this subscriber has not
@@ -50,8 +48,8 @@ export abstract class OrderHistoryViewModel {
   abstract readonly apiModel: RecordsApiModel;
   protected abstract readonly assetApiModel: BaseApiModel;
 
-  protected readonly requestUtil: RecordsRequestSender;
-  protected readonly assetRequestUtil: RecordsRequestSender;
+  protected readonly requestUtil: RequestSender;
+  protected readonly assetRequestUtil: RequestSender;
   private readonly assetListEndsLoading: boolean;
   private generation = 0;
   private disposed = false;

@@ -1,0 +1,19 @@
+import type { RequestMethod } from './RequestMethod';
+import { RequestUtil, type ErrorCallback, type RequestMap, type SuccessCallback } from './RequestUtil';
+
+/** The part of a request object that a view model uses: a `RequestUtil`, or a test fake. */
+export interface RequestSender {
+  sendRequest(
+    map: RequestMap,
+    method: RequestMethod,
+    onError: ErrorCallback,
+    onSuccess: SuccessCallback,
+  ): unknown;
+  cancel(): void;
+}
+
+/** Makes a view model's request objects; tests hand in one that makes fakes. */
+export type RequestFactory = () => RequestSender;
+
+/** Request objects of the real request layer. */
+export const defaultRequestFactory: RequestFactory = () => new RequestUtil();
