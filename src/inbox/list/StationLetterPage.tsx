@@ -124,7 +124,7 @@ function StationLetterFailureView({
         state.retry();
       }}
     >
-      <div className="station-letter-list__pull" style={{ height: pull }} aria-hidden="true">
+      <div className="station-letter-failure__pull" style={{ height: pull }} aria-hidden="true">
         {pull > 0 && <span className="station-letter-spinner" />}
       </div>
       <StationLetterEmptyWidget text={text} />
