@@ -22,6 +22,24 @@ function dbl(value: number | undefined, name: string): Rational {
   return Rational.fromDouble(value);
 }
 
+/**
+ * The quantity, leverage and open price of a liquidation, read in that order; undefined as soon as
+ * one is zero, for there is nothing to calculate then.
+ */
+function positionOf(
+  quantity: string,
+  leverage: string,
+  openPrice: string,
+): { q: Rational; l: Rational; p: Rational } | undefined {
+  const q = num(quantity);
+  if (q.isZero()) return undefined;
+  const l = num(leverage);
+  if (l.isZero()) return undefined;
+  const p = num(openPrice);
+  if (p.isZero()) return undefined;
+  return { q, l, p };
+}
+
 /** Exact text: every digit of a terminating value, else 10 decimals trimmed (a tiny negative keeps "-0"). */
 function exactText(value: Rational): string {
   return value.toPlainString(10, keep);
@@ -236,12 +254,9 @@ export class ContractCalculatorObj {
     pricePrecision: number,
     quantity: string,
   ): string {
-    const q = num(quantity);
-    if (q.isZero()) return NOT_CALCULATED;
-    const l = num(leverage);
-    if (l.isZero()) return NOT_CALCULATED;
-    const p = num(openPrice);
-    if (p.isZero()) return NOT_CALCULATED;
+    const position = positionOf(quantity, leverage, openPrice);
+    if (position === undefined) return NOT_CALCULATED;
+    const { q, l, p } = position;
     const mmr = dbl(maintenanceMargin, 'maintenance margin rate');
     const f = ContractCalculatorObj._maxFee;
     const one = ContractCalculatorObj._decimal1;
@@ -280,12 +295,9 @@ export class ContractCalculatorObj {
     pricePrecision: number,
     quantity: string,
   ): string {
-    const q = num(quantity);
-    if (q.isZero()) return NOT_CALCULATED;
-    const l = num(leverage);
-    if (l.isZero()) return NOT_CALCULATED;
-    const p = num(openPrice);
-    if (p.isZero()) return NOT_CALCULATED;
+    const position = positionOf(quantity, leverage, openPrice);
+    if (position === undefined) return NOT_CALCULATED;
+    const { q, p } = position;
     const a = num(availableMargin);
     if (a.isZero()) return NOT_CALCULATED;
     num(markPrice);

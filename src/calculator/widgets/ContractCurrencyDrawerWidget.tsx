@@ -73,6 +73,37 @@ function InstrumentRow({
   );
 }
 
+/** One of the drawer's two parts: its heading and its instruments' rows. */
+function InstrumentSection({
+  heading,
+  place,
+  instruments,
+  live,
+  onTap,
+}: {
+  heading: string;
+  place: 'first' | 'second';
+  instruments: readonly ContractInstrumentModel[];
+  live: boolean;
+  onTap: (symbol: string) => void;
+}): ReactNode {
+  return (
+    <>
+      <h3 className={`contract-drawer__heading contract-drawer__heading--${place}`}>{heading}</h3>
+      <ul className="contract-drawer__list">
+        {instruments.map((instrument, index) => (
+          <InstrumentRow
+            key={`${instrument.symbol ?? ''}-${String(index)}`}
+            instrument={instrument}
+            live={live}
+            onTap={onTap}
+          />
+        ))}
+      </ul>
+    </>
+  );
+}
+
 /**
  * The symbol drawer over the left three quarters of the screen: the linear and then the inverse
  * instruments with their last price and 24-hour change, kept current by the instrument feed.
@@ -110,32 +141,20 @@ export function ContractCurrencyDrawerWidget({
     <div className="contract-drawer" style={riseFallColors()}>
       <nav className="contract-drawer__panel" aria-label={S.current.contract_title}>
         <h2 className="contract-drawer__title">{S.current.contract_title}</h2>
-        <h3 className="contract-drawer__heading contract-drawer__heading--first">
-          {S.current.contract_positive}
-        </h3>
-        <ul className="contract-drawer__list">
-          {linearList.map((instrument, index) => (
-            <InstrumentRow
-              key={`${instrument.symbol ?? ''}-${String(index)}`}
-              instrument={instrument}
-              live={live}
-              onTap={pick}
-            />
-          ))}
-        </ul>
-        <h3 className="contract-drawer__heading contract-drawer__heading--second">
-          {S.current.contract_reserve}
-        </h3>
-        <ul className="contract-drawer__list">
-          {inverseList.map((instrument, index) => (
-            <InstrumentRow
-              key={`${instrument.symbol ?? ''}-${String(index)}`}
-              instrument={instrument}
-              live={live}
-              onTap={pick}
-            />
-          ))}
-        </ul>
+        <InstrumentSection
+          heading={S.current.contract_positive}
+          place="first"
+          instruments={linearList}
+          live={live}
+          onTap={pick}
+        />
+        <InstrumentSection
+          heading={S.current.contract_reserve}
+          place="second"
+          instruments={inverseList}
+          live={live}
+          onTap={pick}
+        />
       </nav>
       <button
         type="button"
