@@ -4,36 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startCalculatorFirstRequests } from './calculatorFirstRequests';
 import ContractCalculatorPage, { FIRST_FRAME_DEADLINE_MS } from './ContractCalculatorPage';
 import { ContractSymbolManager } from './symbols/ContractSymbolManager';
-import { installCalculatorConfig, renderWithOverlays } from './widgets/calculatorTestKit';
+import {
+  installCalculatorConfig,
+  inverseSymbolJson,
+  linearSymbolJson,
+  renderWithOverlays,
+} from './widgets/calculatorTestKit';
 import { settle } from '../test/settle';
 
 const symbolsPath = '/api/contract/v1/symbols';
 
 const symbolList = [
-  {
-    symbol: 'BTCUSDT',
-    baseCurrency: 'BTC',
-    quoteCurrency: 'USDT',
-    settleCurrency: 'USDT',
-    isInverse: false,
-    multiplier: 0.001,
-    maintenanceMargin: 0.005,
-    initialMargin: 0.01,
-    pricePrecision: 1,
-    priceMin: 0.5,
-  },
-  {
-    symbol: 'BTCUSD',
-    baseCurrency: 'BTC',
-    quoteCurrency: 'USD',
-    settleCurrency: 'BTC',
-    isInverse: true,
-    multiplier: 1,
-    maintenanceMargin: 0.005,
-    initialMargin: 0.01,
-    pricePrecision: 1,
-    priceMin: 0.5,
-  },
+  linearSymbolJson(),
+  inverseSymbolJson('BTCUSD', { initialMargin: 0.01, pricePrecision: 1 }),
 ];
 
 /** A web socket that the test drives: it records its address and delivers the frames it is given. */

@@ -11,12 +11,12 @@ import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
 import { settle } from '../../test/settle';
 
-/** A linear USDT-settled symbol: multiplier 0.001, maintenance margin 0.005, 1 price decimal. */
-export function linearSymbol(
+/** A linear USDT-settled symbol as the server sends it: multiplier 0.001, maintenance margin 0.005, 1 price decimal. */
+export function linearSymbolJson(
   symbol = 'BTCUSDT',
   overrides: Record<string, unknown> = {},
-): ContractSymbolModel {
-  return ContractSymbolModel.fromJson({
+): Record<string, unknown> {
+  return {
     symbol,
     baseCurrency: symbol.replace(/USDT$/, ''),
     quoteCurrency: 'USDT',
@@ -28,15 +28,15 @@ export function linearSymbol(
     pricePrecision: 1,
     priceMin: 0.5,
     ...overrides,
-  });
+  };
 }
 
-/** A coin-settled symbol: quote USD, settle BTC, multiplier 1. */
-export function inverseSymbol(
+/** A coin-settled symbol as the server sends it: quote USD, settle BTC, multiplier 1. */
+export function inverseSymbolJson(
   symbol = 'BTCUSD',
   overrides: Record<string, unknown> = {},
-): ContractSymbolModel {
-  return ContractSymbolModel.fromJson({
+): Record<string, unknown> {
+  return {
     symbol,
     baseCurrency: 'BTC',
     quoteCurrency: 'USD',
@@ -48,8 +48,15 @@ export function inverseSymbol(
     pricePrecision: 2,
     priceMin: 0.5,
     ...overrides,
-  });
+  };
 }
+
+/** The symbol models of the two server forms above. */
+export const linearSymbol = (symbol?: string, overrides?: Record<string, unknown>): ContractSymbolModel =>
+  ContractSymbolModel.fromJson(linearSymbolJson(symbol, overrides));
+
+export const inverseSymbol = (symbol?: string, overrides?: Record<string, unknown>): ContractSymbolModel =>
+  ContractSymbolModel.fromJson(inverseSymbolJson(symbol, overrides));
 
 export function instrument(
   symbol: string,
