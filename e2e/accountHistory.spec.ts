@@ -1,17 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { demoConfig, hostCalls, openModule } from './host';
+import { expect, test, type Page } from '@playwright/test';
+import { demoConfig, hostCalls, openModule, queryOf, requestsTo } from './host';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
-/** Collects the spot records requests the module sends. */
-function recordRequests(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === recordsPath && request.method() === 'GET') seen.push(url);
-  });
-  return seen;
-}
+/** The spot records requests the module sends. */
+const recordRequests = (page: Page) => requestsTo(page, recordsPath, 'GET');
 
 const cards = (page: Page) => page.locator('article.record-card');
 
@@ -42,13 +35,13 @@ test.describe('account history on the spot tab', () => {
     await expect(cards(page).first().locator('.record-card__time')).toHaveText(/^\d\d\/\d\d-\d\d:\d\d:\d\d$/);
     await expect(cards(page).first().locator('.record-card__type')).not.toBeEmpty();
     expect(requests).toHaveLength(1);
-    expect(requests[0]?.searchParams.get('limit')).toBe('20');
-    expect(requests[0]?.searchParams.get('page_token')).toBe('');
+    expect(queryOf(requests[0]).get('limit')).toBe('20');
+    expect(queryOf(requests[0]).get('page_token')).toBe('');
 
     await scrollListToEnd(page);
     await expect(cards(page)).toHaveCount(40, { timeout: 5_000 });
     expect(requests).toHaveLength(2);
-    expect(requests[1]?.searchParams.get('page_token')).not.toBe('');
+    expect(queryOf(requests[1]).get('page_token')).not.toBe('');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect
@@ -66,8 +59,8 @@ test.describe('account history on the spot tab', () => {
       'true',
     );
     await expect.poll(() => requests.length).toBe(2);
-    expect(requests[1]?.searchParams.get('kind')).toBe('TRANSFERIN');
-    expect(requests[1]?.searchParams.get('page_token')).toBe('');
+    expect(queryOf(requests[1]).get('kind')).toBe('TRANSFERIN');
+    expect(queryOf(requests[1]).get('page_token')).toBe('');
     await expect(
       cards(page).first().locator('.record-card__direction, .record-card__title').first(),
     ).toContainText('In');
@@ -86,8 +79,8 @@ test.describe('account history on the spot tab', () => {
     await page.getByRole('button', { name: '7 Days' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => requests.length).toBe(2);
-    expect(requests[1]?.searchParams.get('start_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
-    expect(requests[1]?.searchParams.get('end_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(queryOf(requests[1]).get('start_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(queryOf(requests[1]).get('end_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
   });
 
   test('pulling the list down refreshes from the first page', async ({ page }) => {
@@ -102,7 +95,7 @@ test.describe('account history on the spot tab', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 20);
     await page.mouse.up();
     await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
-    expect(requests[1]?.searchParams.get('page_token')).toBe('');
+    expect(queryOf(requests[1]).get('page_token')).toBe('');
   });
 });
 
@@ -171,7 +164,7 @@ test('a first page that fails shows its text; a tap asks again and shows the row
 
   await page.locator('.records-empty-view').click();
   await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
-  expect(requests.map((url) => url.searchParams.get('page_token'))).toEqual(['', '']);
+  expect(requests.map((request) => queryOf(request).get('page_token'))).toEqual(['', '']);
 });
 
 test('a next page that fails keeps the rows; the next scroll asks for it again', async ({ page }) => {
@@ -189,8 +182,8 @@ test('a next page that fails keeps the rows; the next scroll asks for it again',
   await scrollListToEnd(page);
   await expect(cards(page)).toHaveCount(40, { timeout: 5_000 });
   expect(requests).toHaveLength(3);
-  expect(requests[2]?.searchParams.get('page_token')).toBe(requests[1]?.searchParams.get('page_token'));
-  expect(requests[1]?.searchParams.get('page_token')).not.toBe('');
+  expect(queryOf(requests[2]).get('page_token')).toBe(queryOf(requests[1]).get('page_token'));
+  expect(queryOf(requests[1]).get('page_token')).not.toBe('');
 });
 
 test('a record id beyond 2^53 keeps the page readable', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { demoConfig, hostCalls, openModule } from './host';
+import { expect, test, type Page } from '@playwright/test';
+import { demoConfig, hostCalls, openModule, requestsTo } from './host';
 
 const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
 const exchangePath = '/api/xn/v1/me/qox_exchanges';
@@ -10,14 +10,8 @@ const rowMark = (page: Page, symbol: string) =>
 const convertButton = (page: Page) => root(page).getByRole('button', { name: 'Exchange', exact: true });
 const historyCards = (page: Page) => page.locator('article.history-card');
 
-/** Collects the conversion requests the module sends. */
-function conversionRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === exchangePath) seen.push(request);
-  });
-  return seen;
-}
+/** The conversion requests the module sends. */
+const conversionRequests = (page: Page) => requestsTo(page, exchangePath);
 
 test.describe('small-asset conversion', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 // The channel lines that the page installs; a host installs the same lines at document start.
 import { channelSnippet } from './mainPaths.mjs';
 
@@ -53,4 +53,22 @@ export async function openModule(page: Page, config: Record<string, unknown> | n
 
 export function hostCalls(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+}
+
+/**
+ * The requests the page sends to `pathname` from now on (only those of `method`, when named), in
+ * sending order; the list grows as they are sent.
+ */
+export function requestsTo(page: Page, pathname: string, method?: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== pathname) return;
+    if (method === undefined || request.method() === method) seen.push(request);
+  });
+  return seen;
+}
+
+/** The query of a request; of none (a request that was not sent), an empty one. */
+export function queryOf(request: Request | undefined): URLSearchParams {
+  return new URL(request?.url() ?? 'http://unsent/').searchParams;
 }

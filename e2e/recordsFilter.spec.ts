@@ -1,20 +1,13 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { assetBySymbol } from '../dev/exchange/assets.mjs';
-import { demoConfig, openModule } from './host';
+import { demoConfig, openModule, queryOf, requestsTo } from './host';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
-/** Collects the spot records requests the module sends. */
-function recordRequests(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === recordsPath && request.method() === 'GET') seen.push(url);
-  });
-  return seen;
-}
+/** The spot records requests the module sends. */
+const recordRequests = (page: Page) => requestsTo(page, recordsPath, 'GET');
 
-async function openSpotRecords(page: Page): Promise<URL[]> {
+async function openSpotRecords(page: Page): Promise<Request[]> {
   const requests = recordRequests(page);
   await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
   await expect(page.locator('article.record-card')).toHaveCount(20);
@@ -192,8 +185,8 @@ test.describe('records filter on the spot tab', () => {
     await panel.getByRole('button', { name: 'Confirm' }).click();
     await expect(panel).toHaveCount(0);
     await expect.poll(() => requests.length).toBe(2);
-    expect(requests[1]?.searchParams.get('kind')).toBe('TRADE');
-    expect(requests[1]?.searchParams.get('page_token')).toBe('');
+    expect(queryOf(requests[1]).get('kind')).toBe('TRADE');
+    expect(queryOf(requests[1]).get('page_token')).toBe('');
   });
 
   test('the asset pop-up closes on the dim, Escape, its title and a choice, not on its controls', async ({
@@ -240,9 +233,7 @@ test.describe('records filter on the spot tab', () => {
 
     await panel.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => requests.length).toBe(2);
-    expect(requests[1]?.searchParams.get('asset_uuid')).toBe(
-      assetBySymbol('BTC')?.uuid ?? 'no BTC in the demo',
-    );
+    expect(queryOf(requests[1]).get('asset_uuid')).toBe(assetBySymbol('BTC')?.uuid ?? 'no BTC in the demo');
     await expect(page.locator('article.record-card').first()).toContainText('BTC');
   });
 
@@ -261,7 +252,7 @@ test.describe('records filter on the spot tab', () => {
     await expect(panel).toHaveCount(0);
     await expect.poll(() => requests.length).toBe(2);
     const applied = requests[1];
-    expect(applied?.searchParams.get('start_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(queryOf(applied).get('start_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
 
     // A changed time range, then a tap on the dim below the panel.
     panel = await openFilter(page);
@@ -290,7 +281,7 @@ test.describe('records filter on the spot tab', () => {
     await panel.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => requests.length).toBe(3);
     for (const key of ['start_time', 'end_time', 'kind', 'asset_uuid']) {
-      expect(requests[2]?.searchParams.get(key)).toBe(applied?.searchParams.get(key));
+      expect(queryOf(requests[2]).get(key)).toBe(queryOf(applied).get(key));
     }
   });
 });

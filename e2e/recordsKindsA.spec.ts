@@ -1,14 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { demoConfig, openModule } from './host';
-
-/** Collects the GET requests the module sends to `pathname`. */
-function requestsTo(page: Page, pathname: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === pathname && request.method() === 'GET') seen.push(request);
-  });
-  return seen;
-}
+import { expect, test, type Page } from '@playwright/test';
+import { demoConfig, openModule, queryOf, requestsTo } from './host';
 
 const cards = (page: Page) => page.locator('article.record-card');
 
@@ -48,8 +39,8 @@ test.describe('records of the funding, margin and OTC accounts', () => {
     test(`the ${kind.accountType} tab shows cards with their type texts and the kind's details`, async ({
       page,
     }) => {
-      const records = requestsTo(page, kind.records);
-      const assets = requestsTo(page, kind.assets);
+      const records = requestsTo(page, kind.records, 'GET');
+      const assets = requestsTo(page, kind.assets, 'GET');
       await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: kind.accountType }));
       await expect(page.getByRole('tab', { name: kind.tab })).toHaveAttribute('aria-selected', 'true');
       await expect(cards(page)).toHaveCount(20);
@@ -57,7 +48,7 @@ test.describe('records of the funding, margin and OTC accounts', () => {
         expect(type).toMatch(kind.types);
       }
       expect(records).toHaveLength(1);
-      const query = new URL(records[0]?.url() ?? '').searchParams;
+      const query = queryOf(records[0]);
       expect([query.get('limit'), query.get('page_token')]).toEqual(['20', '']);
       expect(await records[0]?.headerValue('authorization')).toBe('Bearer demo-token');
       expect(assets.length).toBeGreaterThan(0);

@@ -1,14 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { demoConfig, openModule } from './host';
-
-/** Collects the GET requests the module sends to `pathname`. */
-function requestsTo(page: Page, pathname: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === pathname && request.method() === 'GET') seen.push(request);
-  });
-  return seen;
-}
+import { expect, test, type Page } from '@playwright/test';
+import { demoConfig, openModule, queryOf, requestsTo } from './host';
 
 const cards = (page: Page) => page.locator('article.record-card');
 
@@ -18,8 +9,8 @@ test.describe('records of the futures, earn and Qelto accounts', () => {
   test('the futures tab asks with hyphenated keys and shows cards with type texts and routes', async ({
     page,
   }) => {
-    const records = requestsTo(page, '/api/contract/v1/accounts/histories');
-    const accounts = requestsTo(page, '/api/uc/v2/me/contract/accounts');
+    const records = requestsTo(page, '/api/contract/v1/accounts/histories', 'GET');
+    const accounts = requestsTo(page, '/api/uc/v2/me/contract/accounts', 'GET');
     await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'CONTRACT' }));
     await expect(page.getByRole('tab', { name: 'Futures' })).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page)).toHaveCount(20);
@@ -29,7 +20,7 @@ test.describe('records of the futures, earn and Qelto accounts', () => {
       );
     }
     expect(records).toHaveLength(1);
-    const query = new URL(records[0]?.url() ?? '').searchParams;
+    const query = queryOf(records[0]);
     expect([query.get('limit'), query.get('page-token')]).toEqual(['20', '']);
     expect(accounts.length).toBeGreaterThan(0);
 
@@ -42,7 +33,7 @@ test.describe('records of the futures, earn and Qelto accounts', () => {
   });
 
   test('the earn tab offers Lock and Unlock and labels each card by its direction', async ({ page }) => {
-    const records = requestsTo(page, '/api/cf/v1/me/accounts/histories');
+    const records = requestsTo(page, '/api/cf/v1/me/accounts/histories', 'GET');
     await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'COFFER' }));
     await expect(page.getByRole('tab', { name: 'Earn' })).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page)).toHaveCount(20);
@@ -53,14 +44,14 @@ test.describe('records of the futures, earn and Qelto accounts', () => {
 
     await page.getByRole('button', { name: 'Lock', exact: true }).click();
     await expect.poll(() => records.length).toBe(2);
-    expect(new URL(records[1]?.url() ?? '').searchParams.get('direction')).toBe('LOCK');
+    expect(queryOf(records[1]).get('direction')).toBe('LOCK');
     const locked = cards(page).first();
     await expect(locked.locator('.record-card__direction')).toHaveText('Lock');
     await expect(locked.locator('dd').first()).toHaveText(/^\d+(\.\d+)?$/);
   });
 
   test('the Qelto tab pages by number and shows each transfer with its note and status', async ({ page }) => {
-    const transfers = requestsTo(page, '/api/uc/v2/me/qelto/transfers');
+    const transfers = requestsTo(page, '/api/uc/v2/me/qelto/transfers', 'GET');
     await openModule(
       page,
       demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'QELTO', isVerifyQelto: true }),
@@ -68,7 +59,7 @@ test.describe('records of the futures, earn and Qelto accounts', () => {
     await expect(page.getByRole('tab', { name: 'Qelto wallet' })).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page)).toHaveCount(20);
     expect(transfers).toHaveLength(1);
-    const query = new URL(transfers[0]?.url() ?? '').searchParams;
+    const query = queryOf(transfers[0]);
     expect([query.get('per_page'), query.get('page')]).toEqual(['20', '1']);
 
     const first = cards(page).first();
@@ -83,6 +74,6 @@ test.describe('records of the futures, earn and Qelto accounts', () => {
       element.dispatchEvent(new Event('scroll'));
     });
     await expect(cards(page)).toHaveCount(40, { timeout: 5_000 });
-    expect(new URL(transfers[1]?.url() ?? '').searchParams.get('page')).toBe('2');
+    expect(queryOf(transfers[1]).get('page')).toBe('2');
   });
 });
