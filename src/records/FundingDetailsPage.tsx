@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CloseIcon } from '../foundation/ui/CloseIcon';
+import { CloseButton } from '../foundation/ui/CloseButton';
 import type { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { TitleBar } from '../foundation/ui/TitleBar';
 import { TabBar } from '../foundation/ui/TabBar';
@@ -7,7 +7,6 @@ import { useTabSwipe } from '../foundation/ui/useTabSwipe';
 import { S } from '../i18n/S';
 import { accountTabs, firstTabIndex } from './accountTabs';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
-import { uiLabels } from '../i18n/uiLabels';
 import './FundingDetailsPage.css';
 
 const panelId = 'account-tab-panel';
@@ -31,16 +30,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
         <TitleBar
           title={S.current.accountHistory}
           onBack={back}
-          trailing={
-            <button
-              type="button"
-              className="title-bar__icon funding-details-close"
-              aria-label={uiLabels().close}
-              onClick={back}
-            >
-              <CloseIcon />
-            </button>
-          }
+          trailing={<CloseButton className="title-bar__icon funding-details-close" onClose={back} />}
         />
         <TabBar
           tabs={tabs.map((tab) => ({ id: tabId(tab.accountType), panelId, label: tab.title }))}

@@ -6,7 +6,7 @@ import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { TitleBar } from '../../foundation/ui/TitleBar';
 import { S } from '../../i18n/S';
-import { InboxCloseButton } from '../InboxCloseButton';
+import { CloseButton } from '../../foundation/ui/CloseButton';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import { StationLetterWebView } from '../web/StationLetterWebView';
 import { loadMessageBody } from './loadMessageBody';
@@ -107,7 +107,7 @@ export function StationLetterHtmlPage({
       <TitleBar
         title={S.current.station_letter_noti_details}
         onBack={close}
-        trailing={<InboxCloseButton onClose={close} />}
+        trailing={<CloseButton className="inbox-close" onClose={close} />}
       />
       <div className="station-letter-details__column">
         <p className="station-letter-details__type">{message.messageTypeString()}</p>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../app/Navigator';
 import { TitleBar } from '../../foundation/ui/TitleBar';
-import { InboxCloseButton } from '../InboxCloseButton';
+import { CloseButton } from '../../foundation/ui/CloseButton';
 import { webPageUrl } from '../InboxSettings';
 import { StationLetterWebChannel } from './StationLetterWebChannel';
 import '../inbox.css';
@@ -74,7 +74,11 @@ export function StationLetterWebView(): ReactNode {
   return (
     <div className="inbox-page station-letter-web" data-testid="StationLetterWebView">
       <div className="station-letter-web__bar">
-        <TitleBar title={WEB_PAGE_TITLE} onBack={close} trailing={<InboxCloseButton onClose={close} />} />
+        <TitleBar
+          title={WEB_PAGE_TITLE}
+          onBack={close}
+          trailing={<CloseButton className="inbox-close" onClose={close} />}
+        />
         <ProgressBar value={progress} />
       </div>
       <iframe

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { CloseIcon } from '../../foundation/ui/CloseIcon';
+import { CloseButton } from '../../foundation/ui/CloseButton';
 import { S } from '../../i18n/S';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
 import { BottomSheet } from './BottomSheet';
 import { WheelPicker } from './WheelPicker';
-import { uiLabels } from '../../i18n/uiLabels';
 import './OrderFilterPicker.css';
 
 export interface OrderFilterPickerProps {
@@ -43,14 +42,7 @@ export function OrderFilterPicker({
     <BottomSheet height={300} label={S.current.type} onDismiss={onHide} className="order-filter-picker">
       <div className="order-filter-picker-header">
         <span className="order-filter-picker-title">{S.current.type}</span>
-        <button
-          type="button"
-          className="order-filter-picker-close"
-          aria-label={uiLabels().close}
-          onClick={onHide}
-        >
-          <CloseIcon />
-        </button>
+        <CloseButton className="order-filter-picker-close" onClose={onHide} />
       </div>
       <div className="order-filter-picker-wheel">
         <WheelPicker
