@@ -1,25 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetAccountType } from '../foundation/config/AssetAccountType';
-import type { ErrorModel } from '../foundation/net/ErrorModel';
+import { LoadingMode } from '../foundation/ui/LoadingMode';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { showToast } from '../foundation/ui/Toast';
 import { useFocusScope } from '../foundation/ui/useFocusScope';
+import { useStateStore } from '../foundation/ui/useStateStore';
 import { S } from '../i18n/S';
-import { OrderFilterConfig } from './config/OrderFilterConfig';
+import { uiLabels } from '../i18n/uiLabels';
+import { AssetAccountOrderPageState } from './AssetAccountOrderPageState';
 import { OrderFilterWidget } from './filter/OrderFilterWidget';
-import { recordsKindOf } from './kinds/recordsKinds';
-import type { AssetAccountModel } from './models/AssetAccountModel';
-import { OrderDirection } from './models/OrderDirection';
-import type { OrderHistoryRouteDetailsModel } from './models/OrderHistoryRouteDetailsModel';
-import type { OrderHistoryRouteListModel } from './models/OrderHistoryRouteListModel';
-import type { RecordTypeOption } from './models/RecordTypeOption';
-import type { OrderHistoryRouteListModelEvent } from './viewmodel/OrderHistoryRouteListModelEvent';
-import type { OrderHistoryViewModel } from './viewmodel/OrderHistoryViewModel';
-import { firstPage, nextPage, setPageSize, type PageRequest } from './viewmodel/RecordsPaging';
 import { AssetListWidget } from './widgets/AssetListWidget';
 import { FundingSectionHeader } from './widgets/FundingSectionHeader';
-import { uiLabels } from '../i18n/uiLabels';
-import { LoadingMode } from '../foundation/ui/LoadingMode';
 import './AssetAccountOrderPage.css';
 
 /**
@@ -58,167 +49,29 @@ function FilterPanelScope({
   );
 }
 
-/** Paging values that event handlers read and write between renders. */
-interface Paging {
-  /** The page the next request asks for. */
-  page: PageRequest;
-  isAppending: boolean;
-  noMoreData: boolean;
-}
-
-function sameTypes(a: readonly RecordTypeOption[] | null, b: readonly RecordTypeOption[] | null): boolean {
-  if (a === null || b === null) return a === b;
-  return (
-    a.length === b.length &&
-    a.every((option, index) => option.key === b[index]?.key && option.text === b[index].text)
-  );
-}
-
 /**
  * The records of one account kind: the direction header, the record list and, when open, the
- * filter panel. It owns the kind's view model, made in its set-up and dropped when it goes away.
+ * filter panel. Its state (`AssetAccountOrderPageState`) owns the kind's view model, made in the
+ * page's set-up and dropped when the page goes away.
  */
 export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccountType }) {
-  const viewModel = useRef<OrderHistoryViewModel | null>(null);
-  const paging = useRef<Paging>({
-    page: firstPage,
-    isAppending: false,
-    noMoreData: false,
-  });
-  const direction = useRef<OrderDirection>(OrderDirection.All);
+  const [state, setState] = useState(() => new AssetAccountOrderPageState(accountType, { toast: showToast }));
+  // Another kind is another page: its own state, view model and first request.
+  if (state.accountType !== accountType)
+    setState(new AssetAccountOrderPageState(accountType, { toast: showToast }));
+  const snapshot = useStateStore(state);
   const header = useRef<HTMLDivElement>(null);
 
-  const [rows, setRows] = useState<OrderHistoryRouteDetailsModel[] | null>(null);
-  // The display text of a failed first page; the list's empty view shows it and retries on a tap or a pull.
-  const [failure, setFailure] = useState<string | null>(null);
-  const failureShown = useRef(false);
-  // The next-page failure already shown: the event is posted again for the asset list.
-  const toastedError = useRef<ErrorModel | undefined>(undefined);
-  const [loadingMode, setLoadingMode] = useState<LoadingMode>(LoadingMode.InitLoading);
-  const [isLoading, setIsLoading] = useState(true);
-  const [noMoreData, setNoMoreData] = useState(false);
-  const [pagingGeneration, setPagingGeneration] = useState(0);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [typeTexts, setTypeTexts] = useState<readonly RecordTypeOption[] | null>(null);
-  const [filterAssets, setFilterAssets] = useState<AssetAccountModel[] | null>(null);
-  const [filterConfig, setFilterConfig] = useState(() => {
-    const config = new OrderFilterConfig();
-    config.accountType = accountType;
-    return config;
-  });
-
-  const refreshConfig = useCallback(() => {
-    paging.current = { page: firstPage, isAppending: false, noMoreData: false };
-    setIsLoading(true);
-    setNoMoreData(false);
-    setPagingGeneration((generation) => generation + 1);
-  }, []);
-
-  const getData = useCallback(() => {
-    const vm = viewModel.current;
-    if (!vm) return;
-    vm.apiModel.setPage(paging.current.page.pageToken, paging.current.page.pageNumber);
-    vm.sendRequest();
-    const types = vm.orderTypeList(direction.current) ?? [];
-    setTypeTexts((current) => (sameTypes(current, types) ? current : types));
-  }, []);
-
-  const doRefresh = useCallback(() => {
-    refreshConfig();
-    if (failureShown.current) {
-      // A retry after a failed first page shows the loader until its answer, not the old failure.
-      failureShown.current = false;
-      setFailure(null);
-      setRows(null);
-      setLoadingMode(LoadingMode.InitLoading);
-    }
-    getData();
-  }, [refreshConfig, getData]);
-
-  const doLoadMore = useCallback(() => {
-    paging.current.isAppending = true;
-    setIsLoading(true);
-    if (!paging.current.noMoreData) getData();
-  }, [getData]);
-
   useEffect(() => {
-    const kind = recordsKindOf(accountType);
-    const vm = kind.makeViewModel();
-    viewModel.current = vm;
-    setPageSize(kind.paging, vm.apiModel);
-
-    const onEvent = (
-      event: OrderHistoryRouteListModelEvent,
-      newPage: OrderHistoryRouteListModel | undefined,
-    ) => {
-      // While loading, what is shown stays (the loader at start) until a result or an error.
-      if (event.isLoading === true) return;
-      if (event.assetList !== undefined && event.assetList.length > 0) setFilterAssets(event.assetList);
-      const state = paging.current;
-      if (event.error !== undefined) {
-        // The request is over either way: the footer goes back to idle.
-        setIsLoading(false);
-        setLoadingMode(LoadingMode.LoadingBack);
-        // A failed next page keeps the rows and its token, so the next scroll asks for it again.
-        if (state.isAppending) {
-          // A failure the request layer left silent (a time-out, a lost connection) still gets a word.
-          if (!event.errorReported && toastedError.current !== event.error)
-            showToast(event.error.errorMessage);
-          toastedError.current = event.error;
-          return;
-        }
-        failureShown.current = true;
-        setFailure(event.error.errorMessage);
-        setRows([]);
-        return;
-      }
-      if (newPage === undefined) return;
-      if (failureShown.current) {
-        failureShown.current = false;
-        setFailure(null);
-      }
-      const appending = state.isAppending;
-      setIsLoading(false);
-      setRows((current) => (appending && current !== null ? [...current, ...newPage.rows] : newPage.rows));
-      setLoadingMode(LoadingMode.LoadingBack);
-      const next = nextPage(kind.paging, state.page, newPage);
-      if (next === null) state.noMoreData = true;
-      else state.page = next;
-      setNoMoreData(state.noMoreData);
-    };
-
-    const subscription = vm.subscribe(onEvent);
-    // The first request goes out once the page listens; its paging reset is part of sending it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    doRefresh();
+    // The first request goes out once the page listens to its view model.
+    state.start();
     return () => {
-      subscription.cancel();
-      vm.dispose();
-      viewModel.current = null;
+      state.dispose();
     };
-  }, [accountType, doRefresh]);
-
-  const onDirection = useCallback(
-    (_kind: AssetAccountType, chosen: OrderDirection) => {
-      direction.current = chosen;
-      viewModel.current?.apiModel.applyDirection(chosen);
-      doRefresh();
-    },
-    [doRefresh],
-  );
-
-  const onConfirm = useCallback(
-    (confirmed: OrderFilterConfig) => {
-      setFilterConfig(confirmed);
-      setFilterOpen(false);
-      viewModel.current?.apiModel.applyFilter(confirmed);
-      doRefresh();
-    },
-    [doRefresh],
-  );
+  }, [state]);
 
   let listArea;
-  if (loadingMode === LoadingMode.InitLoading) {
+  if (snapshot.loadingMode === LoadingMode.InitLoading) {
     listArea = (
       <div className="records-page-centre">
         <PulsingLoader />
@@ -228,13 +81,17 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
     listArea = (
       <AssetListWidget
         accountType={accountType}
-        rows={rows ?? []}
-        emptyText={failure ?? undefined}
-        onRefresh={doRefresh}
-        onLoadMore={doLoadMore}
-        isLoading={isLoading}
-        noMoreData={noMoreData}
-        pagingGeneration={pagingGeneration}
+        rows={snapshot.rows}
+        emptyText={snapshot.failure}
+        onRefresh={() => {
+          state.refresh();
+        }}
+        onLoadMore={() => {
+          state.loadMore();
+        }}
+        isLoading={snapshot.isLoading}
+        noMoreData={snapshot.noMoreData}
+        pagingGeneration={snapshot.pagingGeneration}
       />
     );
   }
@@ -244,28 +101,32 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
       <div ref={header} className="records-page-header">
         <FundingSectionHeader
           accountType={accountType}
-          onDirection={onDirection}
-          onFilterToggle={() => {
-            setFilterOpen((open) => !open);
+          onDirection={(_kind, chosen) => {
+            state.chooseDirection(chosen);
           }}
-          filterOpen={filterOpen}
+          onFilterToggle={() => {
+            state.toggleFilter();
+          }}
+          filterOpen={snapshot.filterOpen}
         />
       </div>
       <div className="records-page-body">
         <div className="records-page-list">{listArea}</div>
-        {filterOpen && (
+        {snapshot.filterOpen && (
           <FilterPanelScope
             filterToggle={() => header.current?.querySelector('[aria-expanded]')}
             onClose={() => {
-              setFilterOpen(false);
+              state.closeFilter();
             }}
           >
             <OrderFilterWidget
               accountType={accountType}
-              typeTexts={typeTexts ?? []}
-              filterConfig={filterConfig}
-              filterAssets={filterAssets}
-              onConfirm={onConfirm}
+              typeTexts={snapshot.typeTexts}
+              filterConfig={snapshot.filterConfig}
+              filterAssets={snapshot.filterAssets}
+              onConfirm={(confirmed) => {
+                state.confirmFilter(confirmed);
+              }}
             />
           </FilterPanelScope>
         )}

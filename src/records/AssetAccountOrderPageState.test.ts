@@ -1,0 +1,226 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AssetAccountType } from '../foundation/config/AssetAccountType';
+import { ModuleConfig } from '../foundation/config/ModuleConfig';
+import { ErrorModel } from '../foundation/net/ErrorModel';
+import { LoadingMode } from '../foundation/ui/LoadingMode';
+import { S } from '../i18n/S';
+import { settle } from '../test/settle';
+import { AssetAccountOrderPageState } from './AssetAccountOrderPageState';
+import { OrderFilterConfig } from './config/OrderFilterConfig';
+import { OrderDirection } from './models/OrderDirection';
+import { type FakeCall, FakeRecordsSender } from './test/FakeRecordsSender';
+
+const SPOT_RECORDS = '/api/xn/v1/me/spot_accounts/details?';
+const QELTO_RECORDS = '/api/uc/v2/me/qelto/transfers?';
+
+const records = (count: number, from = 0): object[] =>
+  Array.from({ length: count }, (_, index) => ({ symbol: `S${from + index}`, delta_balance: '1' }));
+
+/** A spot page of `count` records; `token` leads to the next one, none ends paging. */
+const spotPage = (count: number, token?: string, from = 0): unknown =>
+  token === undefined ? { data: records(count, from) } : { page_token: token, data: records(count, from) };
+
+let senders: FakeRecordsSender[];
+let toasts: string[];
+
+function setUp(accountType: AssetAccountType = AssetAccountType.SPOT) {
+  const state = new AssetAccountOrderPageState(accountType, {
+    makeRequest: () => {
+      const sender = new FakeRecordsSender();
+      senders.push(sender);
+      return sender;
+    },
+    toast: (text) => toasts.push(text),
+  });
+  state.start();
+  return state;
+}
+
+const calls = (): FakeCall[] => senders.flatMap((sender) => sender.calls);
+const recordCalls = (path = SPOT_RECORDS): FakeCall[] => calls().filter((call) => call.path === path);
+const lastRecordCall = (path = SPOT_RECORDS): FakeCall => {
+  const call = recordCalls(path).at(-1);
+  if (call === undefined) throw new Error('no records request');
+  return call;
+};
+const symbols = (state: AssetAccountOrderPageState): string[] =>
+  state.snapshot().rows.map((row) => row.symbol);
+
+async function answer(call: FakeCall, json: unknown): Promise<void> {
+  call.succeed(json);
+  await settle();
+}
+
+async function failWith(call: FakeCall, error: ErrorModel, reported = false): Promise<void> {
+  call.fail(error, reported);
+  await settle();
+}
+
+beforeEach(() => {
+  S.resetForTests();
+  ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t' });
+  senders = [];
+  toasts = [];
+});
+
+describe('records page state: paging', () => {
+  it('shows the loader until the first page, then its rows; the next page is added, and the last one ends paging', async () => {
+    const state = setUp();
+    expect(state.snapshot()).toMatchObject({
+      loadingMode: LoadingMode.InitLoading,
+      isLoading: true,
+      pagingGeneration: 1,
+    });
+    expect(state.snapshot().typeTexts.map((option) => option.key)).toContain('trade');
+    expect(lastRecordCall().query).toMatchObject({ limit: 20, page_token: '' });
+    await settle();
+    expect(state.snapshot().loadingMode).toBe(LoadingMode.InitLoading);
+
+    await answer(lastRecordCall(), spotPage(2, 't2'));
+    expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.LoadingBack, isLoading: false });
+    expect(symbols(state)).toEqual(['S0', 'S1']);
+    const firstRows = state.snapshot().rows;
+
+    state.loadMore();
+    expect(state.snapshot().isLoading).toBe(true);
+    expect(lastRecordCall().query).toMatchObject({ limit: 20, page_token: 't2' });
+    await answer(lastRecordCall(), spotPage(1, undefined, 2));
+    expect(symbols(state)).toEqual(['S0', 'S1', 'S2']);
+    // The rows already shown stay the same objects: their cards keep their expanded state.
+    expect(state.snapshot().rows[0]).toBe(firstRows[0]);
+    expect(state.snapshot()).toMatchObject({ noMoreData: true, isLoading: false, pagingGeneration: 1 });
+
+    state.loadMore();
+    expect(recordCalls()).toHaveLength(2);
+  });
+
+  it('pages a number kind by the reply’s paging record, with the page size its model keeps', async () => {
+    const state = setUp(AssetAccountType.QELTO);
+    expect(lastRecordCall(QELTO_RECORDS).query).toMatchObject({ page: 1, per_page: 20 });
+    const reply = (page: number, total: number): unknown => ({
+      data: { items: [{}], pagination: { current_page: page, total_pages: total } },
+    });
+    await answer(lastRecordCall(QELTO_RECORDS), reply(1, 2));
+    state.loadMore();
+    expect(lastRecordCall(QELTO_RECORDS).query).toMatchObject({ page: 2 });
+    await answer(lastRecordCall(QELTO_RECORDS), reply(2, 2));
+    expect(state.snapshot()).toMatchObject({ noMoreData: true });
+    expect(state.snapshot().rows).toHaveLength(2);
+  });
+});
+
+describe('records page state: failures', () => {
+  it('a failed first page empties the list with its text; a retry shows the loader, then the rows', async () => {
+    const state = setUp();
+    const error = new ErrorModel(500, 'server error');
+    await failWith(lastRecordCall(), error);
+    expect(state.snapshot()).toMatchObject({
+      loadingMode: LoadingMode.LoadingBack,
+      isLoading: false,
+      rows: [],
+      failure: error.errorMessage,
+    });
+    expect(toasts).toEqual([]);
+
+    state.refresh();
+    expect(state.snapshot()).toMatchObject({
+      loadingMode: LoadingMode.InitLoading,
+      failure: undefined,
+      pagingGeneration: 2,
+    });
+    expect(lastRecordCall().query).toMatchObject({ page_token: '' });
+    await answer(lastRecordCall(), spotPage(1));
+    expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.LoadingBack, failure: undefined });
+    expect(symbols(state)).toEqual(['S0']);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['left silent by the request layer gets a toast, once', false, 1],
+    ['the request layer reported gets none', true, 0],
+  ])('a failed next page keeps the rows and its token; one %s', async (_case, reported, toastCount) => {
+    const state = setUp();
+    await answer(lastRecordCall(), spotPage(2, 't2'));
+    state.loadMore();
+    const error = new ErrorModel(-1, 'Network error');
+    await failWith(lastRecordCall(), error, reported);
+    expect(symbols(state)).toEqual(['S0', 'S1']);
+    expect(state.snapshot()).toMatchObject({ failure: undefined, isLoading: false, noMoreData: false });
+    expect(toasts).toEqual(Array<string>(toastCount).fill(error.errorMessage));
+
+    // The view model posts its event again for the asset list: the failure is not told twice.
+    await answer(calls()[1], { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    expect(toasts).toHaveLength(toastCount);
+    state.loadMore();
+    expect(lastRecordCall().query).toMatchObject({ page_token: 't2' });
+  });
+
+  it('an asset list that came with a failed first page still reaches the filter', async () => {
+    const state = setUp();
+    const [records, assets] = calls();
+    await failWith(records, new ErrorModel(500, 'down'));
+    await answer(assets, { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    expect(state.snapshot().filterAssets?.map((asset) => asset.name)).toEqual(['BTC']);
+    expect(state.snapshot().failure).toBeDefined();
+  });
+});
+
+describe('records page state: direction, filter and superseded replies', () => {
+  it('a new direction asks for the first page under it and replaces the rows; its type choices follow', async () => {
+    const state = setUp();
+    await answer(lastRecordCall(), spotPage(2, 't2'));
+    state.loadMore();
+    await answer(lastRecordCall(), spotPage(1, 't3', 2));
+
+    state.chooseDirection(OrderDirection.TransactionIn);
+    expect(lastRecordCall().query).toMatchObject({ kind: 'TRANSFERIN', page_token: '' });
+    expect(state.snapshot()).toMatchObject({ pagingGeneration: 2, isLoading: true });
+    expect(state.snapshot().typeTexts.map((option) => option.key)).toEqual(['all', 'deposit', 'transfer_in']);
+    await answer(lastRecordCall(), spotPage(1, undefined, 7));
+    expect(symbols(state)).toEqual(['S7']);
+  });
+
+  it('a confirmed filter closes the panel, is kept for the panel, and is sent from the first page', async () => {
+    const state = setUp();
+    await answer(lastRecordCall(), spotPage(2, 't2'));
+    state.toggleFilter();
+    expect(state.snapshot().filterOpen).toBe(true);
+    const filter = new OrderFilterConfig();
+    filter.assetId = 'u-eth';
+    state.confirmFilter(filter);
+    expect(state.snapshot()).toMatchObject({ filterOpen: false, filterConfig: filter, pagingGeneration: 2 });
+    expect(lastRecordCall().query).toMatchObject({ asset_uuid: 'u-eth', page_token: '' });
+    state.toggleFilter();
+    state.closeFilter();
+    expect(state.snapshot().filterOpen).toBe(false);
+  });
+
+  it('drops the reply of a request a refresh replaced, and everything after dispose', async () => {
+    const state = setUp();
+    const first = lastRecordCall();
+    state.refresh();
+    const second = lastRecordCall();
+    await answer(first, spotPage(3, 'old'));
+    expect(state.snapshot().loadingMode).toBe(LoadingMode.InitLoading);
+    await answer(second, spotPage(1, 't2'));
+    expect(symbols(state)).toEqual(['S0']);
+
+    state.loadMore();
+    const shown = state.snapshot();
+    state.dispose();
+    expect(senders.every((sender) => sender.cancelled)).toBe(true);
+    await answer(lastRecordCall(), spotPage(5, 'late'));
+    state.refresh();
+    expect(state.snapshot().rows).toBe(shown.rows);
+    expect(recordCalls()).toHaveLength(3);
+  });
+
+  it('after dispose, start makes a new view model and asks for the first page again', async () => {
+    const state = setUp();
+    state.dispose();
+    state.start();
+    expect(senders).toHaveLength(2);
+    expect(senders[1]?.calls.filter((call) => call.path === SPOT_RECORDS)).toHaveLength(1);
+    await answer(lastRecordCall(), spotPage(1));
+    expect(symbols(state)).toEqual(['S0']);
+  });
+});

@@ -1,0 +1,233 @@
+import type { AssetAccountType } from '../foundation/config/AssetAccountType';
+import type { Subscription } from '../foundation/events/EventBusUtil';
+import type { ErrorModel } from '../foundation/net/ErrorModel';
+import { LoadingMode } from '../foundation/ui/LoadingMode';
+import { StateStore, type ReadableStore } from '../foundation/ui/StateStore';
+import { OrderFilterConfig } from './config/OrderFilterConfig';
+import type { RecordsKind } from './kinds/RecordsKind';
+import { recordsKindOf } from './kinds/recordsKinds';
+import type { AssetAccountModel } from './models/AssetAccountModel';
+import { OrderDirection } from './models/OrderDirection';
+import type { OrderHistoryRouteDetailsModel } from './models/OrderHistoryRouteDetailsModel';
+import type { OrderHistoryRouteListModel } from './models/OrderHistoryRouteListModel';
+import type { RecordTypeOption } from './models/RecordTypeOption';
+import type { OrderHistoryRouteListModelEvent } from './viewmodel/OrderHistoryRouteListModelEvent';
+import type { OrderHistoryViewModel, RecordsRequestFactory } from './viewmodel/OrderHistoryViewModel';
+import { firstPage, nextPage, setPageSize, type PageRequest } from './viewmodel/RecordsPaging';
+
+/** What the records page of one account kind shows. */
+export interface AssetAccountOrderSnapshot {
+  /** The loader stands in for the list until the first page or its failure has come. */
+  readonly loadingMode: LoadingMode;
+  /** The rows since the last paging reset, in the server's order (the page's own row objects). */
+  readonly rows: readonly OrderHistoryRouteDetailsModel[];
+  /**
+   * The display text of a failed first page, while the list is empty because of it; the list's
+   * empty view shows it and retries on a tap or a pull.
+   */
+  readonly failure: string | undefined;
+  /** A records request is under way. */
+  readonly isLoading: boolean;
+  /** The last page has come. */
+  readonly noMoreData: boolean;
+  /** Changes on every paging reset (refresh, direction, filter): the list drops its waits then. */
+  readonly pagingGeneration: number;
+  readonly filterOpen: boolean;
+  /** The record types the filter offers for the current direction. */
+  readonly typeTexts: readonly RecordTypeOption[];
+  /** The filter's asset choices; null until a non-empty list has come. */
+  readonly filterAssets: readonly AssetAccountModel[] | null;
+  /** The filter applied to the requests. */
+  readonly filterConfig: OrderFilterConfig;
+}
+
+export interface AssetAccountOrderPageStateOptions {
+  /** Makes the view model's request objects; tests hand in fakes. */
+  readonly makeRequest?: RecordsRequestFactory;
+  /** Shows a text briefly (a failed next page the request layer left silent). */
+  readonly toast: (text: string) => void;
+}
+
+type Change = { -readonly [K in keyof AssetAccountOrderSnapshot]?: AssetAccountOrderSnapshot[K] };
+
+function sameTypes(a: readonly RecordTypeOption[], b: readonly RecordTypeOption[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((option, index) => option.key === b[index]?.key && option.text === b[index].text)
+  );
+}
+
+/**
+ * The state of the records page of one account kind: its view model, paging, the rows shown, a
+ * failed first page, the direction and the filter. It has no React in it; the page reads it as a
+ * store, renders its snapshot and calls its operations.
+ *
+ * Paging restarts on every refresh, direction or filter change; the view model drops the replies
+ * of the requests these supersede, so the rows shown always answer the latest request. A failed
+ * next page keeps the rows and the page it asked for, so the next scroll asks for it again.
+ */
+export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrderSnapshot> {
+  private readonly kind: RecordsKind;
+  private readonly store: StateStore<AssetAccountOrderSnapshot>;
+  readonly snapshot: () => AssetAccountOrderSnapshot;
+  readonly subscribe: (listener: () => void) => () => void;
+  private viewModel: OrderHistoryViewModel | undefined;
+  private subscription: Subscription | undefined;
+  /** The page the next request asks for. */
+  private page: PageRequest = firstPage;
+  /** The next request adds a page to the rows rather than replacing them; set until a reset. */
+  private isAppending = false;
+  private direction: OrderDirection = OrderDirection.All;
+  /** The next-page failure already shown: the view model posts its event again for the asset list. */
+  private toastedError: ErrorModel | undefined;
+
+  constructor(
+    readonly accountType: AssetAccountType,
+    private readonly options: AssetAccountOrderPageStateOptions,
+  ) {
+    this.kind = recordsKindOf(accountType);
+    const filterConfig = new OrderFilterConfig();
+    filterConfig.accountType = accountType;
+    this.store = new StateStore<AssetAccountOrderSnapshot>({
+      loadingMode: LoadingMode.InitLoading,
+      rows: [],
+      failure: undefined,
+      isLoading: true,
+      noMoreData: false,
+      pagingGeneration: 0,
+      filterOpen: false,
+      typeTexts: [],
+      filterAssets: null,
+      filterConfig,
+    });
+    this.snapshot = this.store.snapshot;
+    this.subscribe = this.store.subscribe;
+  }
+
+  /**
+   * Makes the kind's view model, listens to it and asks for the first page. After `dispose` it
+   * starts again with a new view model, as a set-up that runs twice needs.
+   */
+  start(): void {
+    if (this.viewModel !== undefined) return;
+    const viewModel = this.kind.makeViewModel(this.options.makeRequest);
+    this.viewModel = viewModel;
+    setPageSize(this.kind.paging, viewModel.apiModel);
+    this.subscription = viewModel.subscribe((event, newPage) => {
+      this.handleEvent(event, newPage);
+    });
+    this.refresh();
+  }
+
+  /** The page goes away: the view model's requests are abandoned and nothing it posts counts. */
+  dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+    this.viewModel?.dispose();
+    this.viewModel = undefined;
+  }
+
+  /**
+   * Asks for the first page again (a pull, a tap on the empty view, a new direction or filter).
+   * A retry after a failed first page shows the loader until its answer, not the old failure.
+   */
+  refresh(): void {
+    this.page = firstPage;
+    this.isAppending = false;
+    const { pagingGeneration, failure } = this.snapshot();
+    const change: Change = { isLoading: true, noMoreData: false, pagingGeneration: pagingGeneration + 1 };
+    if (failure !== undefined) {
+      change.failure = undefined;
+      change.rows = [];
+      change.loadingMode = LoadingMode.InitLoading;
+    }
+    this.change(change);
+    this.sendRequest();
+  }
+
+  /** The list was scrolled to its end: the next page is asked for, unless the last one has come. */
+  loadMore(): void {
+    this.isAppending = true;
+    this.change({ isLoading: true });
+    if (!this.snapshot().noMoreData) this.sendRequest();
+  }
+
+  /** A direction chip was tapped, also the one already selected. */
+  chooseDirection(direction: OrderDirection): void {
+    this.direction = direction;
+    this.viewModel?.apiModel.applyDirection(direction);
+    this.refresh();
+  }
+
+  toggleFilter(): void {
+    this.change({ filterOpen: !this.snapshot().filterOpen });
+  }
+
+  closeFilter(): void {
+    this.change({ filterOpen: false });
+  }
+
+  /** The filter panel's Confirm: the panel closes and the first page is asked for under the filter. */
+  confirmFilter(filterConfig: OrderFilterConfig): void {
+    this.change({ filterConfig, filterOpen: false });
+    this.viewModel?.apiModel.applyFilter(filterConfig);
+    this.refresh();
+  }
+
+  private sendRequest(): void {
+    const viewModel = this.viewModel;
+    if (viewModel === undefined) return;
+    viewModel.apiModel.setPage(this.page.pageToken, this.page.pageNumber);
+    viewModel.sendRequest();
+    const types = viewModel.orderTypeList(this.direction) ?? [];
+    if (!sameTypes(this.snapshot().typeTexts, types)) this.change({ typeTexts: types });
+  }
+
+  private handleEvent(
+    event: OrderHistoryRouteListModelEvent,
+    newPage: OrderHistoryRouteListModel | undefined,
+  ): void {
+    // While loading, what is shown stays (the loader at start) until a result or an error.
+    if (event.isLoading === true) return;
+    const change: Change = {};
+    if (event.assetList !== undefined && event.assetList.length > 0) change.filterAssets = event.assetList;
+    if (event.error !== undefined) {
+      // The request is over either way: the footer goes back to idle.
+      change.isLoading = false;
+      change.loadingMode = LoadingMode.LoadingBack;
+      if (this.isAppending) {
+        this.change(change);
+        // A failure the request layer left silent (a time-out, a lost connection) still gets a word.
+        if (!event.errorReported && this.toastedError !== event.error)
+          this.options.toast(event.error.errorMessage);
+        this.toastedError = event.error;
+        return;
+      }
+      change.failure = event.error.errorMessage;
+      change.rows = [];
+      this.change(change);
+      return;
+    }
+    if (newPage !== undefined) {
+      const { rows } = this.snapshot();
+      change.failure = undefined;
+      change.isLoading = false;
+      change.rows = this.isAppending ? [...rows, ...newPage.rows] : newPage.rows;
+      change.loadingMode = LoadingMode.LoadingBack;
+      const next = nextPage(this.kind.paging, this.page, newPage);
+      if (next === null) change.noMoreData = true;
+      else this.page = next;
+    }
+    this.change(change);
+  }
+
+  private change(change: Change): void {
+    this.store.update((current) => {
+      const next = { ...current, ...change };
+      const changed = (Object.keys(change) as (keyof AssetAccountOrderSnapshot)[]).some(
+        (key) => !Object.is(next[key], current[key]),
+      );
+      return changed ? next : current;
+    });
+  }
+}
