@@ -41,7 +41,7 @@ export function ContractCalculatorLiqPriceWidget(): ReactNode {
       headerTrailing={
         <button
           type="button"
-          className="calculator-chip"
+          className="calculator-tab__chip"
           aria-haspopup="dialog"
           // Keeps the focus (and the keyboard) where it is.
           onMouseDown={(event) => {

@@ -26,7 +26,7 @@ export function TwoButtonWidget({ leftTitle, rightTitle, onChange, width }: TwoB
     >
       <button
         type="button"
-        className="two-button-widget__button two-button-widget__left"
+        className="two-button-widget__button two-button-widget__button--left"
         aria-pressed={isLeftSelected}
         onClick={() => {
           tap(true);
@@ -36,7 +36,7 @@ export function TwoButtonWidget({ leftTitle, rightTitle, onChange, width }: TwoB
       </button>
       <button
         type="button"
-        className="two-button-widget__button two-button-widget__right"
+        className="two-button-widget__button two-button-widget__button--right"
         aria-pressed={!isLeftSelected}
         onClick={() => {
           tap(false);
