@@ -8,6 +8,7 @@ import {
   usePullGesture,
   type PullGestureOptions,
 } from './usePullGesture';
+import { touch } from '../../test/touch';
 
 function Harness({ options }: { options: PullGestureOptions }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -31,21 +32,6 @@ function place(list: HTMLElement, box: { scrollTop?: number; scrollHeight?: numb
   for (const [name, value] of Object.entries(box)) {
     Object.defineProperty(list, name, { configurable: true, value });
   }
-}
-
-type TouchType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
-
-function touch(list: HTMLElement, type: TouchType, y: number, fingers = 1): Event {
-  const points = { length: fingers, item: (i: number) => (i < fingers ? { clientY: y } : null) };
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperties(event, {
-    touches: { value: type === 'touchend' ? { length: 0, item: () => null } : points },
-    changedTouches: { value: points },
-  });
-  act(() => {
-    list.dispatchEvent(event);
-  });
-  return event;
 }
 
 function pointer(

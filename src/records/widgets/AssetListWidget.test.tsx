@@ -5,6 +5,7 @@ import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
 import { AssetListWidget, type AssetListWidgetProps, LIST_WAIT_MS } from './AssetListWidget';
+import { touch } from '../../test/touch';
 
 function rowsOf(...amounts: string[]): OrderHistoryRouteDetailsModel[] {
   return amounts.map((amount) =>
@@ -35,18 +36,6 @@ function setUp(overrides: Partial<AssetListWidgetProps> = {}) {
 /** jsdom reports no layout: every scroll event is at the end of the list. */
 function scrollToEnd(list: HTMLElement): void {
   fireEvent.scroll(list);
-}
-
-function touch(list: HTMLElement, type: 'touchstart' | 'touchmove' | 'touchend', y: number): void {
-  const points = { length: 1, item: () => ({ clientY: y }) };
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperties(event, {
-    touches: { value: type === 'touchend' ? { length: 0, item: () => null } : points },
-    changedTouches: { value: points },
-  });
-  act(() => {
-    list.dispatchEvent(event);
-  });
 }
 
 const advance = (ms: number): void => {
