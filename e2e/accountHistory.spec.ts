@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoConfig, hostCalls, openModule, queryOf, requestsTo } from './host';
+import { countedSwitches, demoConfig, hostCalls, openModule, queryOf, requestsTo } from './host';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
@@ -145,7 +145,7 @@ test('a records reply that is not JSON shows the format failure instead of loadi
 
 /** Switches that fail the spot records requests from the `skip`+1-th on, `times` of them. */
 const failingRecords = (skip: number, times: number): string =>
-  `demo:status=500;code=40001;skip=${skip};times=${times};path=${recordsPath};run=${Math.random().toString(36).slice(2)}`;
+  countedSwitches(`status=500;code=40001;skip=${skip};times=${times};path=${recordsPath}`);
 
 test('a first page that fails shows its text; a tap asks again and shows the rows', async ({ page }) => {
   const requests = recordRequests(page);

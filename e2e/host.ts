@@ -72,3 +72,11 @@ export function requestsTo(page: Page, pathname: string, method?: string): Reque
 export function queryOf(request: Request | undefined): URLSearchParams {
   return new URL(request?.url() ?? 'http://unsent/').searchParams;
 }
+
+/**
+ * A device id that turns on the demo exchange's switches `spec` ("status=500;times=1;path=…") with
+ * counts of their own, so that "skip" and "times" start afresh for the test that asks.
+ */
+export function countedSwitches(spec: string): string {
+  return `demo:${spec};run=${Math.random().toString(36).slice(2)}`;
+}

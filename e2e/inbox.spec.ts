@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
+import { countedSwitches, demoConfig, demoOrigin, hostCalls, openModule } from './host';
 
 const messagesPath = '/api/ntfy/v1/me/inbox/messages';
 // The web page host of a build without VITE_INBOX_WEB_PAGE_HOST.
@@ -149,13 +149,12 @@ test.describe('message inbox', () => {
   test('a failed first page shows its display text, and a tap on it asks again', async ({ page }) => {
     await isolate(page);
     const requests = inboxRequests(page);
-    const run = Math.random().toString(36).slice(2);
     // Only the first list request fails.
     await openModule(
       page,
       demoConfig({
         route: 'Station_Letter',
-        deviceId: `demo:status=500;code=40001;times=1;path=${messagesPath};run=${run}`,
+        deviceId: countedSwitches(`status=500;code=40001;times=1;path=${messagesPath}`),
       }),
     );
     const failure = page.getByTestId('station-letter-failure');
@@ -175,12 +174,11 @@ test.describe('message inbox', () => {
   }) => {
     await isolate(page);
     const requests = inboxRequests(page);
-    const run = Math.random().toString(36).slice(2);
     await openModule(
       page,
       demoConfig({
         route: 'Station_Letter',
-        deviceId: `demo:status=502;skip=1;times=1;path=${messagesPath};run=${run}`,
+        deviceId: countedSwitches(`status=502;skip=1;times=1;path=${messagesPath}`),
       }),
     );
     await expect(cards(page)).toHaveCount(10);
