@@ -1,3 +1,4 @@
+import type { Event } from '../../foundation/events/Event';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
@@ -17,6 +18,22 @@ import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel'
 import type { ConversionRequestFactory, ConversionRequestSender } from './ConversionRequestSender';
 
 const defaultFactory: ConversionRequestFactory = () => new RequestUtil();
+
+/**
+ * How a request's reply ends the wait of its `event`: unless a later request of its kind has
+ * replaced it (`isCurrent` false), the event stops loading, takes the reply's `change` and is posted.
+ */
+function endingOf(
+  event: Event & { isLoading: boolean },
+  isCurrent: () => boolean,
+): (change: () => void) => void {
+  return (change) => {
+    if (!isCurrent()) return;
+    event.isLoading = false;
+    change();
+    EventBusUtil.fire(event);
+  };
+}
 
 /**
  * The requests of the conversion and its history. Every result is posted on the bus as an event of
@@ -54,12 +71,7 @@ export class QOXExchangeViewModel {
     event.isLoading = true;
     this.readyListEvent = event;
     EventBusUtil.fire(event);
-    const settle = (change: () => void): void => {
-      if (event !== this.readyListEvent) return;
-      event.isLoading = false;
-      change();
-      EventBusUtil.fire(event);
-    };
+    const settle = endingOf(event, () => event === this.readyListEvent);
     this.assetsRequest.sendRequest(
       this.exchangeablesApi.toJson(),
       RequestMethod.GET,
@@ -112,12 +124,7 @@ export class QOXExchangeViewModel {
     EventBusUtil.fire(event);
     this.historyApi.limit = HISTORY_PAGE_SIZE;
     this.historyApi.pageToken = pageToken;
-    const settle = (change: () => void): void => {
-      if (event !== this.historyListEvent) return;
-      event.isLoading = false;
-      change();
-      EventBusUtil.fire(event);
-    };
+    const settle = endingOf(event, () => event === this.historyListEvent);
     this.historyRequest.sendRequest(
       this.historyApi.toJson(),
       RequestMethod.GET,
@@ -145,12 +152,7 @@ export class QOXExchangeViewModel {
     event.isLoading = true;
     this.detailsEvent = event;
     this.detailsApi.id = id;
-    const settle = (change: () => void): void => {
-      if (event !== this.detailsEvent) return;
-      event.isLoading = false;
-      change();
-      EventBusUtil.fire(event);
-    };
+    const settle = endingOf(event, () => event === this.detailsEvent);
     this.detailsRequest.sendRequest(
       this.detailsApi.toJson(),
       RequestMethod.GET,
