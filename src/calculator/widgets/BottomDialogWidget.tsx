@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { S } from '../../i18n/S';
+import { pushTransparentRoute } from './TransparentRoute';
 import './BottomDialogWidget.css';
 
 export interface BottomDialogWidgetProps {
@@ -51,5 +52,18 @@ export function BottomDialogWidget({
         </button>
       </div>
     </div>
+  );
+}
+
+/** Shows the sheet on a fading route of its own, named `label`, as a tab's mode switch opens it. */
+export function openBottomDialog(
+  label: string,
+  { titles, selectedIndex, onSelect }: Omit<BottomDialogWidgetProps, 'close'>,
+): void {
+  pushTransparentRoute(
+    (pop) => (
+      <BottomDialogWidget titles={titles} selectedIndex={selectedIndex} onSelect={onSelect} close={pop} />
+    ),
+    label,
   );
 }

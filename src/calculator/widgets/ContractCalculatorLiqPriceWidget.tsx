@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
-import { BottomDialogWidget } from './BottomDialogWidget';
+import { openBottomDialog } from './BottomDialogWidget';
 import { CalculatorFrameInputs } from './CalculatorFrameInputs';
 import { CalculatorTabFrame } from './CalculatorTabFrame';
 import { MAX_INPUT_VALUE } from './calculatorTexts';
 import { LiqPriceTabState, liqPriceUnit } from './LiqPriceTabState';
 import { ResultRow } from './ResultRow';
 import { TextFieldWidget } from './TextFieldWidget';
-import { pushTransparentRoute } from './TransparentRoute';
 import { useStartedTabState } from './useStartedTabState';
 
 /** The liquidation-price tab, in cross or isolated margin. */
@@ -18,19 +17,13 @@ export function ContractCalculatorLiqPriceWidget(): ReactNode {
   const s = S.current;
 
   const openMarginModes = (): void => {
-    pushTransparentRoute(
-      (pop) => (
-        <BottomDialogWidget
-          titles={state.marginModeTitles}
-          selectedIndex={state.snapshot().marginModeIndex}
-          onSelect={(title, index) => {
-            state.onMarginModeSelected(title, index);
-          }}
-          close={pop}
-        />
-      ),
-      state.snapshot().marginModeTitle,
-    );
+    openBottomDialog(state.snapshot().marginModeTitle, {
+      titles: state.marginModeTitles,
+      selectedIndex: state.snapshot().marginModeIndex,
+      onSelect: (title, index) => {
+        state.onMarginModeSelected(title, index);
+      },
+    });
   };
 
   return (

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
-import { BottomDialogWidget } from './BottomDialogWidget';
+import { openBottomDialog } from './BottomDialogWidget';
 import { CalculatorFrameInputs } from './CalculatorFrameInputs';
 import { CalculatorTabFrame } from './CalculatorTabFrame';
 import { MAX_INPUT_VALUE } from './calculatorTexts';
 import { ResultRow } from './ResultRow';
 import { StopLossTabState, targetInputDecimals } from './StopLossTabState';
 import { TextFieldWidget } from './TextFieldWidget';
-import { pushTransparentRoute } from './TransparentRoute';
 import { useStartedTabState } from './useStartedTabState';
 
 /** The closing-price tab: the closing price for a wanted profit rate or profit amount. */
@@ -18,19 +17,13 @@ export function ContractCalculatorStopLossWidget(): ReactNode {
   const s = S.current;
 
   const openTargetModes = (): void => {
-    pushTransparentRoute(
-      (pop) => (
-        <BottomDialogWidget
-          titles={state.targetModeTitles}
-          selectedIndex={state.snapshot().targetModeIndex}
-          onSelect={(title, index) => {
-            state.onTargetModeSelected(title, index);
-          }}
-          close={pop}
-        />
-      ),
-      state.snapshot().targetModeTitle,
-    );
+    openBottomDialog(state.snapshot().targetModeTitle, {
+      titles: state.targetModeTitles,
+      selectedIndex: state.snapshot().targetModeIndex,
+      onSelect: (title, index) => {
+        state.onTargetModeSelected(title, index);
+      },
+    });
   };
 
   return (
