@@ -44,8 +44,8 @@ export type QueryCase<M extends RecordsApiModel> = readonly [string, Step<M>[], 
 
 /**
  * Captures, around every test of the calling file, the requests the real request layer sends
- * (see `captureRequests`), and gives the helpers that drive a kind's view model through them.
- * The calling file mocks the toast module itself.
+ * (see `captureRequests`), and gives the table of query cases that drives a kind's view model
+ * through them. The calling file mocks the toast module itself.
  */
 export function recordsQueries() {
   const sent = captureRequests();
@@ -86,5 +86,5 @@ export function recordsQueries() {
     });
   }
 
-  return { sent, send, cases };
+  return { cases };
 }

@@ -3,7 +3,7 @@ import { S } from '../../../i18n/S';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
 import { confirm, direction } from '../../test/filterSteps';
-import { page, recordsQueries } from '../../test/recordsQueries';
+import { limit, page, recordsQueries } from '../../test/recordsQueries';
 import { ContractOrderHistoryApiModel } from './ContractOrderHistoryApiModel';
 import { ContractOrderViewModel } from './ContractOrderViewModel';
 
@@ -12,7 +12,7 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 const BASE = 'https://api.velmor.test/api/contract/v1/accounts/histories?&limit=20';
 const RANGE_90 = '&ended-at=2024-05-10T15%3A59%3A59Z&started-at=2024-02-10T15%3A59%3A59Z';
 
-const { send, cases } = recordsQueries();
+const { cases } = recordsQueries();
 
 describe('futures records query', () => {
   cases(
@@ -52,13 +52,13 @@ describe('futures records query', () => {
         [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
         '&ended-at=2024-04-15T15%3A59%3A59Z&started-at=2024-03-31T15%3A59%3A59Z&page-token=',
       ],
+      [
+        'page size 20 while none is set, and the next page token as given',
+        [limit(undefined), page('c/40')],
+        '&page-token=c%2F40',
+      ],
     ],
   );
-
-  it('is made with page size 20 and sends the next page token as given', async () => {
-    const requests = await send(new ContractOrderViewModel(), [page('c/40')]);
-    expect(requests[0].url).toBe(`${BASE}&page-token=c%2F40`);
-  });
 });
 
 describe('futures type choices', () => {

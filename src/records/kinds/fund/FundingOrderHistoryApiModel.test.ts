@@ -3,7 +3,7 @@ import { S } from '../../../i18n/S';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
 import { confirm, direction } from '../../test/filterSteps';
-import { page, recordsQueries } from '../../test/recordsQueries';
+import { limit, page, recordsQueries } from '../../test/recordsQueries';
 import { FundingOrderHistoryApiModel } from './FundingOrderHistoryApiModel';
 import { FundingOrderViewModel } from './FundingOrderViewModel';
 
@@ -12,7 +12,7 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 const BASE = 'https://api.velmor.test/api/xn/v1/me/accounts/details?&limit=20';
 const RANGE_90 = '&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z';
 
-const { send, cases } = recordsQueries();
+const { cases } = recordsQueries();
 
 describe('funding records query', () => {
   cases(
@@ -60,13 +60,13 @@ describe('funding records query', () => {
         [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
         '&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
       ],
+      [
+        'a limit of 20 while none is set, and the next page token as given',
+        [limit(undefined), page('f-20')],
+        '&page_token=f-20',
+      ],
     ],
   );
-
-  it('sends a limit of 20 while none is set, and the next page token as given', async () => {
-    const requests = await send(new FundingOrderViewModel(), [page('f-20')]);
-    expect(requests[0].url).toBe(`${BASE}&page_token=f-20`);
-  });
 });
 
 describe('funding type choices', () => {

@@ -3,7 +3,7 @@ import { S } from '../../../i18n/S';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
 import { confirm, direction } from '../../test/filterSteps';
-import { limit, page, recordsQueries } from '../../test/recordsQueries';
+import { limit, recordsQueries } from '../../test/recordsQueries';
 import { MarginOrderHistoryApiModel } from './MarginOrderHistoryApiModel';
 import { MarginViewModel } from './MarginViewModel';
 
@@ -13,35 +13,35 @@ const RECORDS = 'https://api.velmor.test/api/mg/v1/me/account/details';
 const PAIRS = 'https://api.velmor.test/api/mg/v1/asset_pairs';
 const RANGE_90 = '&start_time=2024-02-10T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z';
 
-const { send, cases } = recordsQueries();
+const { cases } = recordsQueries();
 
 describe('margin records query', () => {
   cases(
     {
       viewModel: () => new MarginViewModel(),
-      records: `${RECORDS}?limit=20`,
+      records: `${RECORDS}?`,
       beside: { url: PAIRS, authorization: null },
       ordered: false,
     },
     [
-      ['first load', [], '&page_token='],
-      ['direction In', [direction(OrderDirection.TransactionIn)], '&direction=IN&page_token='],
-      ['direction Out', [direction(OrderDirection.TransactionOut)], '&direction=OUT&page_token='],
+      ['first load', [], 'limit=20&page_token='],
+      ['direction In', [direction(OrderDirection.TransactionIn)], 'limit=20&direction=IN&page_token='],
+      ['direction Out', [direction(OrderDirection.TransactionOut)], 'limit=20&direction=OUT&page_token='],
       [
         'type Repay',
         [confirm({ typeKey: 'repay_principal' })],
-        `&kind=RepayPrincipal${RANGE_90}&page_token=`,
+        `limit=20&kind=RepayPrincipal${RANGE_90}&page_token=`,
       ],
       [
         'type Borrow with direction In',
         [direction(OrderDirection.TransactionIn), confirm({ typeKey: 'loan' })],
-        `&kind=Loan&direction=IN${RANGE_90}&page_token=`,
+        `limit=20&kind=Loan&direction=IN${RANGE_90}&page_token=`,
       ],
-      ['type All', [confirm({ typeKey: 'all' })], `${RANGE_90}&page_token=`],
+      ['type All', [confirm({ typeKey: 'all' })], `limit=20${RANGE_90}&page_token=`],
       [
         'a pair and one week',
         [confirm({ assetId: 'p-btc-usdt', assetName: 'BTC/USDT', selectionTime: SelectionTime.OneWeek })],
-        '&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&market_uuid=p-btc-usdt&page_token=',
+        'limit=20&start_time=2024-05-03T15%3A59%3A59Z&end_time=2024-05-10T15%3A59%3A59Z&market_uuid=p-btc-usdt&page_token=',
       ],
       [
         'the "All" pair text',
@@ -53,28 +53,20 @@ describe('margin records query', () => {
             endDate: '2024-04-15',
           }),
         ],
-        '&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
+        'limit=20&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
+      ],
+      [
+        'no limit while none is set, and the token even when the field says otherwise',
+        [
+          limit(undefined),
+          (model) => {
+            model.isNeedToken = false;
+          },
+        ],
+        'page_token=',
       ],
     ],
   );
-
-  it('sends no limit while none is set, and the token even when the field says otherwise', async () => {
-    const requests = await send(
-      new MarginViewModel(),
-      [
-        limit(undefined),
-        page(''),
-        (model) => {
-          model.isNeedToken = false;
-        },
-      ],
-      2,
-    );
-    expect(requests.find((s) => s.url.startsWith(RECORDS))).toEqual({
-      url: `${RECORDS}?page_token=`,
-      authorization: 'Bearer t-1',
-    });
-  });
 });
 
 describe('margin type choices', () => {

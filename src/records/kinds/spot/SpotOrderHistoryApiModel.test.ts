@@ -3,7 +3,7 @@ import { S } from '../../../i18n/S';
 import { SelectionTime } from '../../config/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
 import { confirm, direction } from '../../test/filterSteps';
-import { limit, page, recordsQueries } from '../../test/recordsQueries';
+import { page, recordsQueries } from '../../test/recordsQueries';
 import { SpotOrderHistoryApiModel } from './SpotOrderHistoryApiModel';
 import { SpotOrderViewModel } from './SpotOrderViewModel';
 
@@ -11,7 +11,7 @@ vi.mock('../../../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 
 const BASE = 'https://api.velmor.test/api/xn/v1/me/spot_accounts/details?&limit=20';
 
-const { send, cases } = recordsQueries();
+const { cases } = recordsQueries();
 
 describe('spot records query', () => {
   cases(
@@ -67,13 +67,9 @@ describe('spot records query', () => {
         [confirm({ selectionTime: SelectionTime.Custom, startDate: '2024-04-01', endDate: '2024-04-15' })],
         '&kind=ALL&start_time=2024-03-31T15%3A59%3A59Z&end_time=2024-04-15T15%3A59%3A59Z&page_token=',
       ],
+      ['the next page token as given', [page('a b/c')], '&kind=ALL&page_token=a+b%2Fc'],
     ],
   );
-
-  it('sends the next page token as given', async () => {
-    const requests = await send(new SpotOrderViewModel(), [limit(20), page('a b/c')]);
-    expect(requests[0].url).toBe(`${BASE}&kind=ALL&page_token=a+b%2Fc`);
-  });
 });
 
 describe('spot type choices', () => {
