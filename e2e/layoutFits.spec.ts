@@ -151,12 +151,12 @@ test.describe('texts fit at 320 px', () => {
       await expect(page.locator('.order-filter')).toBeVisible();
       expect(await misfits(page), 'filter panel').toEqual([]);
 
-      await page.locator('.order-filter .selection-button-bar').first().click();
-      await expect(page.locator('.asset-select-title')).toBeVisible();
+      await page.locator('.order-filter .selection-button__bar').first().click();
+      await expect(page.locator('.asset-select__title')).toBeVisible();
       expect(await misfits(page), 'asset chooser').toEqual([]);
       const titleInset = await page.evaluate(() => {
         const panel = document.querySelector('.asset-select')?.getBoundingClientRect();
-        const title = document.querySelector('.asset-select-title');
+        const title = document.querySelector('.asset-select__title');
         const range = document.createRange();
         if (title) range.selectNodeContents(title);
         return panel && title ? range.getBoundingClientRect().top - panel.top : -1;

@@ -63,7 +63,7 @@ test.describe('page colours', () => {
   }) => {
     await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', theme: 'dark', language: 'en' }));
     await expect(page.getByText('Amount').first()).toBeVisible();
-    expect(await pageColours(page, '.funding-details-body')).toMatchObject({ page: themes.dark.background });
+    expect(await pageColours(page, '.funding-details-page__body')).toMatchObject({ page: themes.dark.background });
     expect(await lightBackgrounds(page)).toEqual([]);
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect(page.getByText('Select Date Range').first()).toBeVisible();

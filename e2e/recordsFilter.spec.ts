@@ -30,7 +30,7 @@ async function openAssetChooser(page: Page): Promise<Locator> {
     .click();
   const chooser = page.getByRole('dialog', { name: 'Select Token' });
   await expect(chooser).toBeVisible();
-  await expect(chooser.getByTestId('suspension-list').locator('.asset-select-row').first()).toBeVisible();
+  await expect(chooser.getByTestId('suspension-list').locator('.asset-select__row').first()).toBeVisible();
   return chooser;
 }
 
@@ -49,7 +49,7 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 const groupHeader = (chooser: Locator, tag: string): Locator =>
   chooser
     .getByTestId('suspension-list')
-    .locator('.asset-select-header')
+    .locator('.asset-select__header')
     .filter({ hasText: new RegExp(`^${tag}$`) });
 
 const letter = (chooser: Locator, tag: string): Locator =>
@@ -224,7 +224,7 @@ test.describe('records filter on the spot tab', () => {
     await search.click();
     await search.fill('bt');
     await expect(chooser).toBeVisible();
-    await expect(chooser.locator('.asset-select-row')).toHaveText(['BTC']);
+    await expect(chooser.locator('.asset-select__row')).toHaveText(['BTC']);
 
     await chooser.getByRole('button', { name: 'BTC', exact: true }).click();
     await expect(popup).toHaveCount(0);

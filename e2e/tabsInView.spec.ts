@@ -40,7 +40,7 @@ const accountTabs = [
   'Earn',
   'Qelto wallet',
 ];
-const strip = '.funding-details-tabs';
+const strip = '.funding-details-page__tabs';
 
 test.describe('the selected account tab stays in view', () => {
   test.use({ viewport: { width: 320, height: 640 } });
@@ -64,12 +64,12 @@ test.describe('the selected account tab stays in view', () => {
   test('after every swipe and tap', async ({ page }) => {
     await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', isVerifyQelto: true }));
     for (const title of accountTabs.slice(1)) {
-      await swipe(page, '.funding-details-body', -120);
+      await swipe(page, '.funding-details-page__body', -120);
       await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => selectedTabOutside(page, strip)).toEqual({ label: title, outside: 0 });
     }
     for (const title of accountTabs.slice(0, -1).reverse()) {
-      await swipe(page, '.funding-details-body', 120);
+      await swipe(page, '.funding-details-page__body', 120);
       await expect.poll(() => selectedTabOutside(page, strip)).toEqual({ label: title, outside: 0 });
     }
     // A tab only partly in view, tapped, scrolls wholly into view.

@@ -33,7 +33,7 @@ function FilterPanelScope({
   return (
     <div
       ref={scope}
-      className="records-page-filter"
+      className="records-page__filter"
       role="dialog"
       aria-modal="true"
       aria-label={S.current.filter}
@@ -41,7 +41,7 @@ function FilterPanelScope({
       {children}
       <button
         type="button"
-        className="records-page-dim"
+        className="records-page__dim"
         aria-label={uiLabels().closeFilter}
         onClick={onClose}
       />
@@ -73,7 +73,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
   let listArea;
   if (snapshot.loadingMode === LoadingMode.InitLoading) {
     listArea = (
-      <div className="records-page-centre">
+      <div className="records-page__centre">
         <PulsingLoader />
       </div>
     );
@@ -98,7 +98,7 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
 
   return (
     <div className="records-page" data-testid={`records-${accountType}`}>
-      <div ref={header} className="records-page-header">
+      <div ref={header} className="records-page__header">
         <FundingSectionHeader
           accountType={accountType}
           onDirection={(_kind, chosen) => {
@@ -110,8 +110,8 @@ export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccou
           filterOpen={snapshot.filterOpen}
         />
       </div>
-      <div className="records-page-body">
-        <div className="records-page-list">{listArea}</div>
+      <div className="records-page__body">
+        <div className="records-page__list">{listArea}</div>
         {snapshot.filterOpen && (
           <FilterPanelScope
             filterToggle={() => header.current?.querySelector('[aria-expanded]')}

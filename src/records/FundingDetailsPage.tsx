@@ -26,19 +26,19 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
   const current = tabs[index];
   return (
     <div className="page funding-details-page" data-testid="root-FundingDetailsPage">
-      <div className="funding-details-bar">
+      <div className="funding-details-page__bar">
         <TitleBar
           title={S.current.accountHistory}
           onBack={back}
-          trailing={<CloseButton className="title-bar__icon funding-details-close" onClose={back} />}
+          trailing={<CloseButton className="title-bar__icon funding-details-page__close" onClose={back} />}
         />
         <TabBar
           tabs={tabs.map((tab) => ({ id: tabId(tab.accountType), panelId, label: tab.title }))}
           selected={index}
           onSelect={setIndex}
-          className="funding-details-tabs"
-          tabClassName="funding-details-tab"
-          labelClassName="funding-details-tab-label"
+          className="funding-details-page__tabs"
+          tabClassName="funding-details-page__tab"
+          labelClassName="funding-details-page__tab-label"
           keepSelectedInView
         />
       </div>
@@ -46,7 +46,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
         id={panelId}
         role="tabpanel"
         aria-labelledby={tabId(current.accountType)}
-        className="funding-details-body"
+        className="funding-details-page__body"
         {...swipe}
       >
         <AssetAccountOrderPage key={`${current.accountType}-${index}`} accountType={current.accountType} />

@@ -23,7 +23,7 @@ export function BottomSheet({ height, label, onDismiss, className, children }: B
   return (
     <div
       ref={scope}
-      className="bottom-sheet-barrier"
+      className="bottom-sheet__barrier"
       data-testid="bottom-sheet-barrier"
       onClick={onBarrierClick}
     >

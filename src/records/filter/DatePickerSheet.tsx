@@ -46,14 +46,14 @@ export function DatePickerSheet({
   };
 
   return (
-    <BottomSheet height={SHEET_HEIGHT} label={label} onDismiss={onCancel}>
-      <div className="date-picker-title" style={{ height: `calc(var(--u) * ${TITLE_HEIGHT})` }}>
-        <button type="button" className="date-picker-cancel" onClick={onCancel}>
+    <BottomSheet height={SHEET_HEIGHT} label={label} onDismiss={onCancel} className="date-picker-sheet">
+      <div className="date-picker-sheet__title" style={{ height: `calc(var(--u) * ${TITLE_HEIGHT})` }}>
+        <button type="button" className="date-picker-sheet__cancel" onClick={onCancel}>
           {labels.cancel}
         </button>
         <button
           type="button"
-          className="date-picker-confirm"
+          className="date-picker-sheet__confirm"
           onClick={() => {
             onConfirm(day);
           }}
@@ -61,7 +61,7 @@ export function DatePickerSheet({
           {labels.confirm}
         </button>
       </div>
-      <div className="date-picker-wheels">
+      <div className="date-picker-sheet__wheels">
         <WheelPicker
           label={uiLabels().year}
           items={years.map((y) => `${y}${labels.yearSuffix}`)}

@@ -40,11 +40,11 @@ export function OrderFilterPicker({
 
   return (
     <BottomSheet height={300} label={S.current.type} onDismiss={onHide} className="order-filter-picker">
-      <div className="order-filter-picker-header">
-        <span className="order-filter-picker-title">{S.current.type}</span>
-        <CloseButton className="order-filter-picker-close" onClose={onHide} />
+      <div className="order-filter-picker__header">
+        <span className="order-filter-picker__title">{S.current.type}</span>
+        <CloseButton className="order-filter-picker__close" onClose={onHide} />
       </div>
-      <div className="order-filter-picker-wheel">
+      <div className="order-filter-picker__wheel">
         <WheelPicker
           label={S.current.type}
           items={typeTexts.map((option) => option.text)}
@@ -58,10 +58,10 @@ export function OrderFilterPicker({
           height={150}
         />
       </div>
-      <div className="order-filter-picker-gap" />
+      <div className="order-filter-picker__gap" />
       <button
         type="button"
-        className="order-filter-picker-confirm"
+        className="order-filter-picker__confirm"
         onClick={() => {
           onHide();
           const option = optionAt(typeTexts, selectedIndex);

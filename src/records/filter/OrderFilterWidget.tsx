@@ -270,7 +270,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
 
   return (
     <div className="order-filter" data-testid="order-filter-panel">
-      <div className="order-filter-row order-filter-row-wide">
+      <div className="order-filter__row order-filter__row--wide">
         <SelectionButton
           kind={SelectionButtonType.SymbolType}
           title={S.current.select_currency}
@@ -284,16 +284,16 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
           onTap={showTypePicker}
         />
       </div>
-      <div className="order-filter-time-title">{S.current.time}</div>
-      <div className="order-filter-row order-filter-quick">
+      <div className="order-filter__time-title">{S.current.time}</div>
+      <div className="order-filter__row order-filter__quick">
         {QUICK_TIMES.map((quick) => (
           <button
             key={quick}
             type="button"
             className={
               quick === timeLabel
-                ? 'order-filter-quick-button order-filter-quick-selected'
-                : 'order-filter-quick-button'
+                ? 'order-filter__quick-button order-filter__quick-button--selected'
+                : 'order-filter__quick-button'
             }
             aria-pressed={quick === timeLabel}
             onClick={() => {
@@ -308,7 +308,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
           </button>
         ))}
       </div>
-      <div className="order-filter-row">
+      <div className="order-filter__row">
         <SelectionButton
           kind={SelectionButtonType.Time}
           title={uiLabels().startDate}
@@ -316,7 +316,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
           onTap={showStartPicker}
           testId="order-filter-start-date"
         />
-        <span className="order-filter-dash">-</span>
+        <span className="order-filter__dash">-</span>
         <SelectionButton
           kind={SelectionButtonType.Time}
           title={uiLabels().endDate}
@@ -325,10 +325,10 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
           testId="order-filter-end-date"
         />
       </div>
-      <div className="order-filter-row order-filter-row-wide order-filter-actions">
+      <div className="order-filter__row order-filter__row--wide order-filter__actions">
         <button
           type="button"
-          className="order-filter-reset"
+          className="order-filter__reset"
           onClick={() => {
             setState(initialState(props, false));
           }}
@@ -337,7 +337,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         </button>
         <button
           type="button"
-          className="order-filter-confirm"
+          className="order-filter__confirm"
           onClick={() => {
             onConfirm?.(working.copy());
           }}

@@ -20,24 +20,24 @@ export function SelectionButton({ kind, title, value, onTap, testId }: Selection
   const valueId = useId();
   const titled = kind === SelectionButtonType.SymbolType;
   return (
-    <div className={titled ? 'selection-button selection-button-titled' : 'selection-button'}>
+    <div className={titled ? 'selection-button selection-button--titled' : 'selection-button'}>
       {titled && (
-        <div id={titleId} className="selection-button-title">
+        <div id={titleId} className="selection-button__title">
           {title}
         </div>
       )}
       <button
         type="button"
-        className="selection-button-bar"
+        className="selection-button__bar"
         data-testid={testId}
         aria-label={titled ? undefined : `${title} ${value}`}
         aria-labelledby={titled ? `${titleId} ${valueId}` : undefined}
         onClick={onTap}
       >
-        <span id={valueId} className="selection-button-value">
+        <span id={valueId} className="selection-button__value">
           {value}
         </span>
-        <svg className="selection-button-arrow" viewBox="0 0 24 24" aria-hidden="true">
+        <svg className="selection-button__arrow" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M7 10l5 5 5-5z" fill="currentColor" />
         </svg>
       </button>

@@ -70,7 +70,7 @@ export function WheelPicker({
     <div className="wheel-picker" style={{ height: `calc(var(--u) * ${height})` }}>
       <div
         ref={wheel}
-        className="wheel-picker-scroll"
+        className="wheel-picker__scroll"
         role="listbox"
         aria-label={label}
         tabIndex={0}
@@ -84,7 +84,7 @@ export function WheelPicker({
             role="option"
             aria-selected={i === selectedIndex}
             className={
-              i === selectedIndex ? 'wheel-picker-item wheel-picker-item-selected' : 'wheel-picker-item'
+              i === selectedIndex ? 'wheel-picker__item wheel-picker__item--selected' : 'wheel-picker__item'
             }
             style={{ height: item }}
             onClick={() => {
@@ -96,7 +96,7 @@ export function WheelPicker({
         ))}
         <div style={{ height: spacer }} aria-hidden="true" />
       </div>
-      <div className="wheel-picker-mark" style={{ top: spacer, height: item }} aria-hidden="true" />
+      <div className="wheel-picker__mark" style={{ top: spacer, height: item }} aria-hidden="true" />
     </div>
   );
 }

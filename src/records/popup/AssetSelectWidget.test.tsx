@@ -10,10 +10,10 @@ const ROW_PX = 50;
 // jsdom lays nothing out: every list item is given a height of 50 px, stacked in order.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('suspension-item') ? ROW_PX : 0;
+    return this.classList.contains('suspension-view__item') ? ROW_PX : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
-    if (!this.classList.contains('suspension-item') || this.parentElement === null) return 0;
+    if (!this.classList.contains('suspension-view__item') || this.parentElement === null) return 0;
     return Array.prototype.indexOf.call(this.parentElement.children, this) * ROW_PX;
   });
 });
@@ -48,12 +48,12 @@ function open(list: AssetChoice[] | null = assets) {
 
 const rowNames = () =>
   Array.from(
-    screen.getByTestId('suspension-list').querySelectorAll('.asset-select-row'),
+    screen.getByTestId('suspension-list').querySelectorAll('.asset-select__row'),
     (el) => el.textContent,
   );
 const headers = () =>
   Array.from(
-    screen.getByTestId('suspension-list').querySelectorAll('.asset-select-header'),
+    screen.getByTestId('suspension-list').querySelectorAll('.asset-select__header'),
     (el) => el.textContent,
   );
 const list = () => screen.getByTestId('suspension-list');
@@ -107,7 +107,7 @@ describe('asset chooser', () => {
   });
 
   it.each([
-    ['a group header', () => list().querySelectorAll('.asset-select-header')[1]],
+    ['a group header', () => list().querySelectorAll('.asset-select__header')[1]],
     ['the title', () => screen.getByText('Select Token')],
   ])('closes without a choice on a tap on %s', (_, target) => {
     const { onSelect } = open();

@@ -149,7 +149,7 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
             key={letter}
             type="button"
             className={
-              i === selectedIndex ? 'index-bar-letter index-bar-letter-selected' : 'index-bar-letter'
+              i === selectedIndex ? 'index-bar__letter index-bar__letter--selected' : 'index-bar__letter'
             }
             aria-label={letter}
             aria-current={i === selectedIndex ? 'true' : undefined}
@@ -158,19 +158,19 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
               if (event.detail === 0) onLetterClick(i);
             }}
           >
-            <span className="index-bar-letter-text">{letter}</span>
+            <span className="index-bar__letter-text">{letter}</span>
           </button>
         ))}
       </div>
       {bubble !== null && (
         <div
-          className="index-bar-bubble"
+          className="index-bar__bubble"
           data-testid="index-bar-bubble"
           aria-hidden="true"
           style={{ top: `${bubble.top}px` }}
         >
-          <img className="index-bar-bubble-image" src={BUBBLE_IMAGE} alt="" />
-          <span className="index-bar-bubble-letter">{bubble.tag}</span>
+          <img className="index-bar__bubble-image" src={BUBBLE_IMAGE} alt="" />
+          <span className="index-bar__bubble-letter">{bubble.tag}</span>
         </div>
       )}
     </>

@@ -68,7 +68,7 @@ export function PopRouteWidget({ offset, onDismiss, onClose, children }: PopRout
     // users close it with Escape, which the focus scope hands to `pop`.
     <div ref={scope} className="easy-popup" data-testid="easy-popup" onClick={onPageClick}>
       <div
-        className="easy-popup-dim"
+        className="easy-popup__dim"
         data-testid="easy-popup-dim"
         style={{ left: offset.x, top: offset.y }}
       />

@@ -63,7 +63,7 @@ export function SelectListView<T extends SuspensionItem>({
         headerHeight={STICKY_PUSH_UNITS}
         onTopItemChange={onTopItemChange}
       />
-      <div className="select-list-view-index">
+      <div className="select-list-view__index">
         <IndexBar ref={bar} letters={INDEX_LETTERS} onDrag={onDrag} />
       </div>
     </div>

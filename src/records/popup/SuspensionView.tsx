@@ -123,11 +123,11 @@ export function SuspensionView<T extends SuspensionItem>({
 
   return (
     <div className="suspension-view">
-      <div className="suspension-list" ref={listRef} onScroll={update} data-testid="suspension-list">
+      <div className="suspension-view__list" ref={listRef} onScroll={update} data-testid="suspension-list">
         {items.map((item, i) => (
           <div
             key={keyOf(item, i)}
-            className="suspension-item"
+            className="suspension-view__item"
             ref={(el) => {
               itemRefs.current[i] = el;
             }}
@@ -138,7 +138,7 @@ export function SuspensionView<T extends SuspensionItem>({
         ))}
       </div>
       {sticky !== null && stickyItem !== undefined && (
-        <div className="suspension-sticky" data-testid="sticky-header" style={{ top: `${sticky.top}px` }}>
+        <div className="suspension-view__sticky" data-testid="sticky-header" style={{ top: `${sticky.top}px` }}>
           {renderHeader(stickyItem.tag)}
         </div>
       )}
