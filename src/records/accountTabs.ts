@@ -1,4 +1,4 @@
-import { AssetAccountType } from '../foundation/config/AssetAccountType';
+import type { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { isOfferedTo, recordsBasics } from './kinds/recordsBasics';
 import type { RecordsKindBasics } from './kinds/RecordsKindBasics';
@@ -24,7 +24,7 @@ export function accountTabs(): AccountTab[] {
 
 /** The tab shown first: the configured account kind's, or the first tab when none has it. */
 export function firstTabIndex(tabs: readonly AccountTab[]): number {
-  const configured = ModuleConfig.instance().model?.accountType() ?? AssetAccountType.FUND;
+  const configured = ModuleConfig.instance().model?.accountType();
   return Math.max(
     0,
     tabs.findIndex((tab) => tab.accountType === configured),
