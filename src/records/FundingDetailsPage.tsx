@@ -13,8 +13,9 @@ const panelId = 'account-tab-panel';
 const tabId = (accountType: AssetAccountType): string => `account-tab-${accountType}`;
 
 /**
- * The whole account history, despite the name (not the funding account alone): one tab per account
- * kind. Only the tab in view has its records page; leaving a tab discards its page, and coming back
+ * The whole account history, one tab per account kind (not the funding account's alone).
+ *
+ * Only the tab in view has its records page; leaving a tab discards its page, and coming back
  * makes a new one that loads its first page again.
  */
 export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) {

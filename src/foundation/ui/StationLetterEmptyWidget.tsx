@@ -20,10 +20,7 @@ const imageStyle: CSSProperties = {
   objectFit: 'cover',
 };
 
-/**
- * The picture-and-line view shown where a list has nothing to show.
- * Despite the name, it is the empty state for any list, not the inbox's alone.
- */
+/** The empty view of every list, the records list's too (not the inbox's alone): a picture and a line. */
 export function StationLetterEmptyWidget({ text }: { text: string }): ReactNode {
   const colors = AppThemeColor.instance();
   const image = colors.isLight ? ThemeImages.emptyNotificationLight : ThemeImages.emptyNotificationBlack;

@@ -32,10 +32,7 @@ function directionLabel(direction: OrderDirection): string {
   }
 }
 
-/**
- * The strip above a records list: direction chips and the Filter control.
- * Despite the name, every account kind's records page shows it, not the funding account's alone.
- */
+/** The header above every account kind's records list (not the funding account's alone). */
 export function FundingSectionHeader({
   accountType,
   onDirection,
