@@ -23,6 +23,7 @@ import { datePickerLabels } from '../records/filter/datePickerLabels';
 import { OrderFilterPicker } from '../records/filter/OrderFilterPicker';
 import { DropRightPopUpWindow } from '../records/popup/DropRightPopUpWindow';
 import { EasyPopup } from '../records/popup/EasyPopup';
+import { jsonResponse } from '../test/jsonResponse';
 
 const day = { year: 2024, month: 5, day: 10 };
 
@@ -179,13 +180,7 @@ describe('records filter panel', () => {
     ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t' });
     vi.stubGlobal(
       'fetch',
-      vi.fn(() =>
-        Promise.resolve(
-          new Response(JSON.stringify({ page_token: '', data: [] }), {
-            headers: { 'Content-Type': 'application/json' },
-          }),
-        ),
-      ),
+      vi.fn(() => Promise.resolve(jsonResponse({ page_token: '', data: [] }))),
     );
   });
 

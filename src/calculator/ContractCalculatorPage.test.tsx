@@ -11,6 +11,7 @@ import {
   renderWithOverlays,
 } from './widgets/calculatorTestKit';
 import { settle } from '../test/settle';
+import { jsonResponse } from '../test/jsonResponse';
 
 const symbolsPath = '/api/contract/v1/symbols';
 
@@ -58,9 +59,7 @@ function holdSymbolsRequest() {
       if (url.pathname !== symbolsPath) return Promise.resolve(new Response('{}', { status: 404 }));
       return new Promise<Response>((resolve) => {
         answer = () => {
-          resolve(
-            new Response(JSON.stringify(symbolList), { headers: { 'Content-Type': 'application/json' } }),
-          );
+          resolve(jsonResponse(symbolList));
         };
       });
     }),
@@ -263,13 +262,9 @@ describe('ContractCalculatorPage', () => {
   it('shows the failed symbols request as its display text, and a tap on it asks again', async () => {
     const user = userEvent.setup();
     const answers = [
-      () =>
-        new Response(JSON.stringify({ code: 40001, message: 'down' }), {
-          status: 500,
-          headers: { 'Content-Type': 'application/json' },
-        }),
+      () => jsonResponse({ code: 40001, message: 'down' }, 500),
       () => new Response('', { status: 502 }),
-      () => new Response(JSON.stringify(symbolList), { headers: { 'Content-Type': 'application/json' } }),
+      () => jsonResponse(symbolList),
     ];
     const fetchMock = vi.fn(() => Promise.resolve((answers.shift() ?? answers[0])()));
     vi.stubGlobal('fetch', fetchMock);

@@ -7,6 +7,7 @@ import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 import { LIST_WAIT_MS } from './widgets/AssetListWidget';
 import { settle } from '../test/settle';
+import { jsonResponse } from '../test/jsonResponse';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
@@ -28,9 +29,7 @@ function fakeExchange(
         }),
       );
     }
-    return Promise.resolve(
-      new Response(JSON.stringify(assets), { headers: { 'Content-Type': 'application/json' } }),
-    );
+    return Promise.resolve(jsonResponse(assets));
   });
   vi.stubGlobal('fetch', fetchMock);
   return records;
@@ -212,12 +211,7 @@ describe('AssetAccountOrderPage', () => {
         'fetch',
         vi.fn((input: string) => {
           asked.push(new URL(input).pathname);
-          return Promise.resolve(
-            new Response(JSON.stringify({ code: 40001 }), {
-              status: 500,
-              headers: { 'Content-Type': 'application/json' },
-            }),
-          );
+          return Promise.resolve(jsonResponse({ code: 40001 }, 500));
         }),
       );
       render(<AssetAccountOrderPage accountType={accountType} />);

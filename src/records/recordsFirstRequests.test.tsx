@@ -6,6 +6,7 @@ import { earlyExchangeCount } from '../foundation/net/EarlyRequests';
 import FundingDetailsPage from './FundingDetailsPage';
 import { startRecordsFirstRequests } from './recordsFirstRequests';
 import { settle } from '../test/settle';
+import { jsonResponse } from '../test/jsonResponse';
 
 vi.mock('../foundation/ui/Toast', () => ({ showToast: vi.fn() }));
 
@@ -17,9 +18,7 @@ beforeEach(() => {
     'fetch',
     vi.fn((url: string) => {
       fetched.push(url);
-      return Promise.resolve(
-        new Response('{"code":0,"data":[]}', { headers: { 'content-type': 'application/json' } }),
-      );
+      return Promise.resolve(jsonResponse({ code: 0, data: [] }));
     }),
   );
 });

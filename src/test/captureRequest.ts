@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
+import { jsonResponse } from './jsonResponse';
 
 /** What one request sent through fetch carried. */
 export interface SentRequest {
@@ -27,9 +28,7 @@ export function captureRequests(): SentRequest[] {
       'fetch',
       vi.fn((url: string, init: RequestInit) => {
         sent.push({ url, authorization: new Headers(init.headers).get('Authorization') });
-        return Promise.resolve(
-          new Response('{"data":[]}', { headers: { 'content-type': 'application/json' } }),
-        );
+        return Promise.resolve(jsonResponse({ data: [] }));
       }),
     );
   });

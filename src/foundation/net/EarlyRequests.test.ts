@@ -4,6 +4,7 @@ import { dropEarlyExchanges, EARLY_REQUEST_TTL_MS, earlyExchangeCount } from './
 import { RequestMethod } from './RequestMethod';
 import { RequestUtil, type RequestMap } from './RequestUtil';
 import { settle } from '../../test/settle';
+import { jsonResponse } from '../../test/jsonResponse';
 
 vi.mock('../ui/Toast', () => ({ showToast: vi.fn() }));
 
@@ -24,9 +25,6 @@ function fakeFetch(url: string, init: RequestInit): Promise<Response> {
     exchanges.push({ url, init, answer: resolve, fail: reject });
   });
 }
-
-const ok = (body: unknown) =>
-  new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 
 const list = (): RequestMap => ({ path: '/api/v1/list?', limit: 20, page_token: '', isNeedToken: true });
 
@@ -62,7 +60,7 @@ describe('early requests', () => {
 
     const { outcome, done } = send(new RequestUtil(), list());
     await settle();
-    exchanges[0]?.answer(ok({ rows: [1] }));
+    exchanges[0]?.answer(jsonResponse({ rows: [1] }));
     await done;
     expect(exchanges).toHaveLength(1);
     expect(outcome.data).toEqual({ rows: [1] });
@@ -84,7 +82,7 @@ describe('early requests', () => {
     const { done } = send(new RequestUtil(), map());
     await settle();
     expect(exchanges).toHaveLength(2);
-    exchanges[1]?.answer(ok({}));
+    exchanges[1]?.answer(jsonResponse({}));
     await done;
     expect(earlyExchangeCount()).toBe(1);
   });
@@ -95,8 +93,8 @@ describe('early requests', () => {
     const second = send(new RequestUtil(), list());
     await settle();
     expect(exchanges).toHaveLength(2);
-    exchanges[0]?.answer(ok({ n: 1 }));
-    exchanges[1]?.answer(ok({ n: 2 }));
+    exchanges[0]?.answer(jsonResponse({ n: 1 }));
+    exchanges[1]?.answer(jsonResponse({ n: 2 }));
     await Promise.all([first.done, second.done]);
     expect([first.outcome.data, second.outcome.data]).toEqual([{ n: 1 }, { n: 2 }]);
   });
