@@ -2,7 +2,7 @@ import type { Event } from '../../foundation/events/Event';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
-import { RequestUtil } from '../../foundation/net/RequestUtil';
+import { defaultRequestFactory } from '../../foundation/net/RequestSender';
 import { QOXExchangeApiModel } from '../api/QOXExchangeApiModel';
 import { QOXExchangeDetailsApiModel } from '../api/QOXExchangeDetailsApiModel';
 import { QOXExchangeExchanggeablesApiModel } from '../api/QOXExchangeExchanggeablesApiModel';
@@ -16,8 +16,6 @@ import { QOXExchangeListDetailsModel } from '../models/QOXExchangeListDetailsMod
 import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
 import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel';
 import type { ConversionRequestFactory, ConversionRequestSender } from './ConversionRequestSender';
-
-const defaultFactory: ConversionRequestFactory = () => new RequestUtil();
 
 /**
  * How a request's reply ends the wait of its `event`: unless a later request of its kind has
@@ -60,7 +58,7 @@ export class QOXExchangeViewModel {
   detailsEvent = new QOXExchangeListDetailsModelEvent();
   transEvent = new QOXExchangeTransEvent();
 
-  constructor(makeRequest: ConversionRequestFactory = defaultFactory) {
+  constructor(makeRequest: ConversionRequestFactory = defaultRequestFactory) {
     this.assetsRequest = makeRequest();
     this.historyRequest = makeRequest();
     this.detailsRequest = makeRequest();

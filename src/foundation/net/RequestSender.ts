@@ -15,5 +15,8 @@ export interface RequestSender {
 /** Makes a view model's request objects; tests hand in one that makes fakes. */
 export type RequestFactory = () => RequestSender;
 
-/** Request objects of the real request layer. */
-export const defaultRequestFactory: RequestFactory = () => new RequestUtil();
+/**
+ * Request objects of the real request layer; typed as `RequestUtil`, so it also serves a caller
+ * that needs more of it than `RequestSender` (the conversion's POST).
+ */
+export const defaultRequestFactory = (): RequestUtil => new RequestUtil();
