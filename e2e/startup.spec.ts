@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoConfig, demoOrigin, openModule } from './host';
+import { demoConfig, demoOrigin, openModule, requestsTo } from './host';
 
 type Channel = { NativeToModuleChannel: { invokeMethod(m: string, a: string): Promise<unknown> } };
 
@@ -102,6 +102,24 @@ test.describe('screens fetched beside the bundle', () => {
     );
     // Each early file is fetched once: the module's own loads take over what the page started.
     for (const file of fetched.early) expect(fetched.counts[file], file).toBe(1);
+  });
+
+  test('the first records page is asked for once when the code that starts it early loads last', async ({
+    page,
+  }) => {
+    let served: () => void = () => undefined;
+    const chunkServed = new Promise<void>((resolve) => (served = resolve));
+    await page.route(/\/recordsFirstRequests-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+      served();
+    });
+    const records = requestsTo(page, '/api/xn/v1/me/accounts/details');
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'FUND' }));
+    await chunkServed;
+    await expect(page.locator('article.record-card').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(records).toHaveLength(1);
   });
 
   test('with no configuration held at document start the page fetches nothing early', async ({ page }) => {

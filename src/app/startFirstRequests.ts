@@ -7,11 +7,11 @@ import { startInboxFirstRequests } from '../inbox/inboxFirstRequests';
 /** Bumped whenever what was started is dropped, so a start still loading its code gives up. */
 let generation = 0;
 
-function startRecordsFirstRequests(): void {
+function startRecordsFirstRequests(): Promise<void> {
   const started = generation;
   // The records' request models are most of a route chunk of their own: they load beside it
   // rather than in the entry every route loads.
-  import('../records/recordsFirstRequests').then(
+  return import('../records/recordsFirstRequests').then(
     (records) => {
       if (started === generation) records.startRecordsFirstRequests();
     },
@@ -19,19 +19,30 @@ function startRecordsFirstRequests(): void {
   );
 }
 
-const firstRequests: Readonly<Record<string, () => void>> = {
+function startAtOnce(start: () => void): () => Promise<void> {
+  return () => {
+    start();
+    return Promise.resolve();
+  };
+}
+
+const firstRequests: Readonly<Record<string, () => Promise<void>>> = {
   ACCOUNT_DETAILS: startRecordsFirstRequests,
-  Station_Letter: startInboxFirstRequests,
-  CONTRACT_CALCULATOR: startCalculatorFirstRequests,
-  EXCHANGE_ASSET: startConversionFirstRequests,
+  Station_Letter: startAtOnce(startInboxFirstRequests),
+  CONTRACT_CALCULATOR: startAtOnce(startCalculatorFirstRequests),
+  EXCHANGE_ASSET: startAtOnce(startConversionFirstRequests),
 };
 
 /**
  * The route loader: starts the first requests of the configured route's root page, so that they
  * run while its screens and the locale table load; the page takes them over when it asks.
+ * Resolves once they have gone out (or could not be started), which the first render waits for:
+ * a page that asked first would send its own and the early ones would go out as well.
  */
-export function startFirstRequests(route: string): void {
-  if (Object.prototype.hasOwnProperty.call(firstRequests, route)) firstRequests[route]();
+export function startFirstRequests(route: string): Promise<void> {
+  return Object.prototype.hasOwnProperty.call(firstRequests, route)
+    ? firstRequests[route]()
+    : Promise.resolve();
 }
 
 /** Drops what was started for a configuration that has been replaced before the first render. */

@@ -34,8 +34,9 @@ function pageLoadDispatched(): Promise<void> {
 /**
  * Start-up: attach the host handler (a configuration held since document start is installed
  * here), fall back to the development default, then start the root page's first requests and load
- * the route's screens and the locale table of the configuration in place, all at once. The first render comes once both have loaded and the page's load
- * event is over; a configuration that arrived meanwhile replaces the one being loaded for, and its
+ * the route's screens and the locale table of the configuration in place, all at once. The first
+ * render comes once both have loaded, the first requests have gone out (so the page takes them
+ * over rather than sending its own) and the page's load event is over; a configuration that arrived meanwhile replaces the one being loaded for, and its
  * own screens and table are loaded instead. At the first render the root page, the locale and the
  * theme are fixed together, all from the one configuration then installed.
  */
@@ -56,8 +57,8 @@ export async function startModule(container: HTMLElement): Promise<void> {
       };
     });
     // The root page's first requests go out now, beside its screens and the locale table.
-    startFirstRequests(route);
-    const loaded = Promise.all([loadRootPage(route), loadLocale(config.locale), pageLoaded]);
+    const requestsStarted = startFirstRequests(route);
+    const loaded = Promise.all([loadRootPage(route), loadLocale(config.locale), pageLoaded, requestsStarted]);
     const outcome = await Promise.race([loaded, replaced]);
     if (outcome === 'replaced' || config.model !== model) {
       dropFirstRequests();
