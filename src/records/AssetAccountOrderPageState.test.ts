@@ -3,7 +3,6 @@ import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { LoadingMode } from '../foundation/ui/LoadingMode';
-import { S } from '../i18n/S';
 import { settle } from '../test/settle';
 import { AssetAccountOrderPageState } from './AssetAccountOrderPageState';
 import { OrderFilterConfig } from './config/OrderFilterConfig';
@@ -57,7 +56,6 @@ async function failWith(call: FakeCall, error: ErrorModel, reported = false): Pr
 }
 
 beforeEach(() => {
-  S.resetForTests();
   ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t' });
   senders = [];
   toasts = [];
