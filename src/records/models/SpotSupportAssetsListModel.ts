@@ -7,6 +7,9 @@ import {
   type SpotSupportAssetsDetailJson,
 } from './SpotSupportAssetsDetailModel';
 
+/** What an asset choice is made of. */
+export type AssetChoiceSource = Pick<SpotSupportAssetsDetailModel, 'uuid' | 'symbol' | 'logo'>;
+
 /** The supported-asset reply read by the funding, spot and earn kinds. */
 export class SpotSupportAssetsListModel {
   data?: SpotSupportAssetsDetailModel[];
@@ -28,8 +31,16 @@ export class SpotSupportAssetsListModel {
    * A reply without its list is unreadable rather than empty.
    */
   toAssetChoices(): AssetAccountModel[] {
-    if (this.data === undefined) throw new JsonFormatError('"data" is missing');
-    return this.data.map((asset) => {
+    return SpotSupportAssetsListModel.assetChoices(this.data);
+  }
+
+  /**
+   * The same choices from the assets of any asset-service list reply (the OTC kind reads the
+   * service's fuller asset record), `data` being the reply's list as read.
+   */
+  static assetChoices(data: readonly AssetChoiceSource[] | undefined): AssetAccountModel[] {
+    if (data === undefined) throw new JsonFormatError('"data" is missing');
+    return data.map((asset) => {
       const choice = new AssetAccountModel();
       choice.id = asset.uuid ?? '';
       choice.name = asset.symbol ?? '';

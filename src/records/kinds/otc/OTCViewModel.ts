@@ -1,11 +1,11 @@
 import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
-import { AssetAccountModel } from '../../models/AssetAccountModel';
+import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import { AssetListModel } from '../../models/AssetListModel';
-import { AssetLogo } from '../../models/AssetLogo';
 import type { OrderDirection } from '../../models/OrderDirection';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
 import { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
 import type { RecordTypeOption } from '../../models/RecordTypeOption';
+import { SpotSupportAssetsListModel } from '../../models/SpotSupportAssetsListModel';
 import {
   defaultRequestFactory,
   OrderHistoryViewModel,
@@ -36,17 +36,9 @@ export class OTCViewModel extends OrderHistoryViewModel {
     return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(otcRow));
   }
 
+  /** The OTC list comes as the asset service's full records, each read and checked whole. */
   protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {
-    const reply = AssetListModel.fromJson(json);
-    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
-    return reply.data.map((asset) => {
-      const choice = new AssetAccountModel();
-      choice.id = asset.uuid ?? '';
-      choice.name = asset.symbol ?? '';
-      if (asset.logo !== undefined)
-        choice.logo = new AssetLogo(asset.logo.default ?? '', asset.logo.white ?? '');
-      return choice;
-    });
+    return SpotSupportAssetsListModel.assetChoices(AssetListModel.fromJson(json).data);
   }
 }
 
