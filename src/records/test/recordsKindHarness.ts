@@ -9,6 +9,8 @@ export interface SeenPost {
   readonly error: number | undefined;
   readonly assetListError: number | undefined;
   readonly rows: number | undefined;
+  /** The page token of the page shown. */
+  readonly token: string | undefined;
   readonly assets: number | undefined;
   readonly newPage: boolean;
 }
@@ -22,6 +24,7 @@ function seen(
     error: event.error?.code,
     assetListError: event.assetListError?.code,
     rows: event.listModel?.rows.length,
+    token: event.listModel?.pageToken,
     assets: event.assetList?.length,
     newPage: newPage !== undefined,
   };
@@ -42,11 +45,12 @@ export function setUpKind(kind: RecordsKind) {
   const recordsPath = viewModel.apiModel.toJson().path;
   const calls = (): FakeCall[] => senders.flatMap((sender) => sender.calls);
   const log: SeenPost[] = [];
-  viewModel.subscribe((event, newPage) => log.push(seen(event, newPage)));
+  const subscription = viewModel.subscribe((event, newPage) => log.push(seen(event, newPage)));
   return {
     viewModel,
     senders,
     log,
+    subscription,
     recordsCalls: () => calls().filter((call) => call.path === recordsPath),
     assetCalls: () => calls().filter((call) => call.path !== recordsPath),
   };

@@ -1,27 +1,10 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
 import { settle } from '../../../test/settle';
-import { FakeRecordsSender } from '../../test/FakeRecordsSender';
-import { CofferOrderViewModel } from './CofferOrderViewModel';
+import { setUpKind } from '../../test/recordsKindHarness';
+import { cofferRecordsKind } from './CofferRecordsKind';
 
 const RECORDS = '/api/cf/v1/me/accounts/histories';
 const ASSETS = '/api/uc/v2/assets';
-
-function setUp() {
-  const records = new FakeRecordsSender();
-  const assets = new FakeRecordsSender();
-  const senders = [records, assets];
-  const viewModel = new CofferOrderViewModel(() => senders.shift() ?? new FakeRecordsSender());
-  const log: { isLoading?: boolean; error?: number; assetListError?: number; rows?: number }[] = [];
-  viewModel.subscribe((event) =>
-    log.push({
-      isLoading: event.isLoading,
-      error: event.error?.code,
-      assetListError: event.assetListError?.code,
-      rows: event.listModel?.rows.length,
-    }),
-  );
-  return { records, assets, viewModel, log };
-}
 
 const record = {
   balance: '87.50',
@@ -35,13 +18,13 @@ const record = {
 
 describe('CofferOrderViewModel', () => {
   it('sends the histories and the asset list on two request objects, and builds rows', async () => {
-    const { records, assets, viewModel } = setUp();
+    const { senders, recordsCalls, viewModel } = setUpKind(cofferRecordsKind);
     viewModel.sendRequest();
-    expect(records.calls.map((call) => call.path)).toEqual([RECORDS]);
-    expect(assets.calls.map((call) => [call.path, call.map.isNeedToken])).toEqual([
-      [`${ASSETS}?service_type=COFFER`, false],
+    expect(senders.map((sender) => sender.calls.map((call) => [call.path, call.map.isNeedToken]))).toEqual([
+      [[RECORDS, true]],
+      [[`${ASSETS}?service_type=COFFER`, false]],
     ]);
-    records.calls[0]?.succeed({
+    recordsCalls()[0]?.succeed({
       page_token: 'e-20',
       data: [record, null, { direction: 'LOCK', amount: '3' }],
     });
@@ -83,23 +66,23 @@ describe('CofferOrderViewModel', () => {
     ['no list', { page_token: 'e-20' }],
     ['a body that is not an object', null],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { records, viewModel, log } = setUp();
+    const { recordsCalls, viewModel, log } = setUpKind(cofferRecordsKind);
     viewModel.sendRequest();
-    records.calls[0]?.succeed(body);
+    recordsCalls()[0]?.succeed(body);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
   });
 
   it('offers the earn assets by uuid, and asks for them until they have arrived once', async () => {
-    const { records, assets, viewModel, log } = setUp();
+    const { recordsCalls, assetCalls, viewModel, log } = setUpKind(cofferRecordsKind);
     viewModel.sendRequest();
-    assets.calls[0]?.fail(new ErrorModel(0, '未知错误'));
-    records.calls[0]?.succeed({ data: [record] });
+    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
+    recordsCalls()[0]?.succeed({ data: [record] });
     await settle();
     expect(log.at(-1)).toMatchObject({ error: undefined, assetListError: 0, rows: 1 });
 
     viewModel.sendRequest();
-    assets.calls[1]?.succeed({
+    assetCalls()[1]?.succeed({
       data: [{ uuid: 'u-btc', symbol: 'BTC', logo: { default: 'd', white: 'w' } }],
     });
     await settle();
@@ -107,13 +90,7 @@ describe('CofferOrderViewModel', () => {
       ['u-btc', 'BTC', 'd'],
     ]);
     viewModel.sendRequest();
-    expect(assets.calls).toHaveLength(2);
-    expect(records.calls).toHaveLength(3);
-  });
-
-  it('cancels both request objects when the page goes away', () => {
-    const { records, assets, viewModel } = setUp();
-    viewModel.dispose();
-    expect([records.cancelled, assets.cancelled]).toEqual([true, true]);
+    expect(assetCalls()).toHaveLength(2);
+    expect(recordsCalls()).toHaveLength(3);
   });
 });

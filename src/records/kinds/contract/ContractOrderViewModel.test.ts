@@ -1,26 +1,11 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
 import { settle } from '../../../test/settle';
-import { FakeRecordsSender } from '../../test/FakeRecordsSender';
-import { ContractOrderViewModel } from './ContractOrderViewModel';
+import { setUpKind } from '../../test/recordsKindHarness';
 import { OrderListModel } from './OrderListModel';
+import { contractRecordsKind } from './ContractRecordsKind';
 
 const RECORDS = '/api/contract/v1/accounts/histories';
 const ACCOUNTS = '/api/uc/v2/me/contract/accounts';
-
-function setUp() {
-  const sender = new FakeRecordsSender();
-  const viewModel = new ContractOrderViewModel(() => sender);
-  const log: { isLoading?: boolean; error?: number; assetListError?: number; rows?: number }[] = [];
-  viewModel.subscribe((event) =>
-    log.push({
-      isLoading: event.isLoading,
-      error: event.error?.code,
-      assetListError: event.assetListError?.code,
-      rows: event.listModel?.rows.length,
-    }),
-  );
-  return { sender, viewModel, log };
-}
 
 const record = {
   time: '2024-05-10T06:30:00Z',
@@ -38,10 +23,12 @@ const record = {
 
 describe('ContractOrderViewModel', () => {
   it('sends both requests on one request object and builds rows from the camel-case reply', async () => {
-    const { sender, viewModel } = setUp();
+    const { senders, recordsCalls, viewModel } = setUpKind(contractRecordsKind);
     viewModel.sendRequest();
-    expect(sender.calls.map((call) => call.path)).toEqual([`${RECORDS}?`, ACCOUNTS]);
-    sender.to(RECORDS)[0]?.succeed({
+    expect(senders.map((sender) => sender.calls.map((call) => call.path))).toEqual([
+      [`${RECORDS}?`, ACCOUNTS],
+    ]);
+    recordsCalls()[0]?.succeed({
       code: 0,
       pageToken: 'c-20',
       data: [
@@ -78,17 +65,17 @@ describe('ContractOrderViewModel', () => {
     ['no list', { pageToken: 'c-20' }],
     ['snake-case keys only', { page_token: 'c-20', list: [] }],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { sender, viewModel, log } = setUp();
+    const { recordsCalls, viewModel, log } = setUpKind(contractRecordsKind);
     viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.succeed(body);
+    recordsCalls()[0]?.succeed(body);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
   });
 
   it('offers one choice per account by its asset symbol, skipping accounts without an asset', async () => {
-    const { sender, viewModel } = setUp();
+    const { assetCalls, viewModel } = setUpKind(contractRecordsKind);
     viewModel.sendRequest();
-    sender.to(ACCOUNTS)[0]?.succeed({
+    assetCalls()[0]?.succeed({
       data: [
         { balance: '1', asset: { symbol: 'BTC', uuid: 'u-btc', logo: { default: 'd', white: 'w' } } },
         { balance: '2' },
@@ -102,18 +89,18 @@ describe('ContractOrderViewModel', () => {
       ['USDT', 'USDT', '', ''],
     ]);
     viewModel.sendRequest();
-    expect(sender.to(ACCOUNTS)).toHaveLength(1);
+    expect(assetCalls()).toHaveLength(1);
   });
 
   it('keeps an accounts failure apart from the records and asks again next time', async () => {
-    const { sender, viewModel, log } = setUp();
+    const { recordsCalls, assetCalls, viewModel, log } = setUpKind(contractRecordsKind);
     viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.succeed({ pageToken: '', data: [record] });
-    sender.to(ACCOUNTS)[0]?.fail(new ErrorModel(0, '未知错误'));
+    recordsCalls()[0]?.succeed({ pageToken: '', data: [record] });
+    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect(log.at(-1)).toMatchObject({ error: undefined, assetListError: 0, rows: 1 });
     viewModel.sendRequest();
-    expect(sender.to(ACCOUNTS)).toHaveLength(2);
+    expect(assetCalls()).toHaveLength(2);
   });
 
   it('writes a record back under its camel-case keys', () => {

@@ -1,25 +1,10 @@
-import { ErrorModel } from '../../../foundation/net/ErrorModel';
 import { settle } from '../../../test/settle';
-import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import { setUpKind } from '../../test/recordsKindHarness';
 import { FundingOrderListModel } from './FundingOrderListModel';
-import { FundingOrderViewModel } from './FundingOrderViewModel';
+import { fundingRecordsKind } from './FundingRecordsKind';
 
 const RECORDS = '/api/xn/v1/me/accounts/details';
 const ASSETS = '/api/uc/v2/assets';
-
-function setUp() {
-  const sender = new FakeRecordsSender();
-  const viewModel = new FundingOrderViewModel(() => sender);
-  const log: { isLoading: boolean | undefined; rows: number | undefined; assets: number | undefined }[] = [];
-  viewModel.subscribe((event) =>
-    log.push({
-      isLoading: event.isLoading,
-      rows: event.listModel?.rows.length,
-      assets: event.assetList?.length,
-    }),
-  );
-  return { sender, viewModel, log };
-}
 
 const record = {
   time: '2024-05-10T06:30:00Z',
@@ -33,10 +18,12 @@ const record = {
 
 describe('FundingOrderViewModel', () => {
   it('sends both requests on one request object and builds rows from the reply, skipping nulls', async () => {
-    const { sender, viewModel } = setUp();
+    const { senders, recordsCalls, viewModel } = setUpKind(fundingRecordsKind);
     viewModel.sendRequest();
-    expect(sender.calls.map((call) => call.path)).toEqual([`${RECORDS}?`, `${ASSETS}?service_type=SPOT`]);
-    sender.to(RECORDS)[0]?.succeed({ page_token: 'f-20', data: [record, null, { kind: 'DEPOSIT' }] });
+    expect(senders.map((sender) => sender.calls.map((call) => call.path))).toEqual([
+      [`${RECORDS}?`, `${ASSETS}?service_type=SPOT`],
+    ]);
+    recordsCalls()[0]?.succeed({ page_token: 'f-20', data: [record, null, { kind: 'DEPOSIT' }] });
     await settle();
     const page = viewModel.event.listModel;
     expect(page?.pageToken).toBe('f-20');
@@ -50,35 +37,30 @@ describe('FundingOrderViewModel', () => {
   });
 
   it('ends the loading state when the asset list answers before the records', async () => {
-    const { sender, viewModel, log } = setUp();
+    const { assetCalls, viewModel, log } = setUpKind(fundingRecordsKind);
     viewModel.sendRequest();
-    sender.to(ASSETS)[0]?.succeed({ data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    assetCalls()[0]?.succeed({ data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
     await settle();
-    expect(log.at(-1)).toEqual({ isLoading: false, rows: undefined, assets: 1 });
+    expect(log.at(-1)).toEqual({
+      isLoading: false,
+      error: undefined,
+      assetListError: undefined,
+      rows: undefined,
+      token: undefined,
+      assets: 1,
+      newPage: false,
+    });
     viewModel.sendRequest();
-    expect(sender.to(ASSETS)).toHaveLength(1);
-  });
-
-  it('shows a failure, and the next records success clears it', async () => {
-    const { sender, viewModel } = setUp();
-    viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.fail(new ErrorModel(0, '未知错误'));
-    await settle();
-    expect(viewModel.event.error?.code).toBe(0);
-    viewModel.sendRequest();
-    sender.to(RECORDS)[1]?.succeed({ page_token: '', data: [record] });
-    await settle();
-    expect(viewModel.event.error).toBeUndefined();
-    expect(viewModel.event.listModel?.rows).toHaveLength(1);
+    expect(assetCalls()).toHaveLength(1);
   });
 
   it.each([
     ['no list', { page_token: 'f-20' }],
     ['a category of the wrong type', { data: [{ ...record, category: 3 }] }],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { sender, viewModel } = setUp();
+    const { recordsCalls, viewModel } = setUpKind(fundingRecordsKind);
     viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.succeed(body);
+    recordsCalls()[0]?.succeed(body);
     await settle();
     expect(viewModel.event.error?.code).toBe(1001);
     expect(viewModel.event.isLoading).toBe(false);

@@ -1,20 +1,8 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
 import { settle } from '../../../test/settle';
-import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import { setUpKind } from '../../test/recordsKindHarness';
 import { AssetPairListModel } from './AssetPairListModel';
-import { MarginViewModel } from './MarginViewModel';
-
-function setUp() {
-  const senders: FakeRecordsSender[] = [];
-  const viewModel = new MarginViewModel(() => {
-    const sender = new FakeRecordsSender();
-    senders.push(sender);
-    return sender;
-  });
-  expect(senders).toHaveLength(2);
-  const [records, pairs] = senders as [FakeRecordsSender, FakeRecordsSender];
-  return { records, pairs, viewModel };
-}
+import { marginRecordsKind } from './MarginRecordsKind';
 
 const record = {
   time: '2024-05-10T06:30:00Z',
@@ -43,13 +31,13 @@ const pairs = {
 
 describe('MarginViewModel', () => {
   it('sends the records and the pairs on two request objects, and builds rows with their market', async () => {
-    const { records, pairs: pairSender, viewModel } = setUp();
+    const { senders, recordsCalls, viewModel } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    expect(records.calls.map((call) => call.path)).toEqual(['/api/mg/v1/me/account/details']);
-    expect(pairSender.calls.map((call) => [call.path, call.map.isNeedToken])).toEqual([
-      ['/api/mg/v1/asset_pairs', false],
+    expect(senders.map((sender) => sender.calls.map((call) => [call.path, call.map.isNeedToken]))).toEqual([
+      [['/api/mg/v1/me/account/details', true]],
+      [['/api/mg/v1/asset_pairs', false]],
     ]);
-    records.calls[0]?.succeed({ page_token: 'm-20', data: [record, null, { kind: 'Loan' }] });
+    recordsCalls()[0]?.succeed({ page_token: 'm-20', data: [record, null, { kind: 'Loan' }] });
     await settle();
     expect(
       viewModel.event.listModel?.rows.map((row) => [
@@ -69,9 +57,9 @@ describe('MarginViewModel', () => {
   });
 
   it('offers the pairs with the base asset logo and no white logo, and asks once', async () => {
-    const { pairs: pairSender, viewModel } = setUp();
+    const { assetCalls, viewModel } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    pairSender.calls[0]?.succeed(pairs);
+    assetCalls()[0]?.succeed(pairs);
     await settle();
     expect(viewModel.event.isLoading).toBe(true);
     expect(viewModel.event.assetList?.map((c) => [c.id, c.name, c.logo.default, c.logo.white])).toEqual([
@@ -79,19 +67,19 @@ describe('MarginViewModel', () => {
       ['p-2', 'ETH/USDT', '', ''],
     ]);
     viewModel.sendRequest();
-    expect(pairSender.calls).toHaveLength(1);
+    expect(assetCalls()).toHaveLength(1);
   });
 
   it('keeps a pairs failure apart from the rows; the next records success clears a records failure', async () => {
-    const { records, pairs: pairSender, viewModel } = setUp();
+    const { recordsCalls, assetCalls, viewModel } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    records.calls[0]?.fail(new ErrorModel(0, '未知错误'));
-    pairSender.calls[0]?.fail(new ErrorModel(0, '未知错误'));
+    recordsCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
+    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect([viewModel.event.error?.code, viewModel.event.assetListError?.code]).toEqual([0, 0]);
     viewModel.sendRequest();
-    expect(pairSender.calls).toHaveLength(2);
-    records.calls[1]?.succeed({ data: [record] });
+    expect(assetCalls()).toHaveLength(2);
+    recordsCalls()[1]?.succeed({ data: [record] });
     await settle();
     expect(viewModel.event.error).toBeUndefined();
     expect(viewModel.event.listModel?.rows).toHaveLength(1);
@@ -102,18 +90,18 @@ describe('MarginViewModel', () => {
     ['a scale that is a text', { data: [{ ...record, scale: '6' }] }],
     ['a list that is an object', { data: { 0: record } }],
   ])('turns a records body with %s into a records failure', async (_, body) => {
-    const { records, viewModel } = setUp();
+    const { recordsCalls, viewModel } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    records.calls[0]?.succeed(body);
+    recordsCalls()[0]?.succeed(body);
     await settle();
     expect(viewModel.event.error?.code).toBe(1001);
     expect(viewModel.event.listModel).toBeUndefined();
   });
 
   it('refuses a pairs reply whose base asset is not an object, and writes a pair back whole', async () => {
-    const { pairs: pairSender, viewModel } = setUp();
+    const { assetCalls, viewModel } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    pairSender.calls[0]?.succeed({ data: [{ uuid: 'p-1', base_asset: 'BTC' }] });
+    assetCalls()[0]?.succeed({ data: [{ uuid: 'p-1', base_asset: 'BTC' }] });
     await settle();
     expect(viewModel.event.assetListError?.code).toBe(1001);
     expect(viewModel.event.assetList).toBeUndefined();

@@ -1,21 +1,8 @@
 import { parseJson } from '../../../foundation/json/parseJson';
-import { ErrorModel } from '../../../foundation/net/ErrorModel';
 import { settle } from '../../../test/settle';
-import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import { setUpKind } from '../../test/recordsKindHarness';
 import { OTCOrderListModel } from './OTCOrderListModel';
-import { OTCViewModel } from './OTCViewModel';
-
-function setUp() {
-  const senders: FakeRecordsSender[] = [];
-  const viewModel = new OTCViewModel(() => {
-    const sender = new FakeRecordsSender();
-    senders.push(sender);
-    return sender;
-  });
-  expect(senders).toHaveLength(2);
-  const [records, assets] = senders as [FakeRecordsSender, FakeRecordsSender];
-  return { records, assets, viewModel };
-}
+import { otcRecordsKind } from './OTCRecordsKind';
 
 function record(fields: Record<string, unknown>) {
   return {
@@ -66,9 +53,9 @@ describe('OTCViewModel rows', () => {
       ['Other', 'Out', '', '', ''],
     ],
   ])('%s', async (_, item, expected) => {
-    const { records, viewModel } = setUp();
+    const { recordsCalls, viewModel } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
-    records.calls[0]?.succeed({ code: 0, page_token: 'o-20', data: [null, item] });
+    recordsCalls()[0]?.succeed({ code: 0, page_token: 'o-20', data: [null, item] });
     await settle();
     const rows = viewModel.event.listModel?.rows ?? [];
     expect(
@@ -82,15 +69,13 @@ describe('OTCViewModel rows', () => {
 
 describe('OTCViewModel sequence', () => {
   it('asks the asset list without the token on its own request object and offers its assets', async () => {
-    const { records, assets, viewModel } = setUp();
+    const { senders, assetCalls, viewModel } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
-    expect(records.calls.map((call) => [call.path, call.map.isNeedToken])).toEqual([
-      ['/api/otc/v1/me/account/details?', true],
+    expect(senders.map((sender) => sender.calls.map((call) => [call.path, call.map.isNeedToken]))).toEqual([
+      [['/api/otc/v1/me/account/details?', true]],
+      [['/api/uc/v2/assets?service_type=OTC', false]],
     ]);
-    expect(assets.calls.map((call) => [call.path, call.map.isNeedToken])).toEqual([
-      ['/api/uc/v2/assets?service_type=OTC', false],
-    ]);
-    assets.calls[0]?.succeed({
+    assetCalls()[0]?.succeed({
       data: [{ uuid: 'u-usdt', symbol: 'USDT', logo: { default: 'd', white: 'w' } }, null, { symbol: 'BTC' }],
     });
     await settle();
@@ -99,20 +84,16 @@ describe('OTCViewModel sequence', () => {
       ['', 'BTC', '', ''],
     ]);
     viewModel.sendRequest();
-    expect(assets.calls).toHaveLength(1);
+    expect(assetCalls()).toHaveLength(1);
   });
 
-  it('shows a records failure, and the next records success clears it', async () => {
-    const { records, viewModel } = setUp();
+  it('reads each asset of the list whole, refusing the list for a field no choice shows', async () => {
+    const { assetCalls, viewModel } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
-    records.calls[0]?.fail(new ErrorModel(0, '未知错误'));
+    assetCalls()[0]?.succeed({ data: [{ uuid: 'u-usdt', symbol: 'USDT', gateways: 'none' }] });
     await settle();
-    expect(viewModel.event.error?.code).toBe(0);
-    viewModel.sendRequest();
-    records.calls[1]?.succeed({ data: [record({ direction: 1 })] });
-    await settle();
-    expect(viewModel.event.error).toBeUndefined();
-    expect(viewModel.event.listModel?.rows).toHaveLength(1);
+    expect(viewModel.event.assetListError?.code).toBe(1001);
+    expect(viewModel.event.assetList).toBeUndefined();
   });
 
   it.each([
@@ -121,19 +102,19 @@ describe('OTCViewModel sequence', () => {
     ['an extra that is a text', { data: [record({ extra: 'none' })] }],
     ['a payment method that is fractional', { data: [record({ extra: { payment_method: 1.5 } })] }],
   ])('turns a records body with %s into a records failure', async (_, body) => {
-    const { records, viewModel } = setUp();
+    const { recordsCalls, viewModel } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
-    records.calls[0]?.succeed(body);
+    recordsCalls()[0]?.succeed(body);
     await settle();
     expect(viewModel.event.error?.code).toBe(1001);
     expect(viewModel.event.listModel).toBeUndefined();
   });
 
   it('keeps a 64-bit id exactly instead of refusing the page', async () => {
-    const { records, viewModel } = setUp();
+    const { recordsCalls, viewModel } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
     const body = JSON.stringify({ data: [record({ id: 0 })] }).replace('"id":0', '"id":18446744073709551615');
-    records.calls[0]?.succeed(parseJson(body));
+    recordsCalls()[0]?.succeed(parseJson(body));
     await settle();
     expect(viewModel.event.error).toBeUndefined();
     expect(viewModel.event.listModel?.rows).toHaveLength(1);

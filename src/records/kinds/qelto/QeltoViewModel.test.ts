@@ -1,26 +1,11 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
 import { settle } from '../../../test/settle';
-import { FakeRecordsSender } from '../../test/FakeRecordsSender';
+import { setUpKind } from '../../test/recordsKindHarness';
 import { QeltoOrderItemsModel } from './QeltoOrderItemsModel';
-import { QeltoViewModel } from './QeltoViewModel';
+import { qeltoRecordsKind } from './QeltoRecordsKind';
 
 const TRANSFERS = '/api/uc/v2/me/qelto/transfers';
 const BOUND = '/api/uc/v2/qelto/binding_assets';
-
-function setUp() {
-  const sender = new FakeRecordsSender();
-  const viewModel = new QeltoViewModel(() => sender);
-  const log: { isLoading?: boolean; error?: number; assetListError?: number; rows?: number }[] = [];
-  viewModel.subscribe((event) =>
-    log.push({
-      isLoading: event.isLoading,
-      error: event.error?.code,
-      assetListError: event.assetListError?.code,
-      rows: event.listModel?.rows.length,
-    }),
-  );
-  return { sender, viewModel, log };
-}
 
 const boundUsdt = {
   qelto_asset: { id: 'q-usdt', symbol: 'USDT', chain: { id: 'c-1', name: 'Qelto' } },
@@ -44,14 +29,18 @@ const transfer = {
 
 describe('QeltoViewModel', () => {
   it('builds rows and keeps the paging record, with no page token', async () => {
-    const { sender, viewModel } = setUp();
+    const { senders, recordsCalls, viewModel } = setUpKind(qeltoRecordsKind);
     viewModel.apiModel.setPage('', 1);
     viewModel.sendRequest();
-    expect(sender.calls.map((call) => [call.path, call.map.page, call.map.per_page])).toEqual([
-      [`${TRANSFERS}?`, 1, 20],
-      [BOUND, undefined, undefined],
+    expect(
+      senders.map((sender) => sender.calls.map((call) => [call.path, call.map.page, call.map.per_page])),
+    ).toEqual([
+      [
+        [`${TRANSFERS}?`, 1, 20],
+        [BOUND, undefined, undefined],
+      ],
     ]);
-    sender.to(TRANSFERS)[0]?.succeed({
+    recordsCalls()[0]?.succeed({
       code: 0,
       data: {
         items: [transfer, null, { direction: 'OUT', amount: '2.5', state: 'PENDING' }],
@@ -89,9 +78,9 @@ describe('QeltoViewModel', () => {
   });
 
   it('takes a reply without a paging record, which the page reads as the last page', async () => {
-    const { sender, viewModel } = setUp();
+    const { recordsCalls, viewModel } = setUpKind(qeltoRecordsKind);
     viewModel.sendRequest();
-    sender.to(TRANSFERS)[0]?.succeed({ data: { items: [] } });
+    recordsCalls()[0]?.succeed({ data: { items: [] } });
     await settle();
     expect(viewModel.event.listModel?.rows).toEqual([]);
     expect(viewModel.event.listModel?.pagination).toBeUndefined();
@@ -105,22 +94,22 @@ describe('QeltoViewModel', () => {
     ['an amount sent as a number', { data: { items: [{ ...transfer, amount: 5 }] } }],
     ['a body that is a list', []],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { sender, viewModel, log } = setUp();
+    const { recordsCalls, viewModel, log } = setUpKind(qeltoRecordsKind);
     viewModel.sendRequest();
-    sender.to(TRANSFERS)[0]?.succeed(body);
+    recordsCalls()[0]?.succeed(body);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
   });
 
   it('offers the bound assets by their exchange guid and Qelto symbol, once received', async () => {
-    const { sender, viewModel, log } = setUp();
+    const { assetCalls, viewModel, log } = setUpKind(qeltoRecordsKind);
     viewModel.sendRequest();
-    sender.to(BOUND)[0]?.fail(new ErrorModel(0, '未知错误'));
+    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect(log.at(-1)).toMatchObject({ assetListError: 0, error: undefined });
 
     viewModel.sendRequest();
-    sender.to(BOUND)[1]?.succeed({
+    assetCalls()[1]?.succeed({
       data: [boundUsdt, null, { qelto_asset: { symbol: 'BTC' } }, { binding_asset: { guid: 'g-eth' } }],
     });
     await settle();
@@ -129,7 +118,7 @@ describe('QeltoViewModel', () => {
       ['g-eth', '', '', ''],
     ]);
     viewModel.sendRequest();
-    expect(sender.to(BOUND)).toHaveLength(2);
+    expect(assetCalls()).toHaveLength(2);
   });
 
   it('writes a transfer back without its target account', () => {

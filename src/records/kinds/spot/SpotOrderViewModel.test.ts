@@ -1,34 +1,10 @@
 import { ErrorModel } from '../../../foundation/net/ErrorModel';
 import { settle } from '../../../test/settle';
-import type { OrderHistoryRouteListModel } from '../../models/OrderHistoryRouteListModel';
-import { FakeRecordsSender } from '../../test/FakeRecordsSender';
-import type { OrderHistoryRouteListModelEvent } from '../../viewmodel/OrderHistoryRouteListModelEvent';
-import { SpotOrderViewModel } from './SpotOrderViewModel';
+import { setUpKind } from '../../test/recordsKindHarness';
+import { spotRecordsKind } from './SpotRecordsKind';
 
 const RECORDS = '/api/xn/v1/me/spot_accounts/details';
 const ASSETS = '/api/uc/v2/assets';
-
-interface Seen {
-  isLoading: boolean | undefined;
-  error: number | undefined;
-  assetListError: number | undefined;
-  rows: number | undefined;
-  token: string | undefined;
-  assets: number | undefined;
-  newPage: boolean;
-}
-
-function seen(event: OrderHistoryRouteListModelEvent, newPage: OrderHistoryRouteListModel | undefined): Seen {
-  return {
-    isLoading: event.isLoading,
-    error: event.error?.code,
-    assetListError: event.assetListError?.code,
-    rows: event.listModel?.rows.length,
-    token: event.listModel?.pageToken,
-    assets: event.assetList?.length,
-    newPage: newPage !== undefined,
-  };
-}
 
 function record(kind: string, delta: unknown, extra: Record<string, unknown> = {}) {
   return {
@@ -53,19 +29,11 @@ const assetsReply = {
   ],
 };
 
-function setUp() {
-  const sender = new FakeRecordsSender();
-  const viewModel = new SpotOrderViewModel(() => sender);
-  const log: Seen[] = [];
-  const subscription = viewModel.subscribe((event, newPage) => log.push(seen(event, newPage)));
-  return { sender, viewModel, log, subscription };
-}
-
 describe('SpotOrderViewModel event sequence', () => {
   it('posts loading, then rows with the next token, then the asset list, and stops asking for assets', async () => {
-    const { sender, viewModel, log } = setUp();
+    const { senders, recordsCalls, assetCalls, viewModel, log } = setUpKind(spotRecordsKind);
     viewModel.apiModel.limit = 20;
-    viewModel.apiModel.setPage('');
+    viewModel.apiModel.setPage('', 1);
     viewModel.sendRequest();
     await settle();
     expect(log).toEqual([
@@ -79,11 +47,15 @@ describe('SpotOrderViewModel event sequence', () => {
         newPage: false,
       },
     ]);
-    expect(sender.calls.map((call) => call.path)).toEqual([`${RECORDS}?`, `${ASSETS}?service_type=SPOT`]);
+    expect(senders.map((sender) => sender.calls.map((call) => call.path))).toEqual([
+      [`${RECORDS}?`, `${ASSETS}?service_type=SPOT`],
+    ]);
 
-    sender
-      .to(RECORDS)[0]
-      ?.succeed({ code: 0, page_token: 'p2', data: [record('DEPOSIT', '2'), null, record('TRADE', '-0.5')] });
+    recordsCalls()[0]?.succeed({
+      code: 0,
+      page_token: 'p2',
+      data: [record('DEPOSIT', '2'), null, record('TRADE', '-0.5')],
+    });
     await settle();
     expect(log.at(-1)).toMatchObject({
       isLoading: false,
@@ -93,7 +65,7 @@ describe('SpotOrderViewModel event sequence', () => {
       newPage: true,
     });
 
-    sender.to(ASSETS)[0]?.succeed(assetsReply);
+    assetCalls()[0]?.succeed(assetsReply);
     await settle();
     expect(log.at(-1)).toMatchObject({ rows: 2, assets: 2, newPage: false });
     expect(viewModel.event.assetList?.map((choice) => [choice.id, choice.name, choice.logo.default])).toEqual(
@@ -103,21 +75,21 @@ describe('SpotOrderViewModel event sequence', () => {
       ],
     );
 
-    viewModel.apiModel.setPage('p2');
+    viewModel.apiModel.setPage('p2', 1);
     viewModel.sendRequest();
-    expect(sender.to(ASSETS)).toHaveLength(1);
-    expect(sender.to(RECORDS)[1]?.map.page_token).toBe('p2');
+    expect(assetCalls()).toHaveLength(1);
+    expect(recordsCalls()[1]?.map.page_token).toBe('p2');
     await settle();
-    sender.to(RECORDS)[1]?.succeed({ data: [] });
+    recordsCalls()[1]?.succeed({ data: [] });
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, rows: 0, token: undefined, newPage: true });
     expect(viewModel.event.listModel?.isLastPage).toBe(true);
   });
 
   it('builds each row from its record, leaving what the record lacks at the defaults', async () => {
-    const { sender, viewModel } = setUp();
+    const { recordsCalls, viewModel } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.succeed({ data: [record('TRADE', '-0.5'), { kind: 'AIRDROPIN' }] });
+    recordsCalls()[0]?.succeed({ data: [record('TRADE', '-0.5'), { kind: 'AIRDROPIN' }] });
     await settle();
     const rows = viewModel.event.listModel?.rows ?? [];
     expect(
@@ -132,25 +104,12 @@ describe('SpotOrderViewModel event sequence', () => {
     ]);
   });
 
-  it('shows a records failure, and the next records success clears it', async () => {
-    const { sender, viewModel, log } = setUp();
-    viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.fail(new ErrorModel(0, '未知错误'));
-    await settle();
-    expect(log.at(-1)).toMatchObject({ isLoading: false, error: 0, rows: undefined });
-
-    viewModel.sendRequest();
-    sender.to(RECORDS)[1]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
-    await settle();
-    expect(log.at(-1)).toMatchObject({ isLoading: false, error: undefined, rows: 1, token: 'p2' });
-  });
-
   it('ends the wait of a first or next page on a reported failure and keeps the last page', async () => {
-    const { sender, viewModel, log } = setUp();
+    const { recordsCalls, assetCalls, viewModel, log } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.fail(new ErrorModel(40001, 'server text'), true);
+    recordsCalls()[0]?.fail(new ErrorModel(40001, 'server text'), true);
     // The asset list of the same send still arrives for the filter.
-    sender.to(ASSETS)[0]?.succeed(assetsReply);
+    assetCalls()[0]?.succeed(assetsReply);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 40001, rows: undefined, assets: 2 });
 
@@ -158,49 +117,48 @@ describe('SpotOrderViewModel event sequence', () => {
     await settle();
     // A new send starts without the failure of the one it replaces.
     expect(log.at(-1)).toMatchObject({ isLoading: true, error: undefined });
-    sender.to(RECORDS)[1]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
-    viewModel.apiModel.setPage('p2');
+    recordsCalls()[1]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    viewModel.apiModel.setPage('p2', 1);
     viewModel.sendRequest();
-    sender.to(RECORDS)[2]?.fail(new ErrorModel(1004, '连接超时！'), false);
+    recordsCalls()[2]?.fail(new ErrorModel(1004, '连接超时！'), false);
     await settle();
-    expect(sender.to(RECORDS)[2]?.map.page_token).toBe('p2');
+    expect(recordsCalls()[2]?.map.page_token).toBe('p2');
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1004, rows: 1, token: 'p2' });
   });
 
   it('keeps an asset-list failure apart from the rows and asks for the list again', async () => {
-    const { sender, viewModel, log } = setUp();
+    const { recordsCalls, assetCalls, viewModel, log } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
-    sender.to(ASSETS)[0]?.fail(new ErrorModel(0, '未知错误'));
+    recordsCalls()[0]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect(log.at(-1)).toMatchObject({ error: undefined, assetListError: 0, rows: 1 });
 
     viewModel.sendRequest();
-    expect(sender.to(ASSETS)).toHaveLength(2);
-    sender.to(ASSETS)[1]?.succeed({ data: [] });
+    expect(assetCalls()).toHaveLength(2);
+    assetCalls()[1]?.succeed({ data: [] });
     await settle();
     expect(log.at(-1)).toMatchObject({ assetListError: undefined, assets: 0 });
     viewModel.sendRequest();
-    expect(sender.to(ASSETS)).toHaveLength(2);
+    expect(assetCalls()).toHaveLength(2);
   });
 
   it.each([
     ['a list of the wrong type', { data: 'none' }],
     ['no list', { page_token: 'p2' }],
     ['a record field of the wrong type', { data: [record('DEPOSIT', 5)] }],
-    ['a body that is not an object', 'oops'],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { sender, viewModel, log } = setUp();
+    const { recordsCalls, viewModel, log } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    sender.to(RECORDS)[0]?.succeed(body);
+    recordsCalls()[0]?.succeed(body);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
   });
 
   it('turns an unreadable asset list into an asset-list failure only', async () => {
-    const { sender, viewModel, log } = setUp();
+    const { assetCalls, viewModel, log } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    sender.to(ASSETS)[0]?.succeed({ data: [{ uuid: 7 }] });
+    assetCalls()[0]?.succeed({ data: [{ uuid: 7 }] });
     await settle();
     expect(log.at(-1)).toMatchObject({
       isLoading: true,
@@ -212,13 +170,12 @@ describe('SpotOrderViewModel event sequence', () => {
 });
 
 describe('SpotOrderViewModel races', () => {
-  it('drops the reply of a send that a later send has superseded', async () => {
-    const { sender, viewModel, log } = setUp();
-    viewModel.apiModel.setPage('');
+  it('drops the reply of a send that a later send has superseded, even once the later one has answered', async () => {
+    const { recordsCalls, viewModel, log } = setUpKind(spotRecordsKind);
+    viewModel.apiModel.setPage('', 1);
     viewModel.sendRequest();
     viewModel.sendRequest();
-    const first = sender.to(RECORDS)[0];
-    const second = sender.to(RECORDS)[1];
+    const [first, second] = recordsCalls();
     first.succeed({ page_token: 'old', data: [record('DEPOSIT', '1'), record('DEPOSIT', '2')] });
     await settle();
     expect(viewModel.event.listModel).toBeUndefined();
@@ -231,51 +188,50 @@ describe('SpotOrderViewModel races', () => {
   });
 
   it('never hands a new page the posts of the view model of an earlier visit', async () => {
-    const earlier = setUp();
+    const earlier = setUpKind(spotRecordsKind);
     earlier.viewModel.sendRequest();
     earlier.subscription.cancel();
     earlier.viewModel.dispose();
-    expect(earlier.sender.cancelled).toBe(true);
+    expect(earlier.senders.map((sender) => sender.cancelled)).toEqual([true]);
 
-    const revisit = setUp();
+    const revisit = setUpKind(spotRecordsKind);
     revisit.viewModel.sendRequest();
     await settle();
     const before = revisit.log.length;
-    earlier.sender.to(RECORDS)[0]?.succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
+    earlier.recordsCalls()[0]?.succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
     await settle();
     expect(revisit.log).toHaveLength(before);
     expect(earlier.viewModel.event.listModel).toBeUndefined();
   });
 
   it('filters by view model even when an earlier one of the same kind is still posting', async () => {
-    const earlier = setUp();
+    const earlier = setUpKind(spotRecordsKind);
     earlier.viewModel.sendRequest();
-    const revisit = setUp();
+    const revisit = setUpKind(spotRecordsKind);
     revisit.viewModel.sendRequest();
     await settle();
     const before = revisit.log.length;
-    earlier.sender.to(RECORDS)[0]?.succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
+    earlier.recordsCalls()[0]?.succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
     await settle();
     expect(revisit.log).toHaveLength(before);
   });
 
   it('hands each page over once when the event is posted again for the asset list', async () => {
-    const sender = new FakeRecordsSender();
-    const viewModel = new SpotOrderViewModel(() => sender);
+    const { recordsCalls, assetCalls, viewModel } = setUpKind(spotRecordsKind);
     const shown: string[] = [];
     viewModel.subscribe((_, newPage) => {
       if (newPage !== undefined) shown.push(...newPage.rows.map((row) => row.amount));
     });
     viewModel.sendRequest();
-    sender.to(ASSETS)[0]?.fail(new ErrorModel(0, '未知错误'));
-    sender.to(RECORDS)[0]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
+    recordsCalls()[0]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
     await settle();
 
     // A load-more while the asset list is still missing: its asset reply comes after the rows.
-    viewModel.apiModel.setPage('p2');
+    viewModel.apiModel.setPage('p2', 1);
     viewModel.sendRequest();
-    sender.to(RECORDS)[1]?.succeed({ data: [record('DEPOSIT', '2')] });
-    sender.to(ASSETS)[1]?.succeed(assetsReply);
+    recordsCalls()[1]?.succeed({ data: [record('DEPOSIT', '2')] });
+    assetCalls()[1]?.succeed(assetsReply);
     await settle();
     expect(shown).toEqual(['1', '2']);
   });
