@@ -1,6 +1,7 @@
 import { BaseApiModel } from '../../foundation/net/BaseApiModel';
+import { S } from '../../i18n/S';
 import type { OrderFilterConfig } from '../config/OrderFilterConfig';
-import type { OrderDirection } from '../models/OrderDirection';
+import { OrderDirection } from '../models/OrderDirection';
 
 /** Records asked for in one page (every kind but Qelto, whose page size is its own). */
 export const RECORDS_PAGE_SIZE = 20;
@@ -25,4 +26,29 @@ export abstract class RecordsApiModel extends BaseApiModel {
 
   /** A confirmed filter: time bounds (computed now, kept for later pages), asset and type. */
   abstract applyFilter(filter: OrderFilterConfig, now?: Date): void;
+}
+
+/** The request of a kind that pages by the token its last reply carried. */
+export abstract class TokenRecordsApiModel extends RecordsApiModel {
+  /** Token of the page to load; "" for the first page. */
+  pageToken: string | undefined = undefined;
+
+  setPage(pageToken: string): void {
+    this.pageToken = pageToken;
+  }
+}
+
+/**
+ * The filter's asset (uuid, pair uuid, currency or guid, by kind) as the query value: none when
+ * the filter holds the "All" choice, whose id is its text.
+ */
+export function chosenAssetParam(value: string | undefined): string | null {
+  return value === S.current.all ? null : (value ?? null);
+}
+
+/** The header's In and Out as "IN" and "OUT"; nothing for All (and Lock, Unlock). */
+export function inOutParam(direction: OrderDirection | undefined): string | null {
+  if (direction === OrderDirection.TransactionIn) return 'IN';
+  if (direction === OrderDirection.TransactionOut) return 'OUT';
+  return null;
 }

@@ -1,6 +1,5 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
 import type { MessageKey } from '../../../i18n/MessageKey';
-import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import {
@@ -9,7 +8,7 @@ import {
   type RecordTypeOption,
   recordTypeOptions,
 } from '../../models/RecordTypeOption';
-import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, TokenRecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { CofferOrderKind } from './CofferOrderKind';
 
 const kindByKey: Partial<Record<MessageKey, CofferOrderKind>> = {
@@ -53,8 +52,7 @@ const wireDirection: Readonly<Record<OrderDirection, string | null>> = {
 };
 
 /** The earn histories request: the one kind whose direction also asks for locks and unlocks. */
-export class CofferOrderHistoryApiModel extends RecordsApiModel {
-  pageToken: string | undefined = undefined;
+export class CofferOrderHistoryApiModel extends TokenRecordsApiModel {
   startedAt: string | undefined = undefined;
   endedAt: string | undefined = undefined;
   assetUuid: string | undefined = undefined;
@@ -62,9 +60,8 @@ export class CofferOrderHistoryApiModel extends RecordsApiModel {
   direction: OrderDirection | undefined = undefined;
 
   toJson(): RequestMap {
-    const asset = this.assetUuid === S.current.all ? undefined : this.assetUuid;
     return {
-      asset_uuid: asset ?? null,
+      asset_uuid: chosenAssetParam(this.assetUuid),
       limit: this.limit ?? null,
       path: '/api/cf/v1/me/accounts/histories',
       reason_type: this.kind === undefined || this.kind === CofferOrderKind.All ? null : this.kind,
@@ -74,10 +71,6 @@ export class CofferOrderHistoryApiModel extends RecordsApiModel {
       ended_at: this.endedAt ?? null,
       isNeedToken: this.isNeedToken,
     };
-  }
-
-  setPage(pageToken: string): void {
-    this.pageToken = pageToken;
   }
 
   applyDirection(direction: OrderDirection): void {

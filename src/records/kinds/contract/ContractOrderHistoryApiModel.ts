@@ -1,6 +1,5 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
 import type { MessageKey } from '../../../i18n/MessageKey';
-import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import {
@@ -9,7 +8,7 @@ import {
   type RecordTypeOption,
   recordTypeOptions,
 } from '../../models/RecordTypeOption';
-import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, inOutParam, TokenRecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { ContractOrderType } from './ContractOrderType';
 
 const typeByKey: Partial<Record<MessageKey, ContractOrderType>> = {
@@ -39,16 +38,9 @@ const keysByDirection: RecordTypeKeysByDirection = {
   TransactionOut: typeKeys,
 };
 
-function wireDirection(direction: OrderDirection | undefined): string | null {
-  if (direction === OrderDirection.TransactionIn) return 'IN';
-  if (direction === OrderDirection.TransactionOut) return 'OUT';
-  return null;
-}
-
 /** The futures records request; the futures service spells its query keys with hyphens. */
-export class ContractOrderHistoryApiModel extends RecordsApiModel {
+export class ContractOrderHistoryApiModel extends TokenRecordsApiModel {
   override limit: number | undefined = 20;
-  pageToken: string | undefined = undefined;
   direction: OrderDirection | undefined = undefined;
   kind: ContractOrderType | undefined = undefined;
   startedAt: string | undefined = undefined;
@@ -57,22 +49,17 @@ export class ContractOrderHistoryApiModel extends RecordsApiModel {
   currency: string | undefined = undefined;
 
   toJson(): RequestMap {
-    const currency = this.currency === S.current.all ? undefined : this.currency;
     return {
       limit: this.limit ?? 20,
       path: '/api/contract/v1/accounts/histories?',
       'ended-at': this.endedAt ?? null,
       'started-at': this.startedAt ?? null,
-      direction: wireDirection(this.direction),
+      direction: inOutParam(this.direction),
       'page-token': this.pageToken ?? null,
       'reason-type': this.kind === undefined || this.kind === ContractOrderType.All ? null : this.kind,
-      currency: currency ?? null,
+      currency: chosenAssetParam(this.currency),
       isNeedToken: this.isNeedToken,
     };
-  }
-
-  setPage(pageToken: string): void {
-    this.pageToken = pageToken;
   }
 
   applyDirection(direction: OrderDirection): void {

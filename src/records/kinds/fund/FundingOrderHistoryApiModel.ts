@@ -1,6 +1,5 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
 import type { MessageKey } from '../../../i18n/MessageKey';
-import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import {
@@ -9,7 +8,7 @@ import {
   type RecordTypeOption,
   recordTypeOptions,
 } from '../../models/RecordTypeOption';
-import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, inOutParam, TokenRecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { FundingOrderKind, fundingKindCode } from './FundingOrderKind';
 
 const kindByTypeKey: Partial<Record<MessageKey, FundingOrderKind>> = {
@@ -35,15 +34,8 @@ const keysByDirection: RecordTypeKeysByDirection = {
   TransactionOut: outKeys,
 };
 
-function wireDirection(direction: OrderDirection | undefined): string | null {
-  if (direction === OrderDirection.TransactionIn) return 'IN';
-  if (direction === OrderDirection.TransactionOut) return 'OUT';
-  return null;
-}
-
 /** The funding records request. */
-export class FundingOrderHistoryApiModel extends RecordsApiModel {
-  pageToken: string | undefined = undefined;
+export class FundingOrderHistoryApiModel extends TokenRecordsApiModel {
   startTime: string | undefined = undefined;
   endTime: string | undefined = undefined;
   assetUuid: string | undefined = undefined;
@@ -51,22 +43,17 @@ export class FundingOrderHistoryApiModel extends RecordsApiModel {
   kind: FundingOrderKind | undefined = undefined;
 
   toJson(): RequestMap {
-    const asset = this.assetUuid === S.current.all ? undefined : this.assetUuid;
     return {
       limit: this.limit ?? 20,
       path: '/api/xn/v1/me/accounts/details?',
       kind: this.kind === undefined ? null : fundingKindCode[this.kind],
       start_time: this.startTime ?? null,
       end_time: this.endTime ?? null,
-      direction: wireDirection(this.direction),
+      direction: inOutParam(this.direction),
       page_token: this.pageToken ?? null,
-      asset_uuid: asset ?? null,
+      asset_uuid: chosenAssetParam(this.assetUuid),
       isNeedToken: this.isNeedToken,
     };
-  }
-
-  setPage(pageToken: string): void {
-    this.pageToken = pageToken;
   }
 
   applyDirection(direction: OrderDirection): void {

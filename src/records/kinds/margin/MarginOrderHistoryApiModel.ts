@@ -1,6 +1,5 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
 import type { MessageKey } from '../../../i18n/MessageKey';
-import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import {
@@ -9,7 +8,7 @@ import {
   type RecordTypeOption,
   recordTypeOptions,
 } from '../../models/RecordTypeOption';
-import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, inOutParam, TokenRecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { MarginOrderKind } from './MarginOrderKind';
 
 /** Every type choice in the order of the All list, with its kind. */
@@ -42,15 +41,8 @@ const keysByDirection: RecordTypeKeysByDirection = {
   TransactionOut: outKeys,
 };
 
-function wireDirection(direction: OrderDirection | undefined): string | null {
-  if (direction === OrderDirection.TransactionIn) return 'IN';
-  if (direction === OrderDirection.TransactionOut) return 'OUT';
-  return null;
-}
-
 /** The margin account records request; it always carries the token. */
-export class MarginOrderHistoryApiModel extends RecordsApiModel {
-  pageToken: string | undefined = undefined;
+export class MarginOrderHistoryApiModel extends TokenRecordsApiModel {
   startTime: string | undefined = undefined;
   endTime: string | undefined = undefined;
   /** Uuid of the trading pair chosen in the filter. */
@@ -59,22 +51,17 @@ export class MarginOrderHistoryApiModel extends RecordsApiModel {
   direction: OrderDirection | undefined = undefined;
 
   toJson(): RequestMap {
-    const market = this.marketUuid === S.current.all ? undefined : this.marketUuid;
     return {
       limit: this.limit ?? null,
       path: '/api/mg/v1/me/account/details',
       kind: this.kind === undefined || this.kind === MarginOrderKind.All ? null : this.kind,
-      direction: wireDirection(this.direction),
+      direction: inOutParam(this.direction),
       start_time: this.startTime ?? null,
       end_time: this.endTime ?? null,
-      market_uuid: market ?? null,
+      market_uuid: chosenAssetParam(this.marketUuid),
       page_token: this.pageToken ?? null,
       isNeedToken: true,
     };
-  }
-
-  setPage(pageToken: string): void {
-    this.pageToken = pageToken;
   }
 
   applyDirection(direction: OrderDirection): void {

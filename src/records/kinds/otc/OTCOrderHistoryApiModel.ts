@@ -1,6 +1,5 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
 import type { MessageKey } from '../../../i18n/MessageKey';
-import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import {
@@ -9,7 +8,7 @@ import {
   type RecordTypeOption,
   recordTypeOptions,
 } from '../../models/RecordTypeOption';
-import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, TokenRecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { OTCOrderKind, otcCategoryGroupId } from './OTCOrderKind';
 
 const choices: readonly (readonly [RecordTypeKey, OTCOrderKind])[] = [
@@ -36,8 +35,7 @@ function wireDirection(direction: OrderDirection | undefined): number | null {
 }
 
 /** The OTC account records request; types and directions travel as integers. */
-export class OTCOrderHistoryApiModel extends RecordsApiModel {
-  pageToken: string | undefined = undefined;
+export class OTCOrderHistoryApiModel extends TokenRecordsApiModel {
   categoryGroupId: OTCOrderKind | undefined = OTCOrderKind.All;
   direction: OrderDirection | undefined = OrderDirection.All;
   startAt: string | undefined = undefined;
@@ -45,22 +43,17 @@ export class OTCOrderHistoryApiModel extends RecordsApiModel {
   assetUuid: string | undefined = undefined;
 
   toJson(): RequestMap {
-    const asset = this.assetUuid === S.current.all ? undefined : this.assetUuid;
     return {
       limit: this.limit ?? null,
       path: '/api/otc/v1/me/account/details?',
       category_group_id: this.categoryGroupId === undefined ? null : otcCategoryGroupId[this.categoryGroupId],
       start_at: this.startAt ?? null,
       end_at: this.endAt ?? null,
-      asset_uuid: asset ?? null,
+      asset_uuid: chosenAssetParam(this.assetUuid),
       direction: wireDirection(this.direction),
       page_token: this.pageToken ?? null,
       isNeedToken: this.isNeedToken,
     };
-  }
-
-  setPage(pageToken: string): void {
-    this.pageToken = pageToken;
   }
 
   applyDirection(direction: OrderDirection): void {

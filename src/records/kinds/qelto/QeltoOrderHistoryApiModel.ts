@@ -1,9 +1,8 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
-import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import type { RecordTypeOption } from '../../models/RecordTypeOption';
-import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, RecordsApiModel } from '../../viewmodel/RecordsApiModel';
 
 const PAGE_SIZE = 20;
 
@@ -28,7 +27,6 @@ export class QeltoOrderHistoryApiModel extends RecordsApiModel {
   bindingAssetGuid: string | undefined = undefined;
 
   toJson(): RequestMap {
-    const asset = this.bindingAssetGuid === S.current.all ? undefined : this.bindingAssetGuid;
     return {
       path: '/api/uc/v2/me/qelto/transfers?',
       direction: wireDirection(this.direction),
@@ -36,7 +34,7 @@ export class QeltoOrderHistoryApiModel extends RecordsApiModel {
       ended_at: this.endedAt ?? null,
       per_page: PAGE_SIZE,
       page: this.page ?? null,
-      binding_asset_guid: asset ?? null,
+      binding_asset_guid: chosenAssetParam(this.bindingAssetGuid),
       isNeedToken: this.isNeedToken,
     };
   }

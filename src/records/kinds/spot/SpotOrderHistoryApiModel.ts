@@ -1,6 +1,5 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
 import type { MessageKey } from '../../../i18n/MessageKey';
-import { S } from '../../../i18n/S';
 import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import {
@@ -8,7 +7,7 @@ import {
   type RecordTypeOption,
   recordTypeOptions,
 } from '../../models/RecordTypeOption';
-import { RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, TokenRecordsApiModel } from '../../viewmodel/RecordsApiModel';
 import { SpotOrderKind } from './SpotOrderKind';
 
 const kindByTypeKey: Partial<Record<MessageKey, SpotOrderKind>> = {
@@ -33,29 +32,23 @@ const keysByDirection: RecordTypeKeysByDirection = {
  * sent as a kind, so the direction chip and the type filter set the same field and the later
  * one counts.
  */
-export class SpotOrderHistoryApiModel extends RecordsApiModel {
-  pageToken: string | undefined = undefined;
+export class SpotOrderHistoryApiModel extends TokenRecordsApiModel {
   kind: SpotOrderKind | undefined = SpotOrderKind.All;
   startTime: string | undefined = undefined;
   endTime: string | undefined = undefined;
   assetUuid: string | undefined = undefined;
 
   toJson(): RequestMap {
-    const asset = this.assetUuid === S.current.all ? undefined : this.assetUuid;
     return {
       limit: this.limit ?? null,
       path: '/api/xn/v1/me/spot_accounts/details?',
       kind: this.kind ?? null,
       start_time: this.startTime ?? null,
       end_time: this.endTime ?? null,
-      asset_uuid: asset ?? null,
+      asset_uuid: chosenAssetParam(this.assetUuid),
       page_token: this.pageToken ?? null,
       isNeedToken: this.isNeedToken,
     };
-  }
-
-  setPage(pageToken: string): void {
-    this.pageToken = pageToken;
   }
 
   /** All, In and Out become the kinds All, TransferIn and TransferOut; Lock and Unlock change nothing. */
