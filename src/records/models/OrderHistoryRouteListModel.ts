@@ -1,3 +1,4 @@
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import type { OrderHistoryRouteDetailsModel } from './OrderHistoryRouteDetailsModel';
 import type { RecordsPagination } from './RecordsPagination';
 
@@ -13,6 +14,18 @@ export class OrderHistoryRouteListModel {
     /** The reply's paging record (Qelto only). */
     readonly pagination?: RecordsPagination,
   ) {}
+
+  /**
+   * The page of a token kind's reply: a row for each record, in the reply's order, and the reply's
+   * next-page token. A reply without its list is unreadable rather than empty.
+   */
+  static ofTokenReply<R>(
+    reply: { readonly pageToken?: string; readonly data?: readonly R[] },
+    row: (record: R) => OrderHistoryRouteDetailsModel,
+  ): OrderHistoryRouteListModel {
+    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
+    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(row));
+  }
 
   /** No further page exists (token kinds). */
   get isLastPage(): boolean {

@@ -1,4 +1,3 @@
-import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
@@ -30,9 +29,7 @@ export class CofferOrderViewModel extends OrderHistoryViewModel {
   }
 
   protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
-    const reply = CofferOrderHistoryModel.fromJson(json);
-    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
-    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(cofferRow));
+    return OrderHistoryRouteListModel.ofTokenReply(CofferOrderHistoryModel.fromJson(json), cofferRow);
   }
 
   protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {

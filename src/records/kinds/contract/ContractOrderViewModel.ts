@@ -1,4 +1,3 @@
-import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
@@ -31,9 +30,7 @@ export class ContractOrderViewModel extends OrderHistoryViewModel {
   }
 
   protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
-    const reply = OrderListModel.fromJson(json);
-    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
-    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(contractRow));
+    return OrderHistoryRouteListModel.ofTokenReply(OrderListModel.fromJson(json), contractRow);
   }
 
   protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {

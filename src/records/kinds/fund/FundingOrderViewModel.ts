@@ -1,4 +1,3 @@
-import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
@@ -33,9 +32,7 @@ export class FundingOrderViewModel extends OrderHistoryViewModel {
   }
 
   protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
-    const reply = FundingOrderListModel.fromJson(json);
-    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
-    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(fundingRow));
+    return OrderHistoryRouteListModel.ofTokenReply(FundingOrderListModel.fromJson(json), fundingRow);
   }
 
   protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {

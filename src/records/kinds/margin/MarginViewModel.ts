@@ -1,4 +1,3 @@
-import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import type { OrderDirection } from '../../models/OrderDirection';
 import { OrderHistoryRouteDetailsModel } from '../../models/OrderHistoryRouteDetailsModel';
@@ -30,9 +29,7 @@ export class MarginViewModel extends OrderHistoryViewModel {
   }
 
   protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
-    const reply = MarginOrderListModel.fromJson(json);
-    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
-    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(marginRow));
+    return OrderHistoryRouteListModel.ofTokenReply(MarginOrderListModel.fromJson(json), marginRow);
   }
 
   protected assetChoicesFromReply(json: unknown): AssetAccountModel[] {

@@ -1,4 +1,3 @@
-import { JsonFormatError } from '../../../foundation/json/JsonFormatError';
 import type { AssetAccountModel } from '../../models/AssetAccountModel';
 import { AssetListModel } from '../../models/AssetListModel';
 import type { OrderDirection } from '../../models/OrderDirection';
@@ -31,9 +30,7 @@ export class OTCViewModel extends OrderHistoryViewModel {
   }
 
   protected listModelFromReply(json: unknown): OrderHistoryRouteListModel {
-    const reply = OTCOrderListModel.fromJson(json);
-    if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
-    return new OrderHistoryRouteListModel(reply.pageToken, reply.data.map(otcRow));
+    return OrderHistoryRouteListModel.ofTokenReply(OTCOrderListModel.fromJson(json), otcRow);
   }
 
   /** The OTC list comes as the asset service's full records, each read and checked whole. */
