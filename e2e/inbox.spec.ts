@@ -200,6 +200,23 @@ test.describe('message inbox', () => {
     ]);
   });
 
+  test('in edit mode the last message scrolls clear of the edit bar', async ({ page }) => {
+    await isolate(page);
+    await openModule(page, demoConfig({ route: 'Station_Letter' }));
+    await page.getByRole('tab', { name: 'System' }).click();
+    // The demo has 7 system messages: more than the screen holds, fewer than a page.
+    await expect(cards(page)).toHaveCount(7);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByTestId('station-letter-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    const lastBox = await cards(page).last().boundingBox();
+    const barBox = await page.getByTestId('station-letter-edit').boundingBox();
+    expect(lastBox).not.toBeNull();
+    expect(barBox).not.toBeNull();
+    expect((lastBox?.y ?? 0) + (lastBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+  });
+
   test('mark all as read clears the dots, clear all empties the inbox; the bar stays until Done', async ({
     page,
   }) => {

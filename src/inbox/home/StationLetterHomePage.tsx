@@ -116,7 +116,11 @@ export function StationLetterHomePage({ onBack }: { onBack?: () => void }): Reac
         labelClassName="station-letter-home__tab-label"
       />
       <div
-        className="station-letter-home__body"
+        className={
+          isEditing
+            ? 'station-letter-home__body station-letter-home__body--editing'
+            : 'station-letter-home__body'
+        }
         id="station-letter-panel"
         role="tabpanel"
         aria-labelledby={`station-letter-tab-${String(selected)}`}
