@@ -19,18 +19,11 @@ function startRecordsFirstRequests(): Promise<void> {
   );
 }
 
-function startAtOnce(start: () => void): () => Promise<void> {
-  return () => {
-    start();
-    return Promise.resolve();
-  };
-}
-
-const firstRequests: Readonly<Record<string, () => Promise<void>>> = {
+const firstRequests: Readonly<Record<string, () => void | Promise<void>>> = {
   ACCOUNT_DETAILS: startRecordsFirstRequests,
-  Station_Letter: startAtOnce(startInboxFirstRequests),
-  CONTRACT_CALCULATOR: startAtOnce(startCalculatorFirstRequests),
-  EXCHANGE_ASSET: startAtOnce(startConversionFirstRequests),
+  Station_Letter: startInboxFirstRequests,
+  CONTRACT_CALCULATOR: startCalculatorFirstRequests,
+  EXCHANGE_ASSET: startConversionFirstRequests,
 };
 
 /**
@@ -40,9 +33,9 @@ const firstRequests: Readonly<Record<string, () => Promise<void>>> = {
  * a page that asked first would send its own and the early ones would go out as well.
  */
 export function startFirstRequests(route: string): Promise<void> {
-  return Object.prototype.hasOwnProperty.call(firstRequests, route)
-    ? firstRequests[route]()
-    : Promise.resolve();
+  return Promise.resolve(
+    Object.prototype.hasOwnProperty.call(firstRequests, route) ? firstRequests[route]() : undefined,
+  );
 }
 
 /** Drops what was started for a configuration that has been replaced before the first render. */

@@ -36,9 +36,10 @@ function pageLoadDispatched(): Promise<void> {
  * here), fall back to the development default, then start the root page's first requests and load
  * the route's screens and the locale table of the configuration in place, all at once. The first
  * render comes once both have loaded, the first requests have gone out (so the page takes them
- * over rather than sending its own) and the page's load event is over; a configuration that arrived meanwhile replaces the one being loaded for, and its
- * own screens and table are loaded instead. At the first render the root page, the locale and the
- * theme are fixed together, all from the one configuration then installed.
+ * over rather than sending its own) and the page's load event is over. A configuration that
+ * arrived meanwhile replaces the one being loaded for, and its own screens and table are loaded
+ * instead. At the first render the root page, the locale and the theme are fixed together, all
+ * from the one configuration then installed.
  */
 export async function startModule(container: HTMLElement): Promise<void> {
   let configInstalled: () => void = () => undefined;
