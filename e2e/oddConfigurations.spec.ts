@@ -37,6 +37,15 @@ test.describe('legal but odd configurations', () => {
     expect(new Set(languages)).toEqual(new Set(['zh-TW']));
   });
 
+  for (const route of ['ACCOUNT_DETAILS', 'Station_Letter', 'CONTRACT_CALCULATOR', 'EXCHANGE_ASSET']) {
+    test(`a device id no request header can carry still opens ${route}, which shows the failure`, async ({
+      page,
+    }) => {
+      await openModule(page, demoConfig({ route, deviceId: '设备' }));
+      await expect(page.getByText('code:1000  msg:未知错误').first()).toBeVisible();
+    });
+  }
+
   for (const contractSymbol of ['FOOUSDT', 'btcusdt', '']) {
     test(`a contract symbol the list lacks (${JSON.stringify(contractSymbol)}) starts on the list's first symbol`, async ({
       page,

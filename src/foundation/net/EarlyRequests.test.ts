@@ -136,4 +136,20 @@ describe('early requests', () => {
     expect(new RequestUtil().startEarly(list(), RequestMethod.GET)).toBeUndefined();
     expect(exchanges).toHaveLength(0);
   });
+
+  it('starts nothing, and does not throw, on a header value fetch cannot carry; the send then fails as 1000', async () => {
+    ModuleConfig.instance().data({
+      host: 'api.velmor.test',
+      token: 'Bearer t',
+      language: 'en',
+      deviceId: '设备',
+    });
+    expect(new RequestUtil().startEarly(list(), RequestMethod.GET)).toBeUndefined();
+    expect(earlyExchangeCount()).toBe(0);
+
+    const { outcome, done } = send(new RequestUtil(), list());
+    await done;
+    expect(exchanges).toHaveLength(0);
+    expect(outcome.error).toEqual(expect.objectContaining({ code: 1000 }));
+  });
 });

@@ -131,14 +131,15 @@ export class RequestUtil {
   startEarly(map: RequestMap, method: RequestMethod): Promise<Response> | undefined {
     if (this.closed || !this.hasHost) return undefined;
     const send = this.prepare({ ...map }, method, undefined, true);
-    let url: URL;
+    let init: RequestInit;
     try {
-      url = new URL(send.url);
+      // The exchange keeps a signal of its own; this controller only completes the request.
+      init = requestOf(send, new AbortController());
     } catch {
+      // The taking send meets the same failure and reports it by the usual rules.
       return undefined;
     }
-    if (url.hostname === '') return undefined;
-    return startEarlyExchange(keyOf(send), send.url, requestInit(send, new AbortController()));
+    return startEarlyExchange(keyOf(send), send.url, init);
   }
 
   /**
@@ -301,6 +302,20 @@ function keyOf(send: PreparedSend): string {
   return exchangeKey(send.method, send.url, send.headers, send.body);
 }
 
+/**
+ * The fetch options of `send`. Throws `HttpClientFailure` where fetch would refuse the request: a
+ * malformed URL, no host, or a header value fetch cannot carry (both throw synchronously).
+ */
+function requestOf(send: PreparedSend, controller: AbortController): RequestInit {
+  try {
+    const url = new URL(send.url);
+    if (url.hostname === '') throw new TypeError('no host configured');
+    return requestInit(send, controller);
+  } catch (error) {
+    throw new HttpClientFailure('transport', 'other', { cause: error });
+  }
+}
+
 function requestInit(send: PreparedSend, controller: AbortController): RequestInit {
   return {
     method: send.method,
@@ -314,15 +329,7 @@ function requestInit(send: PreparedSend, controller: AbortController): RequestIn
 }
 
 async function fetchAnswer(send: PreparedSend, controller: AbortController): Promise<Answer> {
-  let request: { url: string; init: RequestInit };
-  try {
-    // Both throw synchronously on a malformed URL or a header value fetch cannot carry.
-    const url = new URL(send.url);
-    if (url.hostname === '') throw new TypeError('no host configured');
-    request = { url: send.url, init: requestInit(send, controller) };
-  } catch (error) {
-    throw new HttpClientFailure('transport', 'other', { cause: error });
-  }
+  const init = requestOf(send, controller);
 
   const expire = (type: HttpClientFailureType) => () => {
     controller.abort();
@@ -331,7 +338,7 @@ async function fetchAnswer(send: PreparedSend, controller: AbortController): Pro
   // An exchange started at start-up for this very send is taken over rather than made again.
   const early = takeEarlyExchange(keyOf(send), controller.signal);
   const response = await withDeadline(
-    early ?? fetch(request.url, request.init),
+    early ?? fetch(send.url, init),
     HEAD_TIMEOUT_MS,
     expire('connectTimeout'),
   );
