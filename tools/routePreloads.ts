@@ -1,18 +1,36 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
+/** Where the route table names each route's root page: `['NAME', () => import('PATH')]`. */
+const routeTableFile = 'src/app/routeTable.ts';
+const routeEntry = /\[\s*'([^']+)',\s*\(\)\s*=>\s*import\('([^']+)'\)\s*\]/g;
+
 /**
- * The modules each route's first screen needs beyond the entry chunk: its root page and what its
- * first requests are built with. Each route name must be one of `src/app/routeTable.ts`.
+ * What a route's first screen needs beyond its root page and the entry chunk: the modules its
+ * first requests are built with (loaded by `src/app/startFirstRequests.ts`), without extension.
  */
-const routeModules: Readonly<Record<string, readonly string[]>> = {
-  ACCOUNT_DETAILS: ['src/records/FundingDetailsPage.tsx', 'src/records/recordsFirstRequests.ts'],
-  Station_Letter: ['src/inbox/StationLetterHomePage.tsx'],
-  CONTRACT_CALCULATOR: ['src/calculator/ContractCalculatorPage.tsx'],
-  EXCHANGE_ASSET: ['src/conversion/ExchangeAssetPage.tsx'],
+const firstRequestModules: Readonly<Record<string, readonly string[]>> = {
+  ACCOUNT_DETAILS: ['src/records/recordsFirstRequests'],
 };
+
+/** Each route of the route table with the modules of its first screen, without extension. */
+function routeModules(): Map<string, string[]> {
+  const table = readFileSync(resolve(routeTableFile), 'utf8');
+  const routes = new Map<string, string[]>();
+  for (const [, route, path] of table.matchAll(routeEntry)) {
+    routes.set(route, [resolve(dirname(routeTableFile), path), ...(firstRequestModules[route] ?? [])]);
+  }
+  // Every root page the table imports must have been read, or its route would go without.
+  const imports = table.match(/import\(/g)?.length ?? 0;
+  if (routes.size === 0 || routes.size !== imports)
+    throw new Error(`${routeTableFile}: ${String(imports)} imports, ${String(routes.size)} routes read`);
+  for (const route of Object.keys(firstRequestModules)) {
+    if (!routes.has(route)) throw new Error(`route ${route} is not in the route table`);
+  }
+  return routes;
+}
 
 /** Each locale table is a chunk of its own, named after the file. */
 const localeFolder = 'src/i18n/locales/';
@@ -36,10 +54,12 @@ function filesOf(chunk: OutputChunk, bundle: OutputBundle): string[] {
   return [...files].map((file) => `./${file}`);
 }
 
+/** The chunk whose own module is `module` (a path without extension). */
 function chunkOf(bundle: OutputBundle, module: string): OutputChunk | undefined {
   const wanted = resolve(module);
   return Object.values(bundle).find(
-    (output): output is OutputChunk => output.type === 'chunk' && output.facadeModuleId === wanted,
+    (output): output is OutputChunk =>
+      output.type === 'chunk' && output.facadeModuleId?.replace(/\.tsx?$/, '') === wanted,
   );
 }
 
@@ -59,11 +79,8 @@ export function routePreloads(): Plugin {
         const bundle = context.bundle;
         if (!bundle) return html;
         if (!html.includes(marker)) throw new Error('index.html has no place for the route files');
-        const routeTable = readFileSync(resolve('src/app/routeTable.ts'), 'utf8');
         const routes: Record<string, string[]> = {};
-        for (const [route, modules] of Object.entries(routeModules)) {
-          if (!routeTable.includes(`['${route}',`))
-            throw new Error(`route ${route} is not in the route table`);
+        for (const [route, modules] of routeModules()) {
           const files = modules.flatMap((module) => {
             const chunk = chunkOf(bundle, module);
             if (!chunk) throw new Error(`${module} is not a chunk of its own`);
@@ -71,11 +88,12 @@ export function routePreloads(): Plugin {
           });
           routes[route] = [...new Set(files)];
         }
+        const folder = resolve(localeFolder);
         const locales: Record<string, string[]> = {};
         for (const output of Object.values(bundle)) {
-          const id = output.type === 'chunk' ? output.facadeModuleId : null;
-          if (!id?.startsWith(resolve(localeFolder)) || output.type !== 'chunk' || output.isEntry) continue;
-          const name = id.slice(resolve(localeFolder).length + 1).replace(/\.ts$/, '');
+          if (output.type !== 'chunk' || output.isEntry || !output.facadeModuleId?.startsWith(folder))
+            continue;
+          const name = output.facadeModuleId.slice(folder.length + 1).replace(/\.ts$/, '');
           locales[name] = filesOf(output, bundle);
         }
         const table = JSON.stringify({ routes, locales }).replace(/</g, '\\u003c');
