@@ -83,18 +83,18 @@ export class ExchangeAssetHistoryPageState implements ReadableStore<ExchangeAsse
     // A load-more still waiting or under way belongs to the old list; the refresh supersedes it,
     // so it must not keep later load-mores from starting.
     this.stopLoadMoreTimer();
-    this.change({ isLoading: true, isLoadMore: false, isLoadingMore: false });
+    this.store.patch({ isLoading: true, isLoadMore: false, isLoadingMore: false });
     this.viewModel?.requestHistoryExchangeData(this.pageToken);
   }
 
   /** The list was scrolled to its end: after the wait the next page is asked for, if there is one. */
   reachEnd(): void {
     if (this.snapshot().isLoadingMore) return;
-    this.change({ isLoadingMore: true });
+    this.store.patch({ isLoadingMore: true });
     this.loadMoreTimer = setTimeout(() => {
       this.loadMoreTimer = undefined;
       if (this.snapshot().noMoreData) return;
-      this.change({ isLoadingMore: true, isLoadMore: true });
+      this.store.patch({ isLoadingMore: true, isLoadMore: true });
       this.viewModel?.requestHistoryExchangeData(this.pageToken);
     }, HISTORY_WAIT_MS);
   }
@@ -106,7 +106,7 @@ export class ExchangeAssetHistoryPageState implements ReadableStore<ExchangeAsse
     if (!(index >= 0 && index < records.length)) return;
     const tapped = records[index];
     const opening = !tapped.isOn;
-    this.change({
+    this.store.patch({
       details: [],
       records: records.map((record, at) => record.withOn(at === index ? opening : false)),
     });
@@ -118,15 +118,15 @@ export class ExchangeAssetHistoryPageState implements ReadableStore<ExchangeAsse
     }
     this.detailsSubscription ??= EventBusUtil.listen(QOXExchangeListDetailsModelEvent, (event) => {
       if (event !== this.viewModel?.detailsEvent) return;
-      if (event.error !== undefined) this.change({ details: [] });
-      else if (event.list !== undefined) this.change({ details: event.list });
+      if (event.error !== undefined) this.store.patch({ details: [] });
+      else if (event.list !== undefined) this.store.patch({ details: event.list });
     });
   }
 
   private handlePage(event: QOXExchangeHistoryListModelEvent): void {
     const { isLoadMore, records } = this.snapshot();
     if (event.isLoading) {
-      this.change(isLoadMore ? { isLoadingMore: true } : { isLoading: true });
+      this.store.patch(isLoadMore ? { isLoadingMore: true } : { isLoading: true });
       return;
     }
     const list = event.list;
@@ -141,15 +141,11 @@ export class ExchangeAssetHistoryPageState implements ReadableStore<ExchangeAsse
       if (event.pageToken === undefined || event.pageToken === '') next.noMoreData = true;
       else this.pageToken = event.pageToken;
     }
-    this.change(next);
+    this.store.patch(next);
   }
 
   private stopLoadMoreTimer(): void {
     clearTimeout(this.loadMoreTimer);
     this.loadMoreTimer = undefined;
-  }
-
-  private change(part: Change): void {
-    this.store.update((current) => ({ ...current, ...part }));
   }
 }

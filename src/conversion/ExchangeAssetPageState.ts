@@ -70,10 +70,10 @@ export class ExchangeAssetPageState implements ReadableStore<ExchangeAssetPageSn
       // Only the page's own current request counts; any other balance list is not this screen's.
       if (event !== viewModel.readyListEvent) return;
       if (event.isLoading) {
-        this.change({ isLoading: true });
+        this.store.patch({ isLoading: true });
         return;
       }
-      this.change({
+      this.store.patch({
         isLoading: false,
         failure: event.error?.errorMessage,
         selection: ExchangeAssetSelection.ofRows(event.error === undefined ? (event.list ?? []) : []),
@@ -101,7 +101,7 @@ export class ExchangeAssetPageState implements ReadableStore<ExchangeAssetPageSn
   /** An account tab was tapped: another account drops the choice; the account is kept and listed. */
   selectTab(tab: QOXExchangeAccountType): void {
     const { accountType, selection } = this.snapshot();
-    this.change({ accountType: tab, selection: tab !== accountType ? selection.cleared() : selection });
+    this.store.patch({ accountType: tab, selection: tab !== accountType ? selection.cleared() : selection });
     const model = ModuleConfig.instance().model;
     if (model) model.qoxExchangeAccountValue = tab;
     this.refresh();
@@ -110,11 +110,11 @@ export class ExchangeAssetPageState implements ReadableStore<ExchangeAssetPageSn
   tapRow(index: number): void {
     const result = this.snapshot().selection.tapRow(index);
     if (result.refusal !== undefined) this.options.toast(result.refusal);
-    else this.change({ selection: result.selection });
+    else this.store.patch({ selection: result.selection });
   }
 
   tapAll(): void {
-    this.change({ selection: this.snapshot().selection.tapAll() });
+    this.store.patch({ selection: this.snapshot().selection.tapAll() });
   }
 
   /** Convert was tapped: the confirmation of the current choice replaces any dialog still open. */
@@ -133,7 +133,7 @@ export class ExchangeAssetPageState implements ReadableStore<ExchangeAssetPageSn
     if (selection !== opened) return;
     // One conversion at a time: a second Confirm (another tap, another dialog) sends nothing.
     if (converting || opened.selectedRows.length === 0 || this.viewModel === undefined) return;
-    this.change({ converting: true });
+    this.store.patch({ converting: true });
     this.successCount = 0;
     this.transSubscriptions.push(
       EventBusUtil.listen(QOXExchangeTransEvent, (event) => {
@@ -145,26 +145,26 @@ export class ExchangeAssetPageState implements ReadableStore<ExchangeAssetPageSn
 
   private handleTrans(event: QOXExchangeTransEvent): void {
     if (event.isLoading) {
-      this.change({ isLoading: true });
+      this.store.patch({ isLoading: true });
     } else if (event.isSuccess) {
       this.successCount += 1;
       if (this.successCount !== 1) return;
-      this.change({ converting: false, isLoading: false, selection: this.snapshot().selection.cleared() });
+      this.store.patch({
+        converting: false,
+        isLoading: false,
+        selection: this.snapshot().selection.cleared(),
+      });
       this.options.openHistory();
       this.refresh();
     } else if (event.error !== undefined) {
       // Every trans subscription receives the event: the first one ends the conversion.
       if (!this.snapshot().converting) return;
-      this.change({ converting: false, isLoading: false });
+      this.store.patch({ converting: false, isLoading: false });
       // The request layer never toasts for the conversion; it may have told the host already.
       if (event.errorReported && isRunningOnIOS()) return;
       this.options.toast(event.error.errorMessage);
       // Whatever the server made of it, the balances now show what it holds.
       this.refresh();
     }
-  }
-
-  private change(part: Partial<ExchangeAssetPageSnapshot>): void {
-    this.store.update((current) => ({ ...current, ...part }));
   }
 }

@@ -141,14 +141,14 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
       change.rows = [];
       change.loadingMode = LoadingMode.InitLoading;
     }
-    this.change(change);
+    this.store.patch(change);
     this.sendRequest();
   }
 
   /** The list was scrolled to its end: the next page is asked for, unless the last one has come. */
   loadMore(): void {
     this.isAppending = true;
-    this.change({ isLoading: true });
+    this.store.patch({ isLoading: true });
     if (!this.snapshot().noMoreData) this.sendRequest();
   }
 
@@ -160,16 +160,16 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
   }
 
   toggleFilter(): void {
-    this.change({ filterOpen: !this.snapshot().filterOpen });
+    this.store.patch({ filterOpen: !this.snapshot().filterOpen });
   }
 
   closeFilter(): void {
-    this.change({ filterOpen: false });
+    this.store.patch({ filterOpen: false });
   }
 
   /** The filter panel's Confirm: the panel closes and the first page is asked for under the filter. */
   confirmFilter(filterConfig: OrderFilterConfig): void {
-    this.change({ filterConfig, filterOpen: false });
+    this.store.patch({ filterConfig, filterOpen: false });
     this.viewModel?.apiModel.applyFilter(filterConfig);
     this.refresh();
   }
@@ -180,7 +180,7 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     viewModel.apiModel.setPage(this.page.pageToken, this.page.pageNumber);
     viewModel.sendRequest();
     const types = viewModel.orderTypeList(this.direction) ?? [];
-    if (!sameTypes(this.snapshot().typeTexts, types)) this.change({ typeTexts: types });
+    if (!sameTypes(this.snapshot().typeTexts, types)) this.store.patch({ typeTexts: types });
   }
 
   private handleEvent(
@@ -196,7 +196,7 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
       change.isLoading = false;
       change.loadingMode = LoadingMode.LoadingBack;
       if (this.isAppending) {
-        this.change(change);
+        this.store.patch(change);
         // A failure the request layer left silent (a time-out, a lost connection) still gets a word.
         if (!event.errorReported && this.toastedError !== event.error)
           this.options.toast(event.error.errorMessage);
@@ -205,7 +205,7 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
       }
       change.failure = event.error.errorMessage;
       change.rows = [];
-      this.change(change);
+      this.store.patch(change);
       return;
     }
     if (newPage !== undefined) {
@@ -218,16 +218,6 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
       if (next === null) change.noMoreData = true;
       else this.page = next;
     }
-    this.change(change);
-  }
-
-  private change(change: Change): void {
-    this.store.update((current) => {
-      const next = { ...current, ...change };
-      const changed = (Object.keys(change) as (keyof AssetAccountOrderSnapshot)[]).some(
-        (key) => !Object.is(next[key], current[key]),
-      );
-      return changed ? next : current;
-    });
+    this.store.patch(change);
   }
 }

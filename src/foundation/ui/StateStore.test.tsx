@@ -35,6 +35,31 @@ describe('StateStore', () => {
     expect(late).not.toHaveBeenCalled();
   });
 
+  it('patches an object state into a new object only when a key of the part holds another value', () => {
+    const items = ['a'];
+    const store = new StateStore({ count: 0, items, open: false });
+    const listener = vi.fn();
+    store.subscribe(listener);
+    const before = store.snapshot();
+
+    store.patch({ count: 0, items });
+    store.patch({});
+    expect(store.snapshot()).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+
+    store.patch({ count: 0, open: true });
+    const after = store.snapshot();
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ count: 0, items: ['a'], open: true });
+    expect(after.items).toBe(items);
+    expect(before).toEqual({ count: 0, items: ['a'], open: false });
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    store.patch({ items: ['a'] });
+    expect(store.snapshot()).not.toBe(after);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('renders a reader again with each published state', () => {
     const store = new StateStore('a');
     function Reader() {

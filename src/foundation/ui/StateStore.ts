@@ -44,4 +44,16 @@ export class StateStore<T> implements ReadableStore<T> {
   update(change: (current: T) => T): void {
     this.publish(change(this.current));
   }
+
+  /**
+   * For an object state: publishes a copy of the current state with the keys of `part` replaced,
+   * but only when one of them holds a different value (by `Object.is`); otherwise the current
+   * state stays as it is and no listener is told.
+   */
+  patch(part: Partial<T>): void {
+    this.update((current) => {
+      const keys = Object.keys(part) as (keyof T)[];
+      return keys.some((key) => !Object.is(part[key], current[key])) ? { ...current, ...part } : current;
+    });
+  }
 }
