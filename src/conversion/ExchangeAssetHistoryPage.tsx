@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type UIEvent } from 'react';
+import { useCallback, type UIEvent } from 'react';
 import { useNavigator } from '../app/Navigator';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { TitleBar } from '../foundation/ui/TitleBar';
+import { useStartedState } from '../foundation/ui/useStartedState';
 import { useStateStore } from '../foundation/ui/useStateStore';
 import { S } from '../i18n/S';
 import { ExchangeAssetHistoryPageState, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPageState';
@@ -24,13 +25,7 @@ function isAtEnd(el: HTMLElement): boolean {
  */
 export function ExchangeAssetHistoryPage() {
   const navigator = useNavigator();
-  const [state] = useState(() => new ExchangeAssetHistoryPageState());
-  useEffect(() => {
-    state.start();
-    return () => {
-      state.dispose();
-    };
-  }, [state]);
+  const state = useStartedState(() => new ExchangeAssetHistoryPageState());
   const { records, details, isLoading, isLoadMore, isLoadingMore, noMoreData, failure } =
     useStateStore(state);
 

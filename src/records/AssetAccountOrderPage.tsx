@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { LoadingMode } from '../foundation/ui/LoadingMode';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { showToast } from '../foundation/ui/Toast';
 import { useFocusScope } from '../foundation/ui/useFocusScope';
+import { useStartedState } from '../foundation/ui/useStartedState';
 import { useStateStore } from '../foundation/ui/useStateStore';
 import { S } from '../i18n/S';
 import { uiLabels } from '../i18n/uiLabels';
@@ -55,20 +56,11 @@ function FilterPanelScope({
  * page's set-up and dropped when the page goes away.
  */
 export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccountType }) {
-  const [state, setState] = useState(() => new AssetAccountOrderPageState(accountType, { toast: showToast }));
-  // Another kind is another page: its own state, view model and first request.
-  if (state.accountType !== accountType)
-    setState(new AssetAccountOrderPageState(accountType, { toast: showToast }));
+  // The page is keyed by its kind, so the kind never changes under one state. The first request
+  // goes out once the page listens to its view model, at start.
+  const state = useStartedState(() => new AssetAccountOrderPageState(accountType, { toast: showToast }));
   const snapshot = useStateStore(state);
   const header = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    // The first request goes out once the page listens to its view model.
-    state.start();
-    return () => {
-      state.dispose();
-    };
-  }, [state]);
 
   let listArea;
   if (snapshot.loadingMode === LoadingMode.InitLoading) {
