@@ -8,6 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { StateStore } from '../foundation/ui/StateStore';
+import { useStateStore } from '../foundation/ui/useStateStore';
 import { PageHistory } from './PageHistory';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
@@ -32,8 +34,9 @@ interface Entry {
  * `onRootBack`, as the root's own back arrow does.
  */
 export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: () => void }) {
-  const [pushed, setPushed] = useState<readonly Entry[]>([]);
-  const stack = useRef<readonly Entry[]>([]);
+  // The pushed pages: their one current list, read by the render and by the window's history.
+  const [stack] = useState(() => new StateStore<readonly Entry[]>([]));
+  const pushed = useStateStore(stack);
   const nextKey = useRef(1);
   const rootBack = useRef(onRootBack);
   useEffect(() => {
@@ -45,10 +48,9 @@ export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: 
   useEffect(() => {
     if (!keepsHistory) return;
     const pageHistory = new PageHistory({
-      depth: () => stack.current.length,
+      depth: () => stack.snapshot().length,
       popTo: (depth) => {
-        stack.current = stack.current.slice(0, depth);
-        setPushed(stack.current);
+        stack.update((entries) => entries.slice(0, depth));
       },
       onRootBack: () => rootBack.current?.(),
     });
@@ -58,20 +60,21 @@ export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: 
       pageHistory.detach();
       history.current = null;
     };
-  }, [keepsHistory]);
+  }, [keepsHistory, stack]);
 
-  const push = useCallback((page: ReactNode) => {
-    stack.current = [...stack.current, { key: nextKey.current, page }];
-    nextKey.current += 1;
-    setPushed(stack.current);
-    history.current?.pushed(stack.current.length);
-  }, []);
+  const push = useCallback(
+    (page: ReactNode) => {
+      stack.update((entries) => [...entries, { key: nextKey.current, page }]);
+      nextKey.current += 1;
+      history.current?.pushed(stack.snapshot().length);
+    },
+    [stack],
+  );
   const pop = useCallback(() => {
-    if (stack.current.length === 0) return;
-    stack.current = stack.current.slice(0, -1);
-    setPushed(stack.current);
-    history.current?.popped(stack.current.length);
-  }, []);
+    if (stack.snapshot().length === 0) return;
+    stack.update((entries) => entries.slice(0, -1));
+    history.current?.popped(stack.snapshot().length);
+  }, [stack]);
   const api = useMemo(() => ({ push, pop }), [push, pop]);
 
   const entries: Entry[] = [{ key: 0, page: root }, ...pushed];
