@@ -8,20 +8,20 @@ export const TOAST_DURATION_MS = 2000;
 
 let current: { handle: OverlayHandle; timer: ReturnType<typeof setTimeout> } | undefined;
 
-/** How a toast looks where a Part gives its own: colours and font size in design units. */
-export interface ToastLook {
-  readonly background: string;
-  readonly color: string;
-  readonly fontSize: number;
-}
+/** The plain look the request layer uses, or the accent look some pages give their own messages. */
+type ToastLook = 'plain' | 'accent';
 
 /** Shows `text` briefly in the middle of the screen; a new toast replaces the one showing. */
 export function showToast(text: string): void {
-  showToastWithLook(text, undefined);
+  present(text, 'plain');
 }
 
-/** `showToast` with a look of its own (the request layer's look without one). */
-export function showToastWithLook(text: string, look: ToastLook | undefined): void {
+/** `showToast` in the accent look: translucent accent, main text colour, size 16. */
+export function showAccentToast(text: string): void {
+  present(text, 'accent');
+}
+
+function present(text: string, look: ToastLook): void {
   dismissToast();
   const handle = showOverlay(() => <Toast text={text} look={look} />);
   const timer = setTimeout(() => {
@@ -61,12 +61,18 @@ const baseStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-/** The toast's box: white text on the disabled-button colour, unless a look of its own is given. */
-export function Toast({ text, look }: { text: string; look?: ToastLook | undefined }): ReactNode {
+/** The toast's box: white text on the disabled-button colour, or the accent look. */
+export function Toast({ text, look = 'plain' }: { text: string; look?: ToastLook }): ReactNode {
+  const colors = AppThemeColor.instance();
   const style: CSSProperties =
-    look === undefined
-      ? { ...baseStyle, backgroundColor: AppThemeColor.instance().getDisableButtonColor() }
-      : { ...baseStyle, backgroundColor: look.background, color: look.color, fontSize: fu(look.fontSize) };
+    look === 'plain'
+      ? { ...baseStyle, backgroundColor: colors.getDisableButtonColor() }
+      : {
+          ...baseStyle,
+          backgroundColor: colors.getButtonContentColor(),
+          color: colors.getTextWhiteColor(),
+          fontSize: fu(16),
+        };
   return (
     <div role="status" aria-live="polite" style={style}>
       {text}

@@ -13,7 +13,7 @@ import type { RequestFactory } from '../../foundation/net/RequestSender';
 import { LoadingMode } from '../../foundation/ui/LoadingMode';
 import { StationLetterCard } from './StationLetterCard';
 import { StationLetterPageState } from './StationLetterPageState';
-import { showStationLetterToast } from './showStationLetterToast';
+import { showAccentToast } from '../../foundation/ui/Toast';
 import './StationLetterPage.css';
 
 function isAtEnd(el: HTMLElement): boolean {
@@ -161,7 +161,7 @@ export function StationLetterPage({
   makeRequest?: RequestFactory;
 }): ReactNode {
   const [state] = useState(
-    () => new StationLetterPageState(letterType, { makeRequest, toast: showStationLetterToast }),
+    () => new StationLetterPageState(letterType, { makeRequest, toast: showAccentToast }),
   );
   useEffect(() => {
     state.start();
