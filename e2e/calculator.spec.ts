@@ -1,17 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { field, resultOf } from './calculatorKit';
 import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
-
-/** The value and unit a result row of the visible tab shows. */
-function result(page: Page, label: string): Locator {
-  return page
-    .locator('[role="tabpanel"]:not([hidden]) .calculator-result-row')
-    .filter({ has: page.locator('dt', { hasText: new RegExp(`^${label}$`) }) })
-    .locator('dd');
-}
-
-function field(page: Page, label: string): Locator {
-  return page.getByRole('textbox', { name: label, exact: true });
-}
 
 async function openCalculator(page: Page, overrides: Record<string, unknown> = {}): Promise<void> {
   await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', ...overrides }));
@@ -50,11 +39,11 @@ test.describe('futures calculator', () => {
     await field(page, 'Quantity').fill('10');
     await expect(page.getByTestId('amount-value-line').first()).toHaveText('≈ 0.0100 BTC');
     await page.getByRole('button', { name: 'Calculation' }).click();
-    await expect(result(page, 'Margin')).toHaveText('25.35 USDT');
-    await expect(result(page, 'Return')).toHaveText('10 USDT');
-    await expect(result(page, 'Profit Amount')).toHaveText('+39 %');
-    await expect(result(page, 'Maker fee')).toHaveText('0.202 USDT');
-    await expect(result(page, 'Taker fee')).toHaveText('0.606 USDT');
+    await expect(resultOf(page, 'Margin')).toHaveText('25.35 USDT');
+    await expect(resultOf(page, 'Return')).toHaveText('10 USDT');
+    await expect(resultOf(page, 'Profit Amount')).toHaveText('+39 %');
+    await expect(resultOf(page, 'Maker fee')).toHaveText('0.202 USDT');
+    await expect(resultOf(page, 'Taker fee')).toHaveText('0.606 USDT');
 
     await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
     const drawer = page.getByRole('navigation', { name: 'Futures' });
@@ -67,15 +56,15 @@ test.describe('futures calculator', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await expect(page.getByRole('button', { name: 'ETHUSDT Perpetual' })).toBeVisible();
-    await expect(result(page, 'Margin')).toHaveText('--.-- USDT');
+    await expect(resultOf(page, 'Margin')).toHaveText('--.-- USDT');
     await expect(field(page, 'Quantity')).toHaveValue('10');
     await expect(page.getByTestId('amount-value-line').first()).toHaveText('≈ 0.1000 ETH');
     await field(page, 'Leverage').fill('10');
     await field(page, 'Price').fill('3000');
     await field(page, 'Closing price').fill('3100');
     await page.getByRole('button', { name: 'Calculation' }).click();
-    await expect(result(page, 'Margin')).toHaveText('30.21 USDT');
-    await expect(result(page, 'Return')).toHaveText('10 USDT');
+    await expect(resultOf(page, 'Margin')).toHaveText('30.21 USDT');
+    await expect(resultOf(page, 'Return')).toHaveText('10 USDT');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect
@@ -96,7 +85,7 @@ test.describe('futures calculator', () => {
     await field(page, 'Quantity').fill('1000');
     await field(page, 'Return').fill('100');
     await page.getByRole('button', { name: 'Calculation' }).click();
-    await expect(result(page, 'Closing price')).toHaveText('50100.0 USDT');
+    await expect(resultOf(page, 'Closing price')).toHaveText('50100.0 USDT');
 
     await page.getByRole('tab', { name: 'Liq. Price' }).click();
     const liq = page.getByTestId('calculator-liq-price-tab');
@@ -108,11 +97,11 @@ test.describe('futures calculator', () => {
     await field(page, 'Price').fill('50000');
     await field(page, 'Quantity').fill('10');
     await page.getByRole('button', { name: 'Calculation' }).click();
-    await expect(result(page, 'Liq. Price')).toHaveText('47737.1 USDT');
+    await expect(resultOf(page, 'Liq. Price')).toHaveText('47737.1 USDT');
 
     // The closing-price tab kept its result while out of view.
     await page.getByRole('tab', { name: 'Closing price' }).click();
-    await expect(result(page, 'Closing price')).toHaveText('50100.0 USDT');
+    await expect(resultOf(page, 'Closing price')).toHaveText('50100.0 USDT');
   });
 
   test('a comma typed in Price counts as the point; a failing input after a good run clears every row', async ({
@@ -124,21 +113,21 @@ test.describe('futures calculator', () => {
     await field(page, 'Quantity').fill('10');
     await field(page, 'Price').pressSequentially('50000.5');
     await page.getByRole('button', { name: 'Calculation' }).click();
-    await expect(result(page, 'Margin')).toHaveText('25.3502535 USDT');
+    await expect(resultOf(page, 'Margin')).toHaveText('25.3502535 USDT');
 
     await field(page, 'Price').fill('');
     await field(page, 'Price').pressSequentially('50000,5');
     await expect(field(page, 'Price')).toHaveValue('50000.5');
     await page.getByRole('button', { name: 'Calculation' }).click();
-    await expect(result(page, 'Margin')).toHaveText('25.3502535 USDT');
-    await expect(result(page, 'Return')).toHaveText('9.995 USDT');
+    await expect(resultOf(page, 'Margin')).toHaveText('25.3502535 USDT');
+    await expect(resultOf(page, 'Return')).toHaveText('9.995 USDT');
 
     await field(page, 'Price').fill('0');
     await page.getByRole('button', { name: 'Calculation' }).click();
     for (const label of ['Margin', 'Return', 'Maker fee', 'Taker fee']) {
-      await expect(result(page, label)).toHaveText('--.-- USDT');
+      await expect(resultOf(page, label)).toHaveText('--.-- USDT');
     }
-    await expect(result(page, 'Profit Amount')).toHaveText('--.-- %');
+    await expect(resultOf(page, 'Profit Amount')).toHaveText('--.-- %');
   });
 
   test('a feed closed by the server is opened again and its prices come back live', async ({ page }) => {

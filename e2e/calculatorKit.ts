@@ -15,3 +15,8 @@ export function resultOf(page: Page, label: string): Locator {
     .filter({ has: page.locator('dt', { hasText: new RegExp(`^${label}$`) }) })
     .locator('dd');
 }
+
+/** The text field labelled exactly `label` within `scope`. */
+export function field(scope: Page | Locator, label: string): Locator {
+  return scope.getByRole('textbox', { name: label, exact: true });
+}

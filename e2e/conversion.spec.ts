@@ -50,10 +50,7 @@ test.describe('small-asset conversion', () => {
   test('a failed conversion ends its loader, shows the failure and reloads the balances', async ({
     page,
   }) => {
-    const balances: string[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === balancesPath) balances.push(request.method());
-    });
+    const balances = requestsTo(page, balancesPath);
     await openModule(
       page,
       demoConfig({ route: 'EXCHANGE_ASSET', deviceId: `demo:status=500;code=50073;path=${exchangePath}` }),

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resultOf, samplePosition } from './calculatorKit';
-import { demoConfig, openModule } from './host';
+import { field, resultOf, samplePosition } from './calculatorKit';
+import { demoConfig, openModule, requestsTo } from './host';
 
 interface Point {
   readonly x: number;
@@ -79,11 +79,7 @@ for (const viewport of [
         x: (panelBox?.x ?? 0) + (panelBox?.width ?? 0) / 2,
         y: (panelBox?.y ?? 0) + Math.min(20, (panelBox?.height ?? 0) / 2),
       };
-      const requests: URL[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname === '/api/xn/v1/me/spot_accounts/details') requests.push(url);
-      });
+      const requests = requestsTo(page, '/api/xn/v1/me/spot_accounts/details');
       await tap(page, panel.getByRole('button', { name: '7 Days' }), scrollAt);
       await tap(page, panel.getByRole('button', { name: 'Confirm' }), scrollAt);
       await expect(panel).toHaveCount(0);
@@ -97,7 +93,7 @@ for (const viewport of [
       const tabBox = await tab.boundingBox();
       const scrollAt = { x: viewport.width / 2, y: (tabBox?.y ?? 120) + 20 };
       for (const [label, value] of samplePosition) {
-        await tap(page, tab.getByRole('textbox', { name: label, exact: true }), scrollAt);
+        await tap(page, field(tab, label), scrollAt);
         await page.keyboard.type(value);
       }
       await tap(page, tab.getByRole('button', { name: 'Calculation' }), scrollAt);

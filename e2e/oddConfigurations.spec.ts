@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../src/i18n/locales/en';
 import zh_TW from '../src/i18n/locales/zh_TW';
-import { resultOf, samplePosition } from './calculatorKit';
+import { field, resultOf, samplePosition } from './calculatorKit';
 import { demoConfig, openModule } from './host';
 
 /** The Accept-Language of every API request the page sends from now on. */
@@ -54,7 +54,7 @@ test.describe('legal but odd configurations', () => {
       await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
       await expect(page.getByRole('button', { name: 'BTCUSDT Perpetual' })).toBeVisible();
       for (const [label, value] of samplePosition) {
-        await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+        await field(page, label).fill(value);
       }
       await page.getByRole('button', { name: 'Calculation' }).click();
       await expect(resultOf(page, 'Return')).toHaveText('10 USDT');

@@ -71,29 +71,34 @@ test.describe('one start-up moment', () => {
   });
 });
 
+/** The file names of the preload links that come before the entry script, in document order. */
+function preloadedBeforeEntry(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const entry = document.querySelector('script[type="module"][src]');
+    return [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')]
+      .filter(
+        (link) => entry !== null && link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
+      )
+      .map((link) => new URL(link.href).pathname.replace(/^.*\//, ''));
+  });
+}
+
 test.describe('screens fetched beside the bundle', () => {
   test("a configuration held at document start has its route's screens and locale table fetched before the bundle runs", async ({
     page,
   }) => {
     await openModule(page, demoConfig({ route: 'Station_Letter', language: 'ru' }));
     await expect(page.locator('.station-letter-card').first()).toBeVisible();
-    const fetched = await page.evaluate(() => {
-      const entry = document.querySelector('script[type="module"][src]');
-      const early = [
-        ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]'),
-      ]
-        .filter(
-          (link) => entry !== null && link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
-        )
-        .map((link) => new URL(link.href).pathname.replace(/^.*\//, ''));
-      const counts: Record<string, number> = {};
+    const early = await preloadedBeforeEntry(page);
+    const counts = await page.evaluate(() => {
+      const byFile: Record<string, number> = {};
       for (const resource of performance.getEntriesByType('resource')) {
         const file = new URL(resource.name).pathname.replace(/^.*\//, '');
-        counts[file] = (counts[file] ?? 0) + 1;
+        byFile[file] = (byFile[file] ?? 0) + 1;
       }
-      return { early, counts };
+      return byFile;
     });
-    expect(fetched.early).toEqual(
+    expect(early).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^StationLetterHomePage-.*\.js$/),
         expect.stringMatching(/^StationLetterHomePage-.*\.css$/),
@@ -101,7 +106,7 @@ test.describe('screens fetched beside the bundle', () => {
       ]),
     );
     // Each early file is fetched once: the module's own loads take over what the page started.
-    for (const file of fetched.early) expect(fetched.counts[file], file).toBe(1);
+    for (const file of early) expect(counts[file], file).toBe(1);
   });
 
   test('the first records page is asked for once when the code that starts it early loads last', async ({
@@ -125,12 +130,6 @@ test.describe('screens fetched beside the bundle', () => {
   test('with no configuration held at document start the page fetches nothing early', async ({ page }) => {
     await openModule(page, null);
     await expect(page.getByTestId('root-FundingDetailsPage')).toBeVisible();
-    const early = await page.evaluate(() => {
-      const entry = document.querySelector('script[type="module"][src]');
-      return [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].filter(
-        (link) => entry !== null && link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
-      ).length;
-    });
-    expect(early).toBe(0);
+    expect(await preloadedBeforeEntry(page)).toHaveLength(0);
   });
 });

@@ -42,6 +42,21 @@ const accountTabs = [
 ];
 const strip = '.funding-details-page__tabs';
 
+/**
+ * Finds a tab of the strip `strip` that runs past the strip's right edge, taps it and waits until
+ * it is selected and wholly in view.
+ */
+async function tapPartlyShownTab(page: Page, strip: string): Promise<void> {
+  const partly = await page.evaluate((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    const tabs = [...document.querySelectorAll(`${selector} [role="tab"]`)];
+    return tabs.find((tab) => box && tab.getBoundingClientRect().right > box.right)?.textContent ?? null;
+  }, strip);
+  expect(partly).not.toBeNull();
+  await page.getByRole('tab', { name: partly ?? '' }).click();
+  await expect.poll(() => selectedTabOutside(page, strip)).toEqual({ label: partly, outside: 0 });
+}
+
 test.describe('the selected account tab stays in view', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
@@ -73,14 +88,7 @@ test.describe('the selected account tab stays in view', () => {
       await expect.poll(() => selectedTabOutside(page, strip)).toEqual({ label: title, outside: 0 });
     }
     // A tab only partly in view, tapped, scrolls wholly into view.
-    const partly = await page.evaluate((selector) => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      const tabs = [...document.querySelectorAll(`${selector} [role="tab"]`)];
-      return tabs.find((tab) => box && tab.getBoundingClientRect().right > box.right)?.textContent ?? null;
-    }, strip);
-    expect(partly).not.toBeNull();
-    await page.getByRole('tab', { name: partly ?? '' }).click();
-    await expect.poll(() => selectedTabOutside(page, strip)).toEqual({ label: partly, outside: 0 });
+    await tapPartlyShownTab(page, strip);
   });
 });
 
@@ -126,13 +134,6 @@ test.describe('the selected inbox category stays in view', () => {
     await openModule(page, demoConfig({ route: 'Station_Letter', language: 'vi' }));
     const inboxStrip = '.station-letter-home__tabs';
     await expect(page.locator(`${inboxStrip} [role="tab"]`).first()).toBeVisible();
-    const partly = await page.evaluate((selector) => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      const tabs = [...document.querySelectorAll(`${selector} [role="tab"]`)];
-      return tabs.find((tab) => box && tab.getBoundingClientRect().right > box.right)?.textContent ?? null;
-    }, inboxStrip);
-    expect(partly).not.toBeNull();
-    await page.getByRole('tab', { name: partly ?? '' }).click();
-    await expect.poll(() => selectedTabOutside(page, inboxStrip)).toEqual({ label: partly, outside: 0 });
+    await tapPartlyShownTab(page, inboxStrip);
   });
 });
