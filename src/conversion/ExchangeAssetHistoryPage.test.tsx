@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { ExchangeAssetHistoryPage, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPage';
-import { settle } from '../test/settle';
+import { elapse, settle } from '../test/settle';
 import { installConversionConfig } from './test/conversionTestSetup';
 import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
 
@@ -45,12 +45,6 @@ function scrollToEnd() {
   list.scrollTop = 1400;
   fireEvent.scroll(list);
 }
-
-/** Lets `ms` of fake time pass, with the renders that come due in it. */
-const elapse = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   installConversionConfig();

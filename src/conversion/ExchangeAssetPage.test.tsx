@@ -13,6 +13,7 @@ import { dismissToast } from '../foundation/ui/Toast';
 import ExchangeAssetPage, { REFRESH_WAIT_MS } from './ExchangeAssetPage';
 import { balance, installConversionConfig } from './test/conversionTestSetup';
 import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
+import { elapse } from '../test/settle';
 
 vi.mock('../foundation/net/RequestUtil', async () => {
   const fake = await import('./test/FakeConversionSender');
@@ -68,12 +69,6 @@ beforeEach(() => {
   installConversionConfig({ qoxExchangeAccountValue: 'SPOT' });
   resetFakeCalls();
 });
-
-/** Lets `ms` of fake time pass, with the renders that come due in it. */
-const elapse = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 
 afterEach(() => {
   vi.useRealTimers();

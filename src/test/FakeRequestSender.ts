@@ -72,9 +72,4 @@ export class FakeRequestSender {
     this.cancelled = true;
     this.options.onCancel?.();
   }
-
-  /** The calls to paths starting with `prefix`, in sending order. */
-  to(prefix: string): FakeCall[] {
-    return this.calls.filter((call) => call.path.startsWith(prefix));
-  }
 }

@@ -17,3 +17,10 @@ export async function settle(): Promise<void> {
     }
   });
 }
+
+/** Lets `ms` of fake time pass, with the replies and renders that come due in it (inside `act`). */
+export async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}

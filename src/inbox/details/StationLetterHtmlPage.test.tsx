@@ -10,7 +10,7 @@ import { nativeLinkHost } from '../InboxSettings';
 import { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import { loadMessageBody } from './loadMessageBody';
 import { FILTER_DELAY_MS, StationLetterHtmlPage } from './StationLetterHtmlPage';
-import { settle } from '../../test/settle';
+import { elapse, settle } from '../../test/settle';
 
 const pipeline = vi.hoisted(() => ({ fails: false }));
 vi.mock('./loadMessageBody', async (importOriginal) => {
@@ -40,10 +40,7 @@ const body = () => screen.getByTestId('station-letter-body');
 /** The body is rendered in tasks of its own after the page has shown its header. */
 const bodyShown = () => screen.findByTestId('station-letter-body');
 /** The same under fake timers: runs the body's steps, which wait for nothing but each other. */
-const runBodySteps = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(10);
-  });
+const runBodySteps = () => elapse(10);
 
 beforeAll(async () => {
   // Loaded once here, so that opening a page under fake timers needs no real wait for the module.
@@ -159,9 +156,7 @@ describe('message details', () => {
       'https://img/q.png',
     ]);
     expect(body().textContent.trim()).toBe('x y');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(FILTER_DELAY_MS);
-    });
+    await elapse(FILTER_DELAY_MS);
     await runBodySteps();
     // The raw content, its line-break tag gone, now rendered in place of the plain text.
     expect(body().textContent.trim()).toBe('x &lt;y');
@@ -171,9 +166,7 @@ describe('message details', () => {
   it('a plain body without images never switches', async () => {
     vi.useFakeTimers();
     open({ content: 'a &amp;lt;b' });
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(FILTER_DELAY_MS * 2);
-    });
+    await elapse(FILTER_DELAY_MS * 2);
     expect(body().textContent.trim()).toBe('a b');
   });
 
@@ -219,9 +212,7 @@ describe('message details', () => {
       return loaded.renderBodyMarkup(...args);
     });
     open({ content: 'x &amp;lt;y<br>![p](http://img/p.png)' });
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(FILTER_DELAY_MS * 2);
-    });
+    await elapse(FILTER_DELAY_MS * 2);
     expect(screen.queryByTestId('station-letter-body')).toBeNull();
     release();
     await runBodySteps();

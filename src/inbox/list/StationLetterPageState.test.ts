@@ -291,7 +291,7 @@ describe('list tab unread marks and inbox events', () => {
   it('acts only on events of its own category that carry an action', async () => {
     const system = setUp(LetterType.System);
     const trade = setUp(LetterType.Trade);
-    server.to(LIST, 'GET').forEach((call) => {
+    listCalls().forEach((call) => {
       call.succeed(page([1, 2], 'more', [1, 2]));
     });
     const event = new StationLetterEvent();
@@ -360,7 +360,7 @@ describe('list tab read marks stay read', () => {
     void state.refresh();
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
     await settle();
-    server.to(LIST, 'GET').at(-1)?.succeed(reply);
+    listCalls().at(-1)?.succeed(reply);
   };
   const first10 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
@@ -421,8 +421,7 @@ describe('list tab read marks stay read', () => {
         vi.advanceTimersByTime(REFRESH_DELAY_MS);
         await settle();
         await readAll();
-        server
-          .to(LIST, 'GET')
+        listCalls()
           .at(-1)
           ?.succeed(page([21, 1], '', [21, 1]));
       },

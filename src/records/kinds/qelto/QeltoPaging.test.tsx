@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
 import { AssetAccountOrderPage } from '../../AssetAccountOrderPage';
 import { LIST_WAIT_MS } from '../../widgets/AssetListWidget';
+import { elapse } from '../../../test/settle';
+import { jsonResponse } from '../../../test/jsonResponse';
 
 const transfersPath = '/api/uc/v2/me/qelto/transfers';
 const TOTAL_PAGES = 3;
@@ -33,9 +35,7 @@ function fakeExchange(): URL[] {
           },
         };
       }
-      return Promise.resolve(
-        new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
-      );
+      return Promise.resolve(jsonResponse(body));
     }),
   );
   return asked;
@@ -47,12 +47,6 @@ function scrollToEnd(): void {
   if (!(list instanceof HTMLElement)) throw new Error('no scrolling list');
   fireEvent.scroll(list);
 }
-
-/** Lets `ms` of fake time pass, with the replies and renders that come due in it. */
-const elapse = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   vi.useFakeTimers();
