@@ -22,12 +22,6 @@ const kinds: Readonly<Record<AssetAccountType, RecordsKind>> = {
 /** Every account kind, in the account history's tab order (the order of the basics). */
 export const recordsKinds: readonly RecordsKind[] = recordsBasics.map((basics) => kinds[basics.accountType]);
 
-const byAccountType = new Map<AssetAccountType, RecordsKind>(
-  recordsKinds.map((kind) => [kind.accountType, kind]),
-);
-
 export function recordsKindOf(accountType: AssetAccountType): RecordsKind {
-  const kind = byAccountType.get(accountType);
-  if (kind === undefined) throw new Error(`no records kind for ${accountType}`);
-  return kind;
+  return kinds[accountType];
 }
