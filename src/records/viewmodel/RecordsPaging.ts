@@ -32,8 +32,8 @@ export function nextPage(
   last: OrderHistoryRouteListModel,
 ): PageRequest | null {
   if (style.by === 'token') {
-    const token = last.pageToken;
-    return token === undefined || token === '' ? null : { ...asked, pageToken: token };
+    // A page that is not the last one holds the next page's token.
+    return last.isLastPage ? null : { ...asked, pageToken: last.pageToken as string };
   }
   const current = last.pagination?.currentPage;
   const total = last.pagination?.totalPages;
