@@ -34,7 +34,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
           trailing={<CloseButton className="title-bar__icon funding-details-page__close" onClose={back} />}
         />
         <TabBar
-          tabs={tabs.map((tab) => ({ id: tabId(tab.accountType), panelId, label: tab.title }))}
+          tabs={tabs.map((tab) => ({ id: tabId(tab.basics.accountType), panelId, label: tab.title }))}
           selected={index}
           onSelect={setIndex}
           className="funding-details-page__tabs"
@@ -46,11 +46,14 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
       <div
         id={panelId}
         role="tabpanel"
-        aria-labelledby={tabId(current.accountType)}
+        aria-labelledby={tabId(current.basics.accountType)}
         className="funding-details-page__body"
         {...swipe}
       >
-        <AssetAccountOrderPage key={`${current.accountType}-${index}`} accountType={current.accountType} />
+        <AssetAccountOrderPage
+          key={`${current.basics.accountType}-${index}`}
+          accountType={current.basics.accountType}
+        />
       </div>
     </div>
   );

@@ -1,12 +1,10 @@
-import type { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { isOfferedTo, recordsBasics } from './kinds/recordsBasics';
 import type { RecordsKindBasics } from './kinds/RecordsKindBasics';
 
 export interface AccountTab {
   readonly title: string;
-  readonly accountType: AssetAccountType;
-  /** The kind behind the tab. */
+  /** The kind behind the tab, its account kind among them. */
   readonly basics: RecordsKindBasics;
 }
 
@@ -19,7 +17,7 @@ export function accountTabs(): AccountTab[] {
   };
   return recordsBasics
     .filter((basics) => isOfferedTo(basics.audience, account))
-    .map((basics) => ({ title: basics.title(), accountType: basics.accountType, basics }));
+    .map((basics) => ({ title: basics.title(), basics }));
 }
 
 /** The tab shown first: the configured account kind's, or the first tab when none has it. */
@@ -27,6 +25,6 @@ export function firstTabIndex(tabs: readonly AccountTab[]): number {
   const configured = ModuleConfig.instance().model?.accountType();
   return Math.max(
     0,
-    tabs.findIndex((tab) => tab.accountType === configured),
+    tabs.findIndex((tab) => tab.basics.accountType === configured),
   );
 }
