@@ -8,9 +8,8 @@ import { firstPage, setPageSize } from './viewmodel/RecordsPaging';
  * records page and its asset list), for the request layer to start before the page has loaded.
  */
 export function startRecordsFirstRequests(): void {
+  // Every account is offered the funding tab, so there is always a first tab.
   const tabs = accountTabs();
-  // Every account is offered the funding tab; an empty list would have nothing to start.
-  if (tabs.length === 0) return;
   const kind = tabs[firstTabIndex(tabs)].basics;
   const records = kind.makeRecordsModel();
   setPageSize(kind.paging, records);
