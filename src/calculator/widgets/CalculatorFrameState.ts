@@ -3,7 +3,6 @@ import { EventBusUtil, type Subscription } from '../../foundation/events/EventBu
 import { ExactArithmeticError } from '../../foundation/exact/ExactArithmeticError';
 import { Rational } from '../../foundation/exact/Rational';
 import { StateStore, type ReadableStore } from '../../foundation/ui/StateStore';
-import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import type { ContractSymbolModel } from '../symbols/ContractSymbolModel';
@@ -14,9 +13,6 @@ import { resignFirstResponder } from './resignFirstResponder';
 
 /** What every calculator tab shows and calculates from. */
 export interface CalculatorFrameSnapshot {
-  /** The instrument lists the symbol drawer opens with. */
-  readonly linearInstruments: readonly ContractInstrumentModel[];
-  readonly inverseInstruments: readonly ContractInstrumentModel[];
   readonly symbol: string;
   /** The chosen symbol's model; null while the symbol cache has none. */
   readonly symbolModel: ContractSymbolModel | null;
@@ -36,8 +32,6 @@ export interface CalculatorFrameSnapshot {
 
 /** The frame of a tab before its start: BTCUSDT with nothing typed and nothing known of it. */
 export const INITIAL_FRAME: CalculatorFrameSnapshot = {
-  linearInstruments: [],
-  inverseInstruments: [],
   symbol: 'BTCUSDT',
   symbolModel: null,
   leverageText: '',
@@ -63,8 +57,9 @@ function unusable(what: string): ExactArithmeticError {
  * The state of one calculator tab, kept in a store: every operation publishes a new snapshot (or
  * none, when it changes nothing), so the tab's component reads it through `useStateStore`. Besides
  * the tab's own inputs and results the snapshot holds what the three tabs share: the chosen symbol
- * and its model, the instrument lists the drawer offers, the mark price, the Leverage, Price and
- * Quantity texts, the side and the value line.
+ * and its model, the mark price, the Leverage, Price and Quantity texts, the side and the value
+ * line. The instrument lists stay in the symbol cache: a feed frame publishes a new snapshot only
+ * when it changes something the tab shows.
  *
  * A calculation shows "--.--" in every result row it does not reach. It fills the rows in order;
  * each step checks the inputs it reads (empty, zero or out of range ends it) and the formulas throw
@@ -100,15 +95,11 @@ export abstract class CalculatorFrameState<S extends CalculatorFrameSnapshot> im
 
   /**
    * The tab's start, once its component is shown: the configured symbol (or the first one the
-   * cache offers), the instrument lists the cache holds, the feed's events from now on.
+   * cache offers), the feed's events from now on.
    */
   initState(): void {
     const manager = ContractSymbolManager.instance();
     const configured = ModuleConfig.instance().model?.contractSymbol ?? this.snapshot().symbol;
-    this.change({
-      linearInstruments: manager.linearList,
-      inverseInstruments: manager.inverseList,
-    });
     this.instrumentSubscription?.cancel();
     this.instrumentSubscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => {
       this.onInstrumentEvent(event);
@@ -134,7 +125,7 @@ export abstract class CalculatorFrameState<S extends CalculatorFrameSnapshot> im
   /**
    * The switch to `symbol`: its model, the currencies, price decimals and highest leverage of that
    * model, the typed leverage bounded by that highest leverage, the symbol's mark price in the
-   * instrument lists held, the tab's own resets and the value line. A symbol without a model, or a
+   * symbol cache's instrument lists, the tab's own resets and the value line. A symbol without a model, or a
    * model without one of them, keeps what the tab showed before (the mark price excepted: another
    * symbol's is never used).
    */
@@ -146,10 +137,6 @@ export abstract class CalculatorFrameState<S extends CalculatorFrameSnapshot> im
   }
 
   private onInstrumentEvent(event: ContractInstrumentWebsocketEvent): void {
-    this.change({
-      linearInstruments: event.linearListModel.datas,
-      inverseInstruments: event.inverseListModel.datas,
-    });
     const { symbol, symbolModel } = this.snapshot();
     if (symbolModel === null) {
       const model = ContractSymbolManager.instance().obtainSymbolModel(symbol);
@@ -199,9 +186,10 @@ function holdsNews(current: object, part: object): boolean {
   return Object.entries(part).some(([key, value]) => !Object.is(value, before[key]));
 }
 
-/** The chosen symbol's mark price in the instrument lists held, or null when they have none. */
-function heldMarkPrice(frame: CalculatorFrameSnapshot, symbol: string): string | null {
-  for (const instrument of [...frame.linearInstruments, ...frame.inverseInstruments]) {
+/** The mark price of `symbol` in the symbol cache's instrument lists, or null when they have none. */
+function heldMarkPrice(symbol: string): string | null {
+  const manager = ContractSymbolManager.instance();
+  for (const instrument of [...manager.linearList, ...manager.inverseList]) {
     if (instrument.symbol !== symbol) continue;
     const text = instrument.markPriceText();
     if (text !== null) return text;
@@ -209,13 +197,13 @@ function heldMarkPrice(frame: CalculatorFrameSnapshot, symbol: string): string |
   return null;
 }
 
-/** What a switch to `symbol` takes from its model and from the instrument lists. */
+/** What a switch to `symbol` takes from its model and from the symbol cache's instrument lists. */
 function symbolParameters(
   current: CalculatorFrameSnapshot,
   symbol: string,
   model: ContractSymbolModel | null,
 ): Partial<CalculatorFrameSnapshot> {
-  const markPrice = heldMarkPrice(current, symbol);
+  const markPrice = heldMarkPrice(symbol);
   if (model === null) return { markPrice };
   let maxLeverage = current.maxLeverage;
   try {

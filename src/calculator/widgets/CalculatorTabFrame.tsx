@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { S } from '../../i18n/S';
+import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import type { CalculatorFrameSnapshot, TabState } from './CalculatorFrameState';
 import { ContractCurrencyDrawerWidget } from './ContractCurrencyDrawerWidget';
 import { resignFirstResponder } from './resignFirstResponder';
@@ -7,14 +8,14 @@ import { pushTransparentRoute } from './TransparentRoute';
 import { TwoButtonWidget } from './TwoButtonWidget';
 import './CalculatorTabFrame.css';
 
-/** Opens the symbol drawer with the tab's instrument lists; a pick goes to the tab. */
+/** Opens the symbol drawer with the symbol cache's instrument lists; a pick goes to the tab. */
 export function openSymbolDrawer(state: TabState): void {
   resignFirstResponder();
   pushTransparentRoute(
     (pop) => (
       <ContractCurrencyDrawerWidget
-        linearList={state.snapshot().linearInstruments}
-        inverseList={state.snapshot().inverseInstruments}
+        linearList={ContractSymbolManager.instance().linearList}
+        inverseList={ContractSymbolManager.instance().inverseList}
         close={pop}
         onSelect={(symbol) => {
           state.selectSymbol(symbol);

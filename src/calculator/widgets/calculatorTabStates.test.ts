@@ -347,6 +347,26 @@ describe('the tab states as stores', () => {
     );
 
     it.each(tabs)(
+      'on the %s tab a feed frame that changes nothing it shows publishes nothing',
+      async (_, make) => {
+        const state = make();
+        state.setAmountText('100');
+        await fireFrame([instrument('BTCUSD', 50010, 0.02, 50000)]);
+        const shown = state.snapshot();
+        let calls = 0;
+        const stop = state.subscribe(() => {
+          calls += 1;
+        });
+        // New last prices and changes, the same mark price; then only another symbol.
+        await fireFrame([instrument('BTCUSD', 50020, 0.03, 50000), instrument('BTCUSDT', 40000, 0.01)]);
+        await fireFrame([instrument('BTCUSDT', 40100, 0.02)]);
+        stop();
+        expect(calls).toBe(0);
+        expect(state.snapshot()).toBe(shown);
+      },
+    );
+
+    it.each(tabs)(
       'the %s tab switches to it: leverage bounded, units and decimals taken, inputs kept',
       (_, make) => {
         installCalculatorConfig();
