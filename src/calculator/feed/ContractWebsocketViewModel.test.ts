@@ -3,7 +3,6 @@ import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
-import { ContractInstrumentFeedStateEvent } from './ContractInstrumentFeedStateEvent';
 import { ContractInstrumentWebsocketEvent } from './ContractInstrumentWebsocketEvent';
 import { ContractWebsocketViewModel } from './ContractWebsocketViewModel';
 import { settle } from '../../test/settle';
@@ -46,7 +45,8 @@ beforeEach(() => {
   events = [];
   EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => events.push(event));
   liveness = [];
-  EventBusUtil.listen(ContractInstrumentFeedStateEvent, (event) => liveness.push(event.isLive));
+  const live = ContractSymbolManager.instance().instrumentsLive;
+  live.subscribe(() => liveness.push(live.snapshot()));
 });
 
 afterEach(() => {
@@ -164,7 +164,7 @@ describe('ContractWebsocketViewModel', () => {
     expect(eventAt(0).inverseListModel.datas.map((e) => [e.symbol, e.latestPrice])).toEqual([
       ['BTCUSD', undefined],
     ]);
-    expect(ContractSymbolManager.instance().instrumentsLive).toBe(false);
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(false);
     socket.receive(frame({ symbol: 'BTCUSD', latestPrice: 50000 }));
     model.showSymbolsWithoutPrices();
     await settle();
@@ -228,11 +228,11 @@ describe('ContractWebsocketViewModel', () => {
     socket.receive(frame({ symbol: 'BTCUSDT' }));
     await vi.advanceTimersByTimeAsync(0);
     expect(liveness).toEqual([true]);
-    expect(ContractSymbolManager.instance().instrumentsLive).toBe(true);
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(true);
     socket.drop(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(liveness).toEqual([true, false]);
-    expect(ContractSymbolManager.instance().instrumentsLive).toBe(false);
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     lastSocket().receive(frame({ symbol: 'BTCUSDT' }));
     await vi.advanceTimersByTimeAsync(0);
@@ -253,7 +253,7 @@ describe('ContractWebsocketViewModel', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(FakeWebSocket.opened).toHaveLength(1);
     expect(events).toHaveLength(1);
-    expect(ContractSymbolManager.instance().instrumentsLive).toBe(false);
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(false);
   });
 
   it('a close while a reconnection waits cancels it', async () => {

@@ -1,7 +1,6 @@
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
-import { ContractInstrumentFeedStateEvent } from './ContractInstrumentFeedStateEvent';
 import { ContractInstrumentListModel } from './ContractInstrumentListModel';
 import { ContractInstrumentModel } from './ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from './ContractInstrumentWebsocketEvent';
@@ -19,7 +18,7 @@ export const RECONNECT_LONGEST_PAUSE_MS = 30_000;
  * It lives with its page: `connect` opens it, a socket that closes or fails is opened again after
  * a pause that grows from 1 s to at most 30 s (back to 1 s once a frame arrives), `suspend` and
  * `resume` put it away while the page is not shown, and `close` ends it for good. Whether its
- * prices are live is posted as `ContractInstrumentFeedStateEvent` and kept in the symbol cache.
+ * prices are live is published in the symbol cache's `instrumentsLive` store.
  */
 export class ContractWebsocketViewModel {
   channel?: WebSocket;
@@ -126,10 +125,7 @@ export class ContractWebsocketViewModel {
   }
 
   private setLive(live: boolean): void {
-    const manager = ContractSymbolManager.instance();
-    if (manager.instrumentsLive === live) return;
-    manager.instrumentsLive = live;
-    EventBusUtil.fire(new ContractInstrumentFeedStateEvent(live));
+    ContractSymbolManager.instance().instrumentsLive.publish(live);
   }
 
   private onFrame(data: unknown): void {

@@ -11,6 +11,13 @@ describe('ContractSymbolManager', () => {
     expect([manager.symbolList, manager.linearList, manager.inverseList]).toEqual([[], [], []]);
   });
 
+  it('starts with the feed not live, and its test reset takes a live feed back to that', () => {
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(false);
+    ContractSymbolManager.instance().instrumentsLive.publish(true);
+    ContractSymbolManager.resetForTests();
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(false);
+  });
+
   it('answers a fresh built-in linear BTCUSDT for any name while it holds no list', () => {
     const manager = ContractSymbolManager.instance();
     const model = manager.obtainSymbolModel('ETHUSD');

@@ -1,3 +1,4 @@
+import { StateStore } from '../../foundation/ui/StateStore';
 import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractSymbolModel } from './ContractSymbolModel';
 
@@ -35,7 +36,7 @@ export class ContractSymbolManager {
   linearList: ContractInstrumentModel[] = [];
   inverseList: ContractInstrumentModel[] = [];
   /** Whether the instrument lists are current: the feed is open and has delivered since it opened. */
-  instrumentsLive = false;
+  readonly instrumentsLive = new StateStore<boolean>(false);
 
   private constructor() {}
 
@@ -69,7 +70,7 @@ export class ContractSymbolManager {
     return this.symbolList.find((model) => typeof model.symbol === 'string')?.symbol ?? configured;
   }
 
-  /** Test hook: back to the empty cache of a fresh process. */
+  /** Test hook: back to the empty cache of a fresh process, the feed not live. */
   static resetForTests(): void {
     ContractSymbolManager._instance = undefined;
   }

@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { riseFallColors } from '../../foundation/theme/riseFallColors';
+import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
 import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
-import { ContractInstrumentFeedStateEvent } from '../feed/ContractInstrumentFeedStateEvent';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
 import { NOT_CALCULATED } from '../formulas/ContractCalculatorObj';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
@@ -17,18 +17,6 @@ export interface ContractCurrencyDrawerWidgetProps {
   readonly onSelect?: (symbol: string) => void;
   /** Closes the page the drawer is shown on. */
   readonly close: () => void;
-}
-
-/** The feed's state as the symbol cache holds it, followed through its event. */
-function subscribeToFeedState(onChange: () => void): () => void {
-  const subscription = EventBusUtil.listen(ContractInstrumentFeedStateEvent, onChange);
-  return () => {
-    subscription.cancel();
-  };
-}
-
-function feedIsLive(): boolean {
-  return ContractSymbolManager.instance().instrumentsLive;
 }
 
 function quoteClass(live: boolean, rising: boolean): string {
@@ -117,7 +105,7 @@ export function ContractCurrencyDrawerWidget({
 }: ContractCurrencyDrawerWidgetProps): ReactNode {
   const [linearList, setLinearList] = useState(initialLinear);
   const [inverseList, setInverseList] = useState(initialInverse);
-  const live = useSyncExternalStore(subscribeToFeedState, feedIsLive);
+  const live = useStateStore(ContractSymbolManager.instance().instrumentsLive);
 
   useEffect(() => {
     const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, (event) => {

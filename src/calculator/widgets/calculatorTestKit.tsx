@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { OverlayHost } from '../../foundation/ui/OverlayLayer';
-import { ContractInstrumentFeedStateEvent } from '../feed/ContractInstrumentFeedStateEvent';
 import { ContractInstrumentListModel } from '../feed/ContractInstrumentListModel';
 import { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from '../feed/ContractInstrumentWebsocketEvent';
@@ -73,7 +72,7 @@ export function instrument(
  */
 export async function fireFrame(instruments: ContractInstrumentModel[]): Promise<void> {
   const manager = ContractSymbolManager.instance();
-  if (!manager.instrumentsLive) await setFeedLive(true);
+  if (!manager.instrumentsLive.snapshot()) await setFeedLive(true);
   const linear: ContractInstrumentModel[] = [];
   const inverse: ContractInstrumentModel[] = [];
   for (const entry of instruments) {
@@ -94,11 +93,10 @@ export async function fireFrame(instruments: ContractInstrumentModel[]): Promise
   await settle();
 }
 
-/** The feed's prices becoming live or not, as the feed posts it. */
+/** The feed's prices becoming live or not, as the feed publishes it. */
 export async function setFeedLive(isLive: boolean): Promise<void> {
-  ContractSymbolManager.instance().instrumentsLive = isLive;
   act(() => {
-    EventBusUtil.fire(new ContractInstrumentFeedStateEvent(isLive));
+    ContractSymbolManager.instance().instrumentsLive.publish(isLive);
   });
   await settle();
 }
