@@ -6,7 +6,7 @@ import { CalculatorFrameInputs } from './CalculatorFrameInputs';
 import { CalculatorTabFrame } from './CalculatorTabFrame';
 import { MAX_INPUT_VALUE } from './calculatorTexts';
 import { ResultRow } from './ResultRow';
-import { StopLossTabState, targetInputDecimals } from './StopLossTabState';
+import { StopLossTabState, targetInputDecimals, targetUnit } from './StopLossTabState';
 import { TextFieldWidget } from './TextFieldWidget';
 import { useStartedTabState } from './useStartedTabState';
 
@@ -40,7 +40,7 @@ export function ContractCalculatorStopLossWidget(): ReactNode {
             <TextFieldWidget
               fieldType="PROFIT"
               labelText={view.targetModeTitle}
-              unitText={view.targetUnit}
+              unitText={targetUnit(view)}
               hintText={s.contract_calculator_please_input}
               decimalDigits={targetInputDecimals(view)}
               maxValue={MAX_INPUT_VALUE}

@@ -17,7 +17,6 @@ export interface StopLossTabSnapshot extends CalculatorFrameSnapshot {
   readonly targetModeTitle: string;
   readonly targetModeIndex: number;
   readonly targetText: string;
-  readonly targetUnit: string;
   /** The settle currency's decimals, which an amount target may have. */
   readonly targetDecimals: number;
   /** The result row: a price, "--.--" or "Unable to calculate". */
@@ -28,6 +27,11 @@ export interface StopLossTabSnapshot extends CalculatorFrameSnapshot {
 /** Decimals of the target input: none for a rate, the settle currency's for an amount. */
 export function targetInputDecimals(view: StopLossTabSnapshot): number {
   return view.isAmountTarget ? view.targetDecimals : 0;
+}
+
+/** The unit after the target input: "%" for a rate, the settle currency for an amount. */
+export function targetUnit(view: StopLossTabSnapshot): string {
+  return view.isAmountTarget ? view.settleCurrency : '%';
 }
 
 /** The closing-price tab: the closing price for a wanted profit rate (index 0) or amount (index 1). */
@@ -46,7 +50,6 @@ export class StopLossTabState extends CalculatorFrameState<StopLossTabSnapshot> 
       targetModeTitle: S.current.contract_profit_rate,
       targetModeIndex: 0,
       targetText: '',
-      targetUnit: '%',
       targetDecimals: 4,
       closePriceText: NOT_CALCULATED,
       resultUnit: 'USDT',
@@ -58,7 +61,6 @@ export class StopLossTabState extends CalculatorFrameState<StopLossTabSnapshot> 
     return {
       closePriceText: NOT_CALCULATED,
       resultUnit: frame.quoteCurrency,
-      targetUnit: frame.isAmountTarget ? frame.settleCurrency : '%',
       targetDecimals: model === null ? frame.targetDecimals : model.currentScale(model.settleCurrency),
     };
   }
@@ -72,19 +74,18 @@ export class StopLossTabState extends CalculatorFrameState<StopLossTabSnapshot> 
     this.change({ targetText: text });
   }
 
-  /** The mode sheet's pick. The mode already chosen changes nothing; the other clears the target. */
+  /**
+   * The mode sheet's pick. The mode already chosen changes nothing; the other clears the target.
+   * The amount's decimals stay: every switch sets them from the model it takes.
+   */
   onTargetModeSelected(title: string, index: number): void {
-    const current = this.snapshot();
     const amount = index !== 0;
-    if (amount === current.isAmountTarget) return;
-    const model = current.symbolModel;
+    if (amount === this.snapshot().isAmountTarget) return;
     this.change({
       isAmountTarget: amount,
       targetText: '',
       targetModeTitle: title,
       targetModeIndex: index,
-      targetUnit: amount ? current.settleCurrency : '%',
-      targetDecimals: model === null ? current.targetDecimals : model.currentScale(model.settleCurrency),
     });
   }
 
