@@ -22,7 +22,6 @@ import './widgets/ContractCalculatorPage.css';
 export const FIRST_FRAME_DEADLINE_MS = 5000;
 
 interface DataSources {
-  readonly symbolViewModel: ContractSymbolViewModel;
   readonly websocketViewModel: ContractWebsocketViewModel;
   /** Asks for the symbols again after a failure. */
   retrySymbols(): void;
@@ -51,7 +50,6 @@ function startDataSources(onSymbolsFailure: (error: ErrorModel) => void): DataSo
   symbolViewModel.onFailure = onSymbolsFailure;
   void symbolViewModel.sendRequest();
   return {
-    symbolViewModel,
     websocketViewModel,
     retrySymbols: () => {
       void symbolViewModel.sendRequest();
