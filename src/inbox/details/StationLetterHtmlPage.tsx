@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../app/Navigator';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { StationLetterCallNativeEvent } from '../../foundation/events/StationLetterCallNativeEvent';
@@ -35,6 +35,8 @@ export function StationLetterHtmlPage({
   message: StationLetterMessagesDetailsModel;
 }): ReactNode {
   const navigator = useNavigator();
+  const { app_link: appLink, web_link: webLink } = message;
+  const link = useMemo(() => buildNativeLinkParams(appLink, webLink), [appLink, webLink]);
   const rawContent = message.content ?? '';
   const htmlBody = isHtmlContent(rawContent);
   const [data, setData] = useState(() => message.contentString());
@@ -90,7 +92,6 @@ export function StationLetterHtmlPage({
   // page's failure screen (with its retry) takes its place.
   if (body !== undefined && 'failure' in body) throw body.failure;
 
-  const link = buildNativeLinkParams(message.app_link, message.web_link);
   const close = (): void => {
     navigator.pop();
   };
