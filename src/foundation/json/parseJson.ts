@@ -40,7 +40,13 @@ function engineKeepsSource(): boolean {
   return source === '1';
 }
 
-const keepsSource = engineKeepsSource();
+let keepsSource: boolean | undefined;
+
+/** `engineKeepsSource`, asked once, when a text first needs more than the platform parser. */
+function sourceKept(): boolean {
+  keepsSource ??= engineKeepsSource();
+  return keepsSource;
+}
 
 /** The platform parser, with the source text of each number where the engine gives it. */
 export function parseJsonWithSource(text: string): unknown {
@@ -168,5 +174,5 @@ export function parseJson(text: string): unknown {
   // Only an integer of 16 digits or more can lie beyond 2^53 − 1: a text without such a run of
   // digits parses the same on the platform parser alone, which is several times faster.
   if (!LONG_DIGIT_RUN.test(text)) return JSON.parse(text) as unknown;
-  return keepsSource ? parseJsonWithSource(text) : parseJsonLossless(text);
+  return sourceKept() ? parseJsonWithSource(text) : parseJsonLossless(text);
 }
