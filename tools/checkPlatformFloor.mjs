@@ -115,14 +115,6 @@ function guarded(ancestors, node, name) {
       if (child === parent.left) return true;
       if (testsFor(parent.left, name)) return true;
     }
-    if (
-      parent.type === 'ChainExpression' ||
-      parent.type === 'MemberExpression' ||
-      parent.type === 'CallExpression'
-    ) {
-      child = parent;
-      continue;
-    }
     child = parent;
   }
   return false;
