@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type WebSocket } from '@playwright/test';
 import { field, resultOf } from './calculatorKit';
 import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
 
@@ -138,9 +138,12 @@ test.describe('futures calculator', () => {
     await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
     await expect(page.getByRole('navigation', { name: 'Futures' })).toBeVisible();
 
-    // Between the close and the next frame the prices are not live.
+    // Between the close and the next frame the prices are not live (half a second at the shortest).
     await expect
-      .poll(async () => (await drawerRows(page)).every((row) => row.endsWith(' --.--')), { timeout: 10_000 })
+      .poll(async () => (await drawerRows(page)).every((row) => row.endsWith(' --.--')), {
+        timeout: 10_000,
+        intervals: [100],
+      })
       .toBe(true);
     await expect.poll(() => sockets.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await expect
@@ -151,6 +154,66 @@ test.describe('futures calculator', () => {
     const live = await drawerRows(page);
     await expect.poll(() => drawerRows(page), { timeout: 10_000 }).not.toEqual(live);
     expect(sockets.every((url) => url.endsWith('/ws/contract/v1/instruments'))).toBe(true);
+  });
+
+  test('a feed that falls silent is given up and replaced, its prices dimmed meanwhile', async ({ page }) => {
+    // Three frames a second apart, then ten seconds of silence before the page gives the socket up.
+    test.setTimeout(60_000);
+    await setFeedSwitches(page, 'feedsilent=3');
+    const sockets: WebSocket[] = [];
+    page.on('websocket', (socket) => sockets.push(socket));
+    await openCalculator(page);
+    await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
+    await expect(page.getByRole('navigation', { name: 'Futures' })).toBeVisible();
+    const live = async () => (await drawerRows(page)).every((row) => /[+-]\d+\.\d{2}%$/.test(row));
+    const dimmed = async () => (await drawerRows(page)).every((row) => row.endsWith(' --.--'));
+    await expect.poll(live).toBe(true);
+
+    // The silent socket stays open on the server's side: nothing but the page's own rule ends it.
+    await expect.poll(dimmed, { timeout: 20_000, intervals: [100] }).toBe(true);
+    expect(sockets).toHaveLength(1);
+    await expect.poll(() => sockets[0]?.isClosed()).toBe(true);
+    await expect.poll(() => sockets.length, { timeout: 5_000 }).toBe(2);
+    await expect.poll(live).toBe(true);
+    expect(sockets[1]?.isClosed()).toBe(false);
+  });
+
+  test('no feed opens while the web view is hidden, and it opens when the view is shown', async ({
+    page,
+  }) => {
+    // The web view starts in the background, as a host that prepares the module before showing it.
+    await page.addInitScript(() => {
+      let state: DocumentVisibilityState = 'hidden';
+      Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(Document.prototype, 'hidden', {
+        configurable: true,
+        get: () => state === 'hidden',
+      });
+      (window as unknown as { showView: () => void }).showView = () => {
+        state = 'visible';
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+    });
+    const sockets: WebSocket[] = [];
+    page.on('websocket', (socket) => sockets.push(socket));
+    const symbols = page.waitForResponse((response) => response.url().endsWith('/api/contract/v1/symbols'));
+    await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
+    expect((await symbols).status()).toBe(200);
+    await expect(page.getByTestId('root-ContractCalculatorPage')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(sockets).toHaveLength(0);
+
+    await page.evaluate(() => {
+      (window as unknown as { showView: () => void }).showView();
+    });
+    await expect.poll(() => sockets.length).toBe(1);
+    await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
+    await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
+    await expect(
+      page
+        .getByRole('navigation', { name: 'Futures' })
+        .getByRole('button', { name: /^BTCUSD \d+\.\d [+-]\d+\.\d{2}%$/ }),
+    ).toBeVisible();
   });
 
   test('leaving the calculator closes its feed', async ({ page }) => {

@@ -8,7 +8,8 @@
  * Without the "demo:" prefix every switch is off.
  *
  * The instrument feed has two of its own: "feedclose=3" closes every feed connection after its
- * third frame, "feedsilent" opens it but never sends a frame.
+ * third frame; "feedsilent" opens it but never sends a frame, and "feedsilent=3" sends three
+ * frames and then falls silent, keeping the connection open, as a dead mobile route does.
  */
 export function readSwitches(headers) {
   const deviceId = String(headers['x-device-id'] ?? '');
@@ -23,7 +24,7 @@ export function readSwitches(headers) {
     skip: 0,
     times: Infinity,
     feedClose: null,
-    feedSilent: false,
+    feedSilentAfter: null,
   };
   if (!deviceId.startsWith('demo:')) return switches;
   for (const part of deviceId.slice(5).split(';')) {
@@ -37,7 +38,7 @@ export function readSwitches(headers) {
     else if (name === 'skip') switches.skip = Math.max(Number.parseInt(value, 10) || 0, 0);
     else if (name === 'times') switches.times = Math.max(Number.parseInt(value, 10) || 0, 0);
     else if (name === 'feedclose') switches.feedClose = Number.parseInt(value, 10) || null;
-    else if (name === 'feedsilent') switches.feedSilent = true;
+    else if (name === 'feedsilent') switches.feedSilentAfter = Math.max(Number.parseInt(value, 10) || 0, 0);
   }
   return switches;
 }

@@ -63,22 +63,27 @@ export function instrumentFrame(tick) {
  * The instrument web socket of the demo exchange on `server`: a frame at once on connecting and
  * then one every `intervalMs`. Closing the server ends every feed and its timer. The feed
  * switches of the connection's cookie (demoSwitches.mjs) can close it after some frames or keep
- * it silent.
+ * it silent, from the start or after some frames.
  */
 export function attachInstrumentFeed(server, { intervalMs = DEFAULT_INTERVAL_MS } = {}) {
   const sockets = new WebSocketServer({ server, path: INSTRUMENT_FEED_PATH });
   sockets.on('connection', (socket, request) => {
-    const { feedClose, feedSilent } = readFeedSwitches(request.headers);
-    if (feedSilent) return;
+    const { feedClose, feedSilentAfter } = readFeedSwitches(request.headers);
+    if (feedSilentAfter === 0) return;
     let tick = 0;
     const send = () => {
       if (socket.readyState !== socket.OPEN) return;
+      // Open but dead: the connection stays up and nothing comes any more.
+      if (feedSilentAfter !== null && tick >= feedSilentAfter) {
+        clearInterval(timer);
+        return;
+      }
       socket.send(JSON.stringify(instrumentFrame(tick++)));
       // Going away, as a server restarting would.
       if (feedClose !== null && tick >= feedClose) socket.close(1001, 'demo: feed closed');
     };
-    send();
     const timer = setInterval(send, intervalMs);
+    send();
     socket.on('close', () => clearInterval(timer));
     socket.on('error', () => clearInterval(timer));
   });

@@ -56,7 +56,7 @@ describe('demo instrument feed', () => {
     expect(futuresSymbolsAnswer(true).body).toEqual([]);
   });
 
-  it('closes each connection after the frames its cookie allows, or never sends on "feedsilent"', async () => {
+  it('closes each connection after the frames its cookie allows, or falls silent on "feedsilent"', async () => {
     const { server, port } = await feedServer();
     const url = `ws://127.0.0.1:${port}/ws/contract/v1/instruments`;
     const cookie = (text) => ({ headers: { cookie: `other=1; demo-device-id=${encodeURIComponent(text)}` } });
@@ -74,6 +74,17 @@ describe('demo instrument feed', () => {
     await new Promise((resolve) => silent.on('open', resolve));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(silentFrames).toBe(0);
+
+    // "feedsilent=2": two frames, then nothing, with the connection still open.
+    const fading = new WebSocket(url, cookie('demo:feedsilent=2'));
+    const fadingFrames = [];
+    fading.on('message', (data) => fadingFrames.push(JSON.parse(data.toString('utf8'))));
+    let fadingClosed = false;
+    fading.on('close', () => (fadingClosed = true));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(fadingFrames).toEqual([instrumentFrame(0), instrumentFrame(1)]);
+    expect(fadingClosed).toBe(false);
+    expect(fading.readyState).toBe(WebSocket.OPEN);
 
     const { client } = await frames(url, 4);
     client.close();

@@ -218,6 +218,24 @@ describe('ContractCalculatorPage', () => {
     expect(socketAt(1).closed).toBe(false);
   });
 
+  it('opens no feed for a symbols answer that arrives while the view is hidden, until it is shown', async () => {
+    const early = holdSymbolsRequest();
+    startCalculatorFirstRequests();
+    setVisibility('hidden');
+    await early.answer();
+    expect(FakeSocket.opened).toHaveLength(0);
+
+    const symbols = holdSymbolsRequest();
+    renderWithOverlays(<ContractCalculatorPage />);
+    await settle();
+    await symbols.answer();
+    expect(FakeSocket.opened).toHaveLength(0);
+    setVisibility('visible');
+    expect(FakeSocket.opened).toHaveLength(1);
+    await sendFrame(0);
+    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+  });
+
   it('shows the tabs with the symbols but no prices when the feed has not delivered by the deadline', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const symbols = holdSymbolsRequest();

@@ -4,7 +4,8 @@ import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
 import { ContractInstrumentWebsocketEvent } from './ContractInstrumentWebsocketEvent';
-import { ContractWebsocketViewModel } from './ContractWebsocketViewModel';
+import { ContractWebsocketViewModel, FEED_SILENCE_LIMIT_MS } from './ContractWebsocketViewModel';
+import { openEarlyFeed } from './earlyFeed';
 import { settle } from '../../test/settle';
 
 /** Stands in for the browser's socket: records its address and lets a test push frames. */
@@ -50,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Reflect.deleteProperty(document, 'visibilityState');
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -75,6 +77,35 @@ function eventAt(index: number): ContractInstrumentWebsocketEvent {
 }
 
 const frame = (...entries: Record<string, unknown>[]) => JSON.stringify(entries);
+
+/** A random source that answers `draws` in turn. */
+function drawing(...draws: number[]): () => number {
+  let next = 0;
+  return () => draws[next++ % draws.length] ?? 0;
+}
+
+/** Drops the current socket `times` times and answers how long each new one took to open, in ms. */
+async function reconnectPauses(first: FakeWebSocket, times: number): Promise<number[]> {
+  const pauses: number[] = [];
+  let current = first;
+  for (let attempt = 0; attempt < times; attempt++) {
+    current.drop(attempt % 2 === 1);
+    const before = FakeWebSocket.opened.length;
+    const droppedAt = Date.now();
+    while (FakeWebSocket.opened.length === before) {
+      await vi.advanceTimersToNextTimerAsync();
+      if (Date.now() - droppedAt > 60_000) throw new Error('never reopened');
+    }
+    pauses.push(Date.now() - droppedAt);
+    current = lastSocket();
+  }
+  return pauses;
+}
+
+function setVisibility(state: 'hidden' | 'visible'): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 describe('ContractWebsocketViewModel', () => {
   it('opens wss:// + the configured host + the feed path, without a subprotocol', () => {
@@ -192,24 +223,13 @@ describe('ContractWebsocketViewModel', () => {
     expect(symbols(ContractSymbolManager.instance().linearList)).toEqual(['BTCUSDT']);
   });
 
-  it('a closed or failed socket is opened again after 1 s, 2 s, 4 s … at most 30 s', async () => {
+  it('a closed or failed socket is opened again after at most 1 s, 2 s, 4 s … 30 s', async () => {
     vi.useFakeTimers();
-    const socket = connected();
-    const pauses: number[] = [];
-    let current = socket;
-    for (let attempt = 0; attempt < 7; attempt++) {
-      current.drop(attempt % 2 === 1);
-      const before = FakeWebSocket.opened.length;
-      let waited = 0;
-      while (FakeWebSocket.opened.length === before) {
-        await vi.advanceTimersByTimeAsync(500);
-        waited += 500;
-        if (waited > 60_000) throw new Error('never reopened');
-      }
-      pauses.push(waited);
-      current = lastSocket();
-    }
+    // The highest draw gives the whole pause.
+    const socket = connected(new ContractWebsocketViewModel({ random: () => 1 }));
+    const pauses = await reconnectPauses(socket, 7);
     expect(pauses).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    const current = lastSocket();
     expect(current.url).toBe('wss://api.velmor.test/ws/contract/v1/instruments');
 
     // A frame on the new socket makes the next pause short again.
@@ -219,6 +239,109 @@ describe('ContractWebsocketViewModel', () => {
     const reopened = FakeWebSocket.opened.length;
     await vi.advanceTimersByTimeAsync(1);
     expect(FakeWebSocket.opened.length).toBe(reopened + 1);
+  });
+
+  it('draws each reconnection pause between half and all of it, so that phones spread out', async () => {
+    vi.useFakeTimers();
+    const draws = [0.5, 0, 0.25, 0.75, 0.1, 0.9, 0.5];
+    const socket = connected(new ContractWebsocketViewModel({ random: drawing(...draws) }));
+    const pauses = await reconnectPauses(socket, 7);
+    // 1 s × (1/2 + 0.5/2), 2 s × 1/2, 4 s × (1/2 + 0.25/2) …
+    expect(pauses).toEqual([750, 1000, 2500, 7000, 8800, 28500, 22500]);
+
+    // Two phones whose feeds dropped together come back apart.
+    FakeWebSocket.opened = [];
+    const early = connected(new ContractWebsocketViewModel({ random: () => 0 }));
+    const late = connected(new ContractWebsocketViewModel({ random: () => 0.8 }));
+    early.drop();
+    late.drop();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(FakeWebSocket.opened).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(399);
+    expect(FakeWebSocket.opened).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(FakeWebSocket.opened).toHaveLength(4);
+  });
+
+  it('a socket that falls silent is given up and replaced; prices are not live meanwhile', async () => {
+    vi.useFakeTimers();
+    const socket = connected(new ContractWebsocketViewModel({ random: () => 0 }));
+    // Frames a second apart keep it, whatever they hold.
+    for (let second = 0; second < 30; second++) {
+      socket.receive(second === 10 ? 'not a frame' : frame({ symbol: 'BTCUSDT', latestPrice: second }));
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    expect(socket.closedByModule).toBe(false);
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(true);
+
+    // 30 frames came, the last one a second ago; then nothing.
+    await vi.advanceTimersByTimeAsync(FEED_SILENCE_LIMIT_MS - 1001);
+    expect(socket.closedByModule).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(socket.closedByModule).toBe(true);
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(false);
+    // Frames the old socket still lets through count for nothing.
+    socket.receive(frame({ symbol: 'BTCUSDT', latestPrice: 99 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(false);
+    expect(ContractSymbolManager.instance().linearList.map((entry) => entry.latestPrice)).toEqual([29]);
+
+    // Replaced after the first pause, as a closed socket is.
+    await vi.advanceTimersByTimeAsync(499);
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(FakeWebSocket.opened).toHaveLength(2);
+    lastSocket().receive(frame({ symbol: 'BTCUSDT', latestPrice: 100 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ContractSymbolManager.instance().instrumentsLive.snapshot()).toBe(true);
+    expect(liveness).toEqual([true, false, true]);
+  });
+
+  it('a socket that never delivers is replaced after the same silence, with growing pauses', async () => {
+    vi.useFakeTimers();
+    connected(new ContractWebsocketViewModel({ random: () => 1 }));
+    await vi.advanceTimersByTimeAsync(FEED_SILENCE_LIMIT_MS - 1);
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1 + 1000);
+    expect(FakeWebSocket.opened).toHaveLength(2);
+    expect(FakeWebSocket.opened[0]?.closedByModule).toBe(true);
+    await vi.advanceTimersByTimeAsync(FEED_SILENCE_LIMIT_MS + 1999);
+    expect(FakeWebSocket.opened).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(FakeWebSocket.opened).toHaveLength(3);
+  });
+
+  it('opens nothing while the web view is hidden, and opens at once when it is shown', async () => {
+    vi.useFakeTimers();
+    setVisibility('hidden');
+    const model = new ContractWebsocketViewModel();
+    model.connect();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeWebSocket.opened).toHaveLength(0);
+    setVisibility('visible');
+    model.resume();
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    model.close();
+  });
+
+  it('a feed opened ahead of the page is not opened while hidden, and closes when the view hides', () => {
+    const url = 'wss://api.velmor.test/ws/contract/v1/instruments';
+    setVisibility('hidden');
+    openEarlyFeed(url);
+    expect(FakeWebSocket.opened).toHaveLength(0);
+    setVisibility('visible');
+    openEarlyFeed(url);
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    setVisibility('hidden');
+    expect(lastSocket().closedByModule).toBe(true);
+    // The page, started while hidden, does not take up the closed socket.
+    const model = new ContractWebsocketViewModel();
+    model.connect();
+    setVisibility('visible');
+    model.resume();
+    expect(FakeWebSocket.opened).toHaveLength(2);
+    model.close();
   });
 
   it('posts when prices go live and when they stop, until the next frame', async () => {

@@ -4,21 +4,50 @@ import { ContractSymbolManager } from '../symbols/ContractSymbolManager';
 import { ContractInstrumentListModel } from './ContractInstrumentListModel';
 import { ContractInstrumentModel } from './ContractInstrumentModel';
 import { ContractInstrumentWebsocketEvent } from './ContractInstrumentWebsocketEvent';
-import { instrumentFeedUrl, takeEarlyFeed } from './earlyFeed';
+import { closeEarlyFeed, instrumentFeedUrl, takeEarlyFeed, viewHidden } from './earlyFeed';
 
-/** The pause before the first reconnection; each failed one doubles it, up to the longest. */
+/**
+ * The pause before the first reconnection; each failed one doubles it, up to the longest. Each
+ * pause is drawn at random between half of it and all of it ("equal jitter"), so that every phone
+ * whose feed went down at the same moment does not come back in the same second.
+ */
 export const RECONNECT_FIRST_PAUSE_MS = 1000;
 export const RECONNECT_LONGEST_PAUSE_MS = 30_000;
+
+/**
+ * How long a socket may stay without a frame before it counts as lost. The feed pushes a frame
+ * about every second (the demo exchange sends one a second, each with the instruments that
+ * changed), so ten seconds of silence means a connection that went dead without closing, as a
+ * phone's does when it changes networks or its carrier drops the idle route.
+ */
+export const FEED_SILENCE_LIMIT_MS = 10_000;
+
+export interface ContractWebsocketOptions {
+  /** The random source of the reconnection pauses: a number from 0 (inclusive) to 1. */
+  readonly random?: () => number;
+}
+
+/**
+ * The pause before reconnection number `failedAttempts` + 1: 1 s doubled per failed attempt, at
+ * most 30 s, drawn between half of that and all of it by `random` (0 gives the half).
+ */
+export function reconnectPause(failedAttempts: number, random: () => number): number {
+  const ceiling = Math.min(RECONNECT_LONGEST_PAUSE_MS, RECONNECT_FIRST_PAUSE_MS * 2 ** failedAttempts);
+  const share = Math.min(Math.max(random(), 0), 1);
+  return Math.round(ceiling / 2 + (ceiling / 2) * share);
+}
 
 /**
  * The instrument feed of one calculator page: it listens to the exchange's ticker web socket,
  * merges every frame into the list it holds, splits it into linear and inverse instruments for the
  * symbol cache and posts one `ContractInstrumentWebsocketEvent` per frame. It sends nothing.
  *
- * It lives with its page: `connect` opens it, a socket that closes or fails is opened again after
- * a pause that grows from 1 s to at most 30 s (back to 1 s once a frame arrives), `suspend` and
- * `resume` put it away while the page is not shown, and `close` ends it for good. Whether its
- * prices are live is published in the symbol cache's `instrumentsLive` store.
+ * It lives with its page: `connect` opens it (or, while the web view is hidden, waits for
+ * `resume`); a socket that closes, fails or sends nothing for `FEED_SILENCE_LIMIT_MS` is opened
+ * again after a pause that grows from 1 s to at most 30 s (back to 1 s once a frame arrives), each
+ * pause cut at random to between half and all of it; `suspend` and `resume` put it away while the
+ * page is not shown, and `close` ends it for good. Whether its prices are live is published in
+ * the symbol cache's `instrumentsLive` store.
  */
 export class ContractWebsocketViewModel {
   channel?: WebSocket;
@@ -28,11 +57,24 @@ export class ContractWebsocketViewModel {
   private ended = false;
   private failedAttempts = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private silenceTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly random: () => number;
 
-  /** Opens the feed on the configured host (read now and at every reconnection). */
+  constructor({ random = Math.random }: ContractWebsocketOptions = {}) {
+    this.random = random;
+  }
+
+  /**
+   * Opens the feed on the configured host (read now and at every reconnection). While the web
+   * view is hidden it only takes note: the feed opens at the next `resume`.
+   */
   connect(): void {
     if (this.ended) return;
     this.connected = true;
+    if (viewHidden()) {
+      this.suspend();
+      return;
+    }
     this.running = true;
     this.open();
   }
@@ -42,6 +84,9 @@ export class ContractWebsocketViewModel {
     this.running = false;
     if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
+    this.stopSilenceWatch();
+    // A socket opened ahead of the page would keep taking frames nobody shows.
+    closeEarlyFeed();
     const channel = this.channel;
     this.channel = undefined;
     channel?.close();
@@ -83,7 +128,7 @@ export class ContractWebsocketViewModel {
     const url = instrumentFeedUrl();
     // A feed opened at start-up for this page is taken over, with the frames it has kept.
     const early = takeEarlyFeed(url, (data) => {
-      if (this.channel === early) this.onFrame(data);
+      if (this.channel === early) this.received(data);
     });
     let channel: WebSocket;
     if (early !== undefined) {
@@ -97,31 +142,61 @@ export class ContractWebsocketViewModel {
         return;
       }
       channel.addEventListener('message', (event: MessageEvent) => {
-        if (this.channel === channel) this.onFrame(event.data);
+        if (this.channel === channel) this.received(event.data);
       });
     }
     this.channel = channel;
     const lost = (): void => {
-      if (this.channel !== channel) return;
-      this.channel = undefined;
-      channel.close();
-      this.setLive(false);
-      this.scheduleReconnect();
+      this.lose(channel);
     };
     channel.addEventListener('close', lost);
     channel.addEventListener('error', lost);
+    // A socket that never delivers, or stops delivering, is lost as well.
+    this.watchSilence();
     // An early socket may have closed before it was taken over.
     if (early !== undefined && channel.readyState >= WebSocket.CLOSING) lost();
   }
 
+  /** Gives up `channel` when it is still the feed's socket and opens another after a pause. */
+  private lose(channel: WebSocket): void {
+    if (this.channel !== channel) return;
+    this.channel = undefined;
+    this.stopSilenceWatch();
+    channel.close();
+    this.setLive(false);
+    this.scheduleReconnect();
+  }
+
+  /** (Re)starts the count of silence on the current socket: from its opening, then from each frame. */
+  private watchSilence(): void {
+    this.stopSilenceWatch();
+    const channel = this.channel;
+    if (channel === undefined) return;
+    this.silenceTimer = setTimeout(() => {
+      this.silenceTimer = undefined;
+      this.lose(channel);
+    }, FEED_SILENCE_LIMIT_MS);
+  }
+
+  private stopSilenceWatch(): void {
+    if (this.silenceTimer !== undefined) clearTimeout(this.silenceTimer);
+    this.silenceTimer = undefined;
+  }
+
   private scheduleReconnect(): void {
     if (!this.running || this.reconnectTimer !== undefined) return;
-    const pause = Math.min(RECONNECT_LONGEST_PAUSE_MS, RECONNECT_FIRST_PAUSE_MS * 2 ** this.failedAttempts);
+    const pause = reconnectPause(this.failedAttempts, this.random);
     this.failedAttempts = Math.min(this.failedAttempts + 1, 30);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
       this.open();
     }, pause);
+  }
+
+  private received(data: unknown): void {
+    // Any frame, even one that cannot be read, shows the connection is alive.
+    this.watchSilence();
+    this.onFrame(data);
   }
 
   private setLive(live: boolean): void {

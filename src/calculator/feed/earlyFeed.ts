@@ -8,22 +8,30 @@ export function instrumentFeedUrl(): string {
   return `wss://${ModuleConfig.instance().model?.host ?? ''}${INSTRUMENT_FEED_PATH}`;
 }
 
+/** Whether the web view is hidden (the app in the background, another screen over the module). */
+export function viewHidden(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
+
 interface EarlyFeed {
   readonly url: string;
   readonly socket: WebSocket;
   readonly frames: unknown[];
   readonly buffer: (event: MessageEvent) => void;
   readonly expiry: ReturnType<typeof setTimeout>;
+  readonly onVisibility: () => void;
 }
 
 let early: EarlyFeed | undefined;
 
 /**
  * Opens the instrument feed at `url` ahead of the calculator page, keeping its frames until the
- * page's feed takes the socket over (or closing it, should no page take it in time).
+ * page's feed takes the socket over (or closing it, should no page take it in time or the web
+ * view be hidden meanwhile). Nothing opens while the web view is hidden: the page opens its feed
+ * when it is shown.
  */
 export function openEarlyFeed(url: string): void {
-  if (early !== undefined) return;
+  if (early !== undefined || viewHidden()) return;
   let socket: WebSocket;
   try {
     socket = new WebSocket(url);
@@ -36,7 +44,17 @@ export function openEarlyFeed(url: string): void {
   };
   socket.addEventListener('message', buffer);
   const expiry = setTimeout(closeEarlyFeed, EARLY_REQUEST_TTL_MS);
-  early = { url, socket, frames, buffer, expiry };
+  const onVisibility = (): void => {
+    if (viewHidden()) closeEarlyFeed();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  early = { url, socket, frames, buffer, expiry, onVisibility };
+}
+
+function forget(feed: EarlyFeed): void {
+  early = undefined;
+  clearTimeout(feed.expiry);
+  document.removeEventListener('visibilitychange', feed.onVisibility);
 }
 
 /**
@@ -47,8 +65,7 @@ export function openEarlyFeed(url: string): void {
 export function takeEarlyFeed(url: string, deliver: (data: unknown) => void): WebSocket | undefined {
   const feed = early;
   if (feed?.url !== url) return undefined;
-  early = undefined;
-  clearTimeout(feed.expiry);
+  forget(feed);
   setTimeout(() => {
     feed.socket.removeEventListener('message', feed.buffer);
     for (const data of feed.frames.splice(0)) deliver(data);
@@ -63,7 +80,6 @@ export function takeEarlyFeed(url: string, deliver: (data: unknown) => void): We
 export function closeEarlyFeed(): void {
   const feed = early;
   if (feed === undefined) return;
-  early = undefined;
-  clearTimeout(feed.expiry);
+  forget(feed);
   feed.socket.close();
 }
