@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { field, resultOf, samplePosition } from './calculatorKit';
+import { Finger } from './fingerLocal';
 import { demoConfig, openModule, requestsTo } from './host';
 
 interface Point {
@@ -128,6 +129,78 @@ for (const viewport of [
       await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + barBox.height - cell / 2, { steps: 8 });
       await expect(page.getByTestId('index-bar-bubble')).toHaveText('#');
       await page.mouse.up();
+    });
+
+    test('the letter index shows fewer letters at a readable size, and a finger reaches every one', async ({
+      page,
+    }) => {
+      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+      await expect(page.locator('article.record-card').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page
+        .getByTestId('order-filter-panel')
+        .getByRole('button', { name: /^Select Token / })
+        .click();
+      const chooser = page.getByRole('dialog', { name: 'Select Token' });
+      const bar = chooser.getByTestId('index-bar');
+      await expect(bar).toBeVisible();
+
+      // Each letter shown keeps its font (12 units) and a place at least that tall; dots stand for the rest.
+      const unit = Math.min(viewport.width / 375, 1.25);
+      const marks = await bar.locator('.index-bar__letter-text').evaluateAll((elements) =>
+        elements.map((element) => {
+          const place = element.parentElement as HTMLElement;
+          return {
+            text: element.textContent,
+            fontSize: parseFloat(getComputedStyle(place).fontSize),
+            placeHeight: place.getBoundingClientRect().height,
+          };
+        }),
+      );
+      const letters = marks.filter((mark) => mark.text !== '•');
+      expect(letters.length).toBeLessThan(27);
+      expect(marks.length - letters.length).toBeGreaterThan(0);
+      expect(letters[0]?.text).toBe('A');
+      expect(letters.at(-1)?.text).toBe('#');
+      for (const mark of marks) {
+        expect(mark.fontSize).toBeCloseTo(12 * unit, 1);
+        expect(mark.placeHeight).toBeGreaterThanOrEqual(mark.fontSize);
+      }
+
+      // Every letter the bubble shows while a finger slides from A down to #, in order.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { bubbleLetters: string[] }).bubbleLetters = seen;
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-testid="index-bar-bubble"]')?.textContent ?? '';
+          if (text !== '' && seen.at(-1) !== text) seen.push(text);
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      const barBox = await bar.boundingBox();
+      if (barBox === null) throw new Error('no index');
+      const x = barBox.x + barBox.width / 2;
+      const finger = await Finger.on(page);
+      await finger.down({ x, y: barBox.y + 2 });
+      await expect(page.getByTestId('index-bar-bubble')).toHaveText('A');
+      await finger.moveTo({ x, y: barBox.y + barBox.height - 2 }, { steps: Math.ceil(barBox.height / 1.5) });
+      await expect(page.getByTestId('index-bar-bubble')).toHaveText('#');
+      const seen = await page.evaluate(
+        () => (window as unknown as { bubbleLetters: string[] }).bubbleLetters,
+      );
+      expect(seen.join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ#');
+
+      // Back up to M, which a dot stands for: the list jumps to its group.
+      const m = chooser.getByTestId('index-bar').getByRole('button', { name: 'M', exact: true });
+      await expect(m.locator('.index-bar__letter-text')).toHaveCount(0);
+      const mBox = await m.boundingBox();
+      if (mBox === null) throw new Error('no M');
+      await finger.moveTo({ x, y: mBox.y + mBox.height / 2 }, { steps: 20 });
+      await expect(page.getByTestId('index-bar-bubble')).toHaveText('M');
+      await expect(m).toHaveAttribute('aria-current', 'true');
+      await expect(chooser.getByTestId('sticky-header')).toHaveText('M');
+      await finger.up();
+      await expect(page.getByTestId('index-bar-bubble')).toHaveCount(0);
+      await expect(chooser).toBeVisible();
     });
   });
 }

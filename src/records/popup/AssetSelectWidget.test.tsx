@@ -171,6 +171,44 @@ describe('letter index', () => {
     expect(screen.queryByTestId('index-bar-bubble')).not.toBeInTheDocument();
   });
 
+  it('on a list too short for every letter shows dots, and a drag over a dot reaches its letters', () => {
+    // A phone held sideways: a bar 199.5 px high for letters of 15 px.
+    const sized = (height: number) => ({ top: 0, bottom: height, left: 0, right: 30, width: 30, height });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('index-bar')) return sized(199.5) as DOMRect;
+      if (this.classList.contains('index-bar__probe')) return sized(15) as DOMRect;
+      return sized(0) as DOMRect;
+    });
+    open();
+    const shownLetters = Array.from(
+      bar().querySelectorAll('.index-bar__letter-text'),
+      (el) => el.textContent,
+    );
+    expect(shownLetters.join('')).toBe('A•E•J•N•R•W•#');
+    // Every letter keeps its button, for keyboards and screen readers.
+    expect(within(bar()).getAllByRole('button')).toHaveLength(27);
+
+    const place = 199.5 / 13;
+    fireEvent.pointerDown(bar(), { pointerId: 1, clientY: place * 0.5 });
+    expect(screen.getByTestId('index-bar-bubble')).toHaveTextContent('A');
+    // The first dot stands for B, C and D: its middle third is C, a group without assets.
+    fireEvent.pointerMove(bar(), { pointerId: 1, clientY: place * 1.5 });
+    expect(screen.getByTestId('index-bar-bubble')).toHaveTextContent('C');
+    expect(letter('C')).toHaveAttribute('aria-current', 'true');
+    expect(bar().querySelector('.index-bar__dot--selected')).not.toBeNull();
+    fireEvent.pointerMove(bar(), { pointerId: 1, clientY: place * 1.9 });
+    expect(screen.getByTestId('index-bar-bubble')).toHaveTextContent('D');
+    // "E" is shown; the list jumps to its group.
+    fireEvent.pointerMove(bar(), { pointerId: 1, clientY: place * 2.5 });
+    expect(list().scrollTop).toBe(2 * ROW_PX);
+    // "U" is the third of S, T, U and V, in the dot between R and W.
+    fireEvent.pointerMove(bar(), { pointerId: 1, clientY: place * 9.6 });
+    expect(screen.getByTestId('index-bar-bubble')).toHaveTextContent('U');
+    expect(list().scrollTop).toBe(4 * ROW_PX);
+    fireEvent.pointerUp(bar(), { pointerId: 1 });
+    expect(screen.queryByTestId('index-bar-bubble')).not.toBeInTheDocument();
+  });
+
   it('follows the top item of the list once the finger is off the index', () => {
     open();
     expect(letter('B')).toHaveAttribute('aria-current', 'true');

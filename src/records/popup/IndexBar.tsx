@@ -1,6 +1,16 @@
-import { useImperativeHandle, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { designUnitPx } from '../../foundation/ui/Scale';
-import { indexBarCell } from './SuspensionUtil';
+import { INDEX_DOT, indexLetterAt, indexLetterBand, indexSlots, type IndexSlot } from './IndexBarSlots';
 import { uiLabels } from '../../i18n/uiLabels';
 import './IndexBar.css';
 
@@ -35,15 +45,62 @@ const BUBBLE_IMAGE = 'images/ic_index_bar_bubble_gray.png';
 const CELL_UNITS = 16;
 const BUBBLE_HEIGHT_UNITS = 50;
 
+function dotHolds(slot: IndexSlot, letter: number): boolean {
+  return letter >= slot.first && letter < slot.first + slot.count;
+}
+
 function fingerOn(action: IndexBarAction): boolean {
   return action === IndexBarAction.down || action === IndexBarAction.update;
 }
 
+/** The bar's height and the height a letter needs to be read (one line of the letter's font). */
+interface BarSize {
+  readonly height: number;
+  readonly minSlot: number;
+}
+
+/**
+ * Follows the size of the bar and of its letters' font (which follows the text size): on a list
+ * too short for every letter at its font's height, the index shows fewer (see `indexSlots`).
+ * Without layout (a test) nothing is known and every letter shows.
+ */
+function useBarSize(): {
+  bar: Ref<HTMLDivElement>;
+  probe: Ref<HTMLSpanElement>;
+  size: BarSize;
+} {
+  const bar = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState<BarSize>({ height: 0, minSlot: 0 });
+  useLayoutEffect(() => {
+    const barElement = bar.current;
+    const probeElement = probe.current;
+    if (barElement === null || probeElement === null) return;
+    const measure = (): void => {
+      const height = barElement.getBoundingClientRect().height;
+      const minSlot = probeElement.getBoundingClientRect().height;
+      setSize((last) => (last.height === height && last.minSlot === minSlot ? last : { height, minSlot }));
+    };
+    measure();
+    const Observer = barElement.ownerDocument.defaultView?.ResizeObserver;
+    if (Observer === undefined) return;
+    const observer = new Observer(measure);
+    observer.observe(barElement);
+    observer.observe(probeElement);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+  return { bar, probe, size };
+}
+
 /**
  * The letter index at the right edge of the chooser: 27 cells of 16 units, or of an equal share of
- * a shorter list's height. A drag over it reports
- * the letter under the finger and shows it in a bubble beside the finger; the letter cells are also
- * buttons, for keyboards and screen readers.
+ * a shorter list's height, as long as each is at least as tall as its letter's font; on a list
+ * shorter than that, letters alternate with dots that stand for the letters left out. A drag over
+ * it reports the letter under the finger (over a dot, each of its letters in turn, by position)
+ * and shows it in a bubble beside the finger; every letter, shown or not, is also a button, for
+ * keyboards and screen readers.
  */
 export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -64,23 +121,30 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
     [letters],
   );
 
-  // The cells share the bar's height when the list is too short for 16 units each; the height
-  // is read at each finger down (a bar not laid out, as in a test, falls back to 16 units).
-  const cellHeight = useRef(0);
-  const cellPx = (): number => (cellHeight.current > 0 ? cellHeight.current : CELL_UNITS * designUnitPx());
+  const { bar: barRef, probe, size } = useBarSize();
+  const slots = useMemo(
+    () => indexSlots(letters.length, size.height, size.minSlot),
+    [letters.length, size.height, size.minSlot],
+  );
+
+  // The places share the bar's height; the height is read at each finger down (a bar not laid
+  // out, as in a test, falls back to 16 units a place).
+  const slotHeight = useRef(0);
+  const slotPx = (): number => (slotHeight.current > 0 ? slotHeight.current : CELL_UNITS * designUnitPx());
 
   const report = (action: IndexBarAction): void => {
     const index = touchIndex.current;
+    const band = indexLetterBand(slots, index, slotPx());
     const details: IndexBarDragDetails = {
       action,
       index,
       tag: letters[index] ?? '',
-      globalY: index * cellPx() + barTop.current,
+      globalY: band.top + barTop.current,
     };
     lastAction.current = action;
     setSelectedIndex(details.index);
     // The bubble's middle at the middle of the letter's cell.
-    const top = details.globalY + (cellPx() - BUBBLE_HEIGHT_UNITS * designUnitPx()) / 2;
+    const top = details.globalY + (band.height - BUBBLE_HEIGHT_UNITS * designUnitPx()) / 2;
     setBubble(fingerOn(action) ? { tag: details.tag, top } : null);
     onDrag(details);
   };
@@ -89,8 +153,8 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
     const bar = event.currentTarget;
     const rect = bar.getBoundingClientRect();
     barTop.current = Math.trunc(rect.top);
-    cellHeight.current = letters.length > 0 ? rect.height / letters.length : 0;
-    const index = indexBarCell(event.clientY - barTop.current, cellPx(), letters.length);
+    slotHeight.current = slots.length > 0 ? rect.height / slots.length : 0;
+    const index = indexLetterAt(slots, event.clientY - barTop.current, slotPx());
     if (index < 0) return;
     pointerId.current = event.pointerId;
     // Moves keep coming to the bar while the finger slides off it.
@@ -102,7 +166,7 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
     if (pointerId.current !== event.pointerId) return;
-    const index = indexBarCell(event.clientY - barTop.current, cellPx(), letters.length);
+    const index = indexLetterAt(slots, event.clientY - barTop.current, slotPx());
     if (index < 0 || index === touchIndex.current) return;
     touchIndex.current = index;
     report(IndexBarAction.update);
@@ -124,9 +188,34 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
     onDrag({ action: IndexBarAction.down, index, tag: letters[index] ?? '', globalY: 0 });
   };
 
+  // A letter's button: shown with its letter, or, inside a dot, its share of the dot's place.
+  const letterButton = (i: number, shown: boolean): ReactNode => {
+    const selected = i === selectedIndex;
+    const classes = ['index-bar__letter'];
+    if (!shown) classes.push('index-bar__letter--in-dot');
+    if (selected && shown) classes.push('index-bar__letter--selected');
+    return (
+      <button
+        key={letters[i]}
+        type="button"
+        className={classes.join(' ')}
+        aria-label={letters[i]}
+        aria-current={selected ? 'true' : undefined}
+        onClick={(event) => {
+          // A pointer tap already jumped on its way down; only keyboard presses come here alone.
+          if (event.detail === 0) onLetterClick(i);
+        }}
+      >
+        {shown && <span className="index-bar__letter-text">{letters[i]}</span>}
+      </button>
+    );
+  };
+
   return (
     <>
       <div
+        ref={barRef}
+        style={{ '--index-slots': slots.length } as CSSProperties}
         className="index-bar"
         role="group"
         aria-label={uiLabels().letterIndex}
@@ -144,23 +233,24 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
           finish(event, IndexBarAction.cancel);
         }}
       >
-        {letters.map((letter, i) => (
-          <button
-            key={letter}
-            type="button"
-            className={
-              i === selectedIndex ? 'index-bar__letter index-bar__letter--selected' : 'index-bar__letter'
-            }
-            aria-label={letter}
-            aria-current={i === selectedIndex ? 'true' : undefined}
-            onClick={(event) => {
-              // A pointer tap already jumped on its way down; only keyboard presses come here alone.
-              if (event.detail === 0) onLetterClick(i);
-            }}
-          >
-            <span className="index-bar__letter-text">{letter}</span>
-          </button>
-        ))}
+        {slots.map((slot) =>
+          slot.kind === 'letter' ? (
+            letterButton(slot.first, true)
+          ) : (
+            <div
+              key={`dot-${String(slot.first)}`}
+              className={
+                dotHolds(slot, selectedIndex) ? 'index-bar__dot index-bar__dot--selected' : 'index-bar__dot'
+              }
+            >
+              <span className="index-bar__dot-mark" aria-hidden="true">
+                <span className="index-bar__letter-text">{INDEX_DOT}</span>
+              </span>
+              {Array.from({ length: slot.count }, (_, k) => letterButton(slot.first + k, false))}
+            </div>
+          ),
+        )}
+        <span ref={probe} className="index-bar__probe" aria-hidden="true" />
       </div>
       {bubble !== null && (
         <div
