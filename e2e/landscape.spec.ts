@@ -44,6 +44,20 @@ async function tap(page: Page, target: Locator, scrollAt: Point): Promise<void> 
   await page.mouse.click(point.x, point.y);
 }
 
+/** The spot records' filter, and the asset chooser over it, opened by taps; answers the chooser. */
+async function openAssetChooser(page: Page): Promise<Locator> {
+  await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+  await expect(page.locator('article.record-card').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page
+    .getByTestId('order-filter-panel')
+    .getByRole('button', { name: /^Select Token / })
+    .click();
+  const chooser = page.getByRole('dialog', { name: 'Select Token' });
+  await expect(chooser.getByTestId('index-bar')).toBeVisible();
+  return chooser;
+}
+
 for (const viewport of [
   { width: 667, height: 375 },
   { width: 568, height: 320 },
@@ -102,16 +116,8 @@ for (const viewport of [
     });
 
     test("the asset chooser's letter index fits the screen, from A to #", async ({ page }) => {
-      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-      await expect(page.locator('article.record-card').first()).toBeVisible();
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await page
-        .getByTestId('order-filter-panel')
-        .getByRole('button', { name: /^Select Token / })
-        .click();
-      const chooser = page.getByRole('dialog', { name: 'Select Token' });
+      const chooser = await openAssetChooser(page);
       const bar = chooser.getByTestId('index-bar');
-      await expect(bar).toBeVisible();
       const list = await chooser.getByTestId('suspension-list').boundingBox();
       const barBox = await bar.boundingBox();
       expect(list).not.toBeNull();
@@ -134,16 +140,8 @@ for (const viewport of [
     test('the letter index shows fewer letters at a readable size, and a finger reaches every one', async ({
       page,
     }) => {
-      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-      await expect(page.locator('article.record-card').first()).toBeVisible();
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await page
-        .getByTestId('order-filter-panel')
-        .getByRole('button', { name: /^Select Token / })
-        .click();
-      const chooser = page.getByRole('dialog', { name: 'Select Token' });
+      const chooser = await openAssetChooser(page);
       const bar = chooser.getByTestId('index-bar');
-      await expect(bar).toBeVisible();
 
       // Each letter shown keeps its font (12 units) and a place at least that tall; dots stand for the rest.
       const unit = Math.min(viewport.width / 375, 1.25);
