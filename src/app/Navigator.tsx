@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { openBackLayer, type BackLayerHandle } from '../foundation/ui/BackLayers';
 import { StateStore } from '../foundation/ui/StateStore';
 import { useStateStore } from '../foundation/ui/useStateStore';
 import { PageHistory } from './PageHistory';
@@ -23,6 +24,8 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 interface Entry {
   readonly key: number;
   readonly page: ReactNode;
+  /** The page's place among what a back closes; none on a stack that keeps no history. */
+  readonly layer: BackLayerHandle | null;
 }
 
 /**
@@ -30,11 +33,12 @@ interface Entry {
  * stay mounted (so their state survives) but are hidden from view and from assistive technology.
  *
  * With `onRootBack`, the stack keeps the window's history in step (see PageHistory): every pushed
- * page is a history entry, so the host's back pops the top page, and a back on the root page calls
- * `onRootBack`, as the root's own back arrow does.
+ * page is a back layer with a history entry of its own, as every open pop-up is, so the host's back
+ * closes what is on top, and a back on the root page calls `onRootBack`, as the root's own back
+ * arrow does.
  */
 export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: () => void }) {
-  // The pushed pages: their one current list, read by the render and by the window's history.
+  // The pushed pages: their one current list, read by the render and by pop.
   const [stack] = useState(() => new StateStore<readonly Entry[]>([]));
   const pushed = useStateStore(stack);
   const nextKey = useRef(1);
@@ -43,41 +47,52 @@ export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: 
     rootBack.current = onRootBack;
   });
 
-  const history = useRef<PageHistory | null>(null);
   const keepsHistory = onRootBack !== undefined;
   useEffect(() => {
     if (!keepsHistory) return;
-    const pageHistory = new PageHistory({
-      depth: () => stack.snapshot().length,
-      popTo: (depth) => {
-        stack.update((entries) => entries.slice(0, depth));
-      },
-      onRootBack: () => rootBack.current?.(),
-    });
-    history.current = pageHistory;
+    const pageHistory = new PageHistory(() => rootBack.current?.());
     pageHistory.attach();
     return () => {
       pageHistory.detach();
-      history.current = null;
     };
-  }, [keepsHistory, stack]);
-
-  const push = useCallback(
-    (page: ReactNode) => {
-      stack.update((entries) => [...entries, { key: nextKey.current, page }]);
-      nextKey.current += 1;
-      history.current?.pushed(stack.snapshot().length);
+  }, [keepsHistory]);
+  // Pages that go with the stack leave nothing for a back to close.
+  useEffect(
+    () => () => {
+      for (const entry of stack.snapshot()) entry.layer?.close();
     },
     [stack],
   );
+
+  const remove = useCallback(
+    (key: number) => {
+      const entry = stack.snapshot().find((shown) => shown.key === key);
+      if (entry === undefined) return;
+      stack.update((entries) => entries.filter((shown) => shown !== entry));
+      entry.layer?.close();
+    },
+    [stack],
+  );
+  const push = useCallback(
+    (page: ReactNode) => {
+      const key = nextKey.current;
+      nextKey.current += 1;
+      const layer = keepsHistory
+        ? openBackLayer(() => {
+            remove(key);
+          })
+        : null;
+      stack.update((entries) => [...entries, { key, page, layer }]);
+    },
+    [stack, keepsHistory, remove],
+  );
   const pop = useCallback(() => {
-    if (stack.snapshot().length === 0) return;
-    stack.update((entries) => entries.slice(0, -1));
-    history.current?.popped(stack.snapshot().length);
-  }, [stack]);
+    const entries = stack.snapshot();
+    if (entries.length > 0) remove(entries[entries.length - 1].key);
+  }, [stack, remove]);
   const api = useMemo(() => ({ push, pop }), [push, pop]);
 
-  const entries: Entry[] = [{ key: 0, page: root }, ...pushed];
+  const entries: Entry[] = [{ key: 0, page: root, layer: null }, ...pushed];
   return (
     <NavigatorContext.Provider value={api}>
       {entries.map((entry, index) => {

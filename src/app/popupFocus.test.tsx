@@ -1,7 +1,7 @@
 // Every pop-up, sheet, drawer and panel of the module keeps one focus contract: it takes the focus
-// when it opens, keeps it inside, hides the page beneath, closes on Escape and gives the focus
-// back to the control that opened it.
-import { render, screen, within } from '@testing-library/react';
+// when it opens, keeps it inside, hides the page beneath, closes on Escape and on the host's back
+// (a step back in the window's history) and gives the focus back to the control that opened it.
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,6 +24,7 @@ import { OrderFilterPicker } from '../records/filter/OrderFilterPicker';
 import { DropRightPopUpWindow } from '../records/popup/DropRightPopUpWindow';
 import { EasyPopup } from '../records/popup/EasyPopup';
 import { jsonResponse } from '../test/jsonResponse';
+import { Navigator } from './Navigator';
 
 const day = { year: 2024, month: 5, day: 10 };
 
@@ -137,6 +138,29 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The depth of the window's current history entry, as the module's page history writes it. */
+const historyDepth = () => (window.history.state as { velmorDepth?: number } | null)?.velmorDepth;
+
+/**
+ * The host's back: one step back in the window's history, once the module's entries are in place;
+ * it waits until the step has landed (on the root's entry, until the module has put it back).
+ */
+async function hostBack(depthBefore: number): Promise<void> {
+  await waitFor(() => {
+    expect(historyDepth()).toBe(depthBefore);
+  });
+  window.history.back();
+  if (depthBefore === 0) return;
+  await waitFor(() => {
+    expect(historyDepth()).toBe(depthBefore - 1);
+  });
+}
+
+/** The module's shell as the host shows it: the page stack keeps the window's history. */
+function renderInShell(page: ReactNode, onRootBack: () => void): void {
+  render(<Navigator root={page} onRootBack={onRootBack} />);
+}
+
 describe.each(popups)('$name', ({ dialog, open }) => {
   it('takes the focus, keeps it inside, hides the page and gives the focus back on Escape', async () => {
     const user = userEvent.setup();
@@ -173,6 +197,45 @@ describe.each(popups)('$name', ({ dialog, open }) => {
     expect(reachable(beneath)).toBe(true);
     expect(activeFocusScopeCount()).toBe(0);
   });
+
+  it("closes on the host's back as on Escape; the next back means the page", async () => {
+    const user = userEvent.setup();
+    const onRootBack = vi.fn();
+    renderInShell(<Page open={open} />, onRootBack);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    await user.click(opener);
+    expect(screen.getByRole('dialog', { name: dialog })).toBeInTheDocument();
+
+    await hostBack(1);
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: dialog })).not.toBeInTheDocument();
+    });
+    expect(document.activeElement).toBe(opener);
+    expect(onRootBack).not.toHaveBeenCalled();
+
+    await hostBack(0);
+    await waitFor(() => {
+      expect(onRootBack).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('takes its entry with it when Escape closes it', async () => {
+    const user = userEvent.setup();
+    const onRootBack = vi.fn();
+    renderInShell(<Page open={open} />, onRootBack);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await waitFor(() => {
+      expect(historyDepth()).toBe(1);
+    });
+    await user.keyboard('{Escape}');
+    await waitFor(() => {
+      expect(historyDepth()).toBe(0);
+    });
+    window.history.back();
+    await waitFor(() => {
+      expect(onRootBack).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 describe('records filter panel', () => {
@@ -184,14 +247,16 @@ describe('records filter panel', () => {
     );
   });
 
-  function renderPage(filter = 'Filter') {
-    render(
+  function renderPage(filter = 'Filter', onRootBack?: () => void) {
+    const page = (
       <>
         <TitleBar title="Account History" />
         <AssetAccountOrderPage accountType={AssetAccountType.SPOT} />
         <OverlayHost />
-      </>,
+      </>
     );
+    if (onRootBack === undefined) render(page);
+    else renderInShell(page, onRootBack);
     return screen.getByRole('button', { name: filter });
   }
 
@@ -242,6 +307,56 @@ describe('records filter panel', () => {
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog', { name: 'Filter' })).not.toBeInTheDocument();
     expect(document.activeElement).toBe(toggle);
+  });
+
+  it("nests: the host's back closes the picker, then the panel, then leaves the page", async () => {
+    const user = userEvent.setup();
+    const onRootBack = vi.fn();
+    const toggle = renderPage('Filter', onRootBack);
+    await settle();
+    await user.click(toggle);
+    const assetField = screen.getByRole('button', { name: /^Select Token / });
+    await user.click(assetField);
+    expect(screen.getByRole('dialog', { name: 'Select Token' })).toBeInTheDocument();
+
+    await hostBack(2);
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: 'Select Token' })).not.toBeInTheDocument();
+    });
+    expect(screen.getByRole('dialog', { name: 'Filter' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(assetField);
+
+    await hostBack(1);
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: 'Filter' })).not.toBeInTheDocument();
+    });
+    expect(document.activeElement).toBe(toggle);
+    expect(onRootBack).not.toHaveBeenCalled();
+    await hostBack(0);
+    await waitFor(() => {
+      expect(onRootBack).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('a picker closed by a tap takes its entry: the next back closes the panel', async () => {
+    const user = userEvent.setup();
+    const onRootBack = vi.fn();
+    const toggle = renderPage('Filter', onRootBack);
+    await settle();
+    await user.click(toggle);
+    await user.click(screen.getByRole('button', { name: /^Type / }));
+    await waitFor(() => {
+      expect(historyDepth()).toBe(2);
+    });
+    fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
+    expect(screen.queryByRole('dialog', { name: 'Type' })).not.toBeInTheDocument();
+
+    await hostBack(1);
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: 'Filter' })).not.toBeInTheDocument();
+    });
+    expect(document.activeElement).toBe(toggle);
+    expect(onRootBack).not.toHaveBeenCalled();
   });
 
   it('names its parts in the interface locale (ru)', async () => {

@@ -28,7 +28,7 @@ function FilterPanelScope({
   children: ReactNode;
 }): ReactNode {
   const scope = useFocusScope<HTMLDivElement>({
-    onEscape: onClose,
+    onClose,
     keepReachable: () => [filterToggle()],
   });
   return (

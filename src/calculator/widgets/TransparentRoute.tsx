@@ -35,7 +35,7 @@ export function TransparentRoute({
   const closing = useStateStore(status);
   // The page is an accessibility scope of its own while it is open; a fading-out page hands the
   // focus back at once.
-  const scope = useFocusScope<HTMLDivElement>({ active: !closing, onEscape: pop });
+  const scope = useFocusScope<HTMLDivElement>({ active: !closing, onClose: pop });
   return (
     <div
       ref={scope}

@@ -55,7 +55,7 @@ export function ConversionDialog({
 }: ConversionDialogProps) {
   const titleId = useId();
   // Escape closes like a tap outside: without any action.
-  const scope = useFocusScope<HTMLDivElement>({ onEscape: onClose });
+  const scope = useFocusScope<HTMLDivElement>({ onClose });
   const s = S.current;
   return (
     // The overlay layer lets touches through; the barrier takes them, so a tap outside closes.

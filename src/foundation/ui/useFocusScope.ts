@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { openBackLayer } from './BackLayers';
 import './useFocusScope.css';
 
 /**
@@ -9,15 +10,20 @@ import './useFocusScope.css';
  *   brought back;
  * - what lies outside is unreachable: every element beside the path from the scope up to the body
  *   is `inert` and `aria-hidden` (the attribute pair also covers web views that predate `inert`);
- * - Escape runs the scope's `onEscape`.
+ * - Escape runs the scope's `onClose`;
+ * - it is a back layer (see BackLayers), so it has a history entry of its own, and the host's back
+ *   runs `onClose` too.
  * When it ends, the focus goes back to the control that opened it. Scopes nest: the one started
- * last holds the focus and takes Escape; ending it hands both back to the one beneath.
+ * last holds the focus and takes Escape and the next back; ending it hands them to the one beneath.
  */
 export interface FocusScopeOptions {
   /** False while the scope should hold nothing (a route that is fading out). Default true. */
   readonly active?: boolean;
-  /** Escape pressed while this is the innermost scope. */
-  readonly onEscape?: () => void;
+  /**
+   * Closes the scope's pop-up as a tap outside it does: Escape pressed while this is the innermost
+   * scope, or the host's back on its history entry. A scope without it is no back layer.
+   */
+  readonly onClose?: () => void;
   /**
    * Elements outside the scope that stay reachable by pointer and assistive technology (the
    * toggle that opened a panel and also closes it). Tab never leaves the scope for them.
@@ -171,11 +177,11 @@ function onKeyDown(event: KeyboardEvent): void {
   const scope = top();
   if (scope === undefined) return;
   if (event.key === 'Escape') {
-    const onEscape = scope.options.current.onEscape;
-    if (onEscape === undefined) return;
+    const onClose = scope.options.current.onClose;
+    if (onClose === undefined) return;
     event.preventDefault();
     event.stopPropagation();
-    onEscape();
+    onClose();
     return;
   }
   if (event.key !== 'Tab') return;
@@ -263,6 +269,18 @@ export function useFocusScope<T extends HTMLElement>(options: FocusScopeOptions 
     latest.current = options;
   });
   const active = options.active ?? true;
+  const closable = options.onClose !== undefined;
+  // The layer opens and closes with the render that shows or hides the scope, so a pop-up closed
+  // and another opened in one task reach the history together.
+  useLayoutEffect(() => {
+    if (!active || !closable) return;
+    const layer = openBackLayer(() => {
+      latest.current.onClose?.();
+    });
+    return () => {
+      layer.close();
+    };
+  }, [active, closable]);
   useEffect(() => {
     const element = container.current;
     if (!active || element === null) return;

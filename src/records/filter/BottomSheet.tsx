@@ -14,7 +14,7 @@ export interface BottomSheetProps {
 
 /** A sheet at the bottom of the screen over a half-black barrier; shown on the overlay layer. */
 export function BottomSheet({ height, label, onDismiss, className, children }: BottomSheetProps): ReactNode {
-  const scope = useFocusScope<HTMLDivElement>({ onEscape: onDismiss });
+  const scope = useFocusScope<HTMLDivElement>({ onClose: onDismiss });
 
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target === event.currentTarget) onDismiss();

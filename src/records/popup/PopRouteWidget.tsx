@@ -49,7 +49,7 @@ export function PopRouteWidget({ offset, onDismiss, onClose, children }: PopRout
   );
 
   const scope = useFocusScope<HTMLDivElement>({
-    onEscape: () => {
+    onClose: () => {
       api.pop();
     },
   });
