@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
 
 const backToHost = { method: 'backNativeFunction', arguments: null };
@@ -126,5 +126,222 @@ test.describe("the host's back", () => {
     await expect(page.getByTestId('root-StationLetterHomePage')).toBeVisible();
     await expect(details).toHaveCount(0);
     expect(await backCalls(page)).toBe(0);
+  });
+});
+
+/** The host's back as a page script takes it: `history.back()` in the module's window. */
+async function scriptBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.back();
+  });
+}
+
+/** The depth of the module's current history entry (0 on the root page's own entry). */
+function historyDepth(page: Page): Promise<number | null> {
+  return page.evaluate(
+    () => (window.history.state as { velmorDepth?: number } | null)?.velmorDepth ?? null,
+  );
+}
+
+interface PopupCase {
+  readonly name: string;
+  readonly config: Record<string, unknown>;
+  /** Opens the pop-up from the root page; answers its dialog and the control that opened it. */
+  readonly open: (page: Page) => Promise<{ dialog: Locator; opener: Locator }>;
+}
+
+async function openSpotFilter(page: Page): Promise<{ dialog: Locator; opener: Locator }> {
+  await expect(page.locator('article.record-card')).toHaveCount(20);
+  const opener = page.getByRole('button', { name: 'Filter', exact: true });
+  await opener.click();
+  const dialog = page.getByRole('dialog', { name: 'Filter' });
+  await expect(dialog).toBeVisible();
+  return { dialog, opener };
+}
+
+/** Opens a pop-up from the filter panel by the panel's field `field`. */
+function fromFilterPanel(field: RegExp | string, dialogName: string): PopupCase['open'] {
+  return async (page) => {
+    await openSpotFilter(page);
+    const opener =
+      typeof field === 'string' ? page.getByTestId(field) : page.getByRole('button', { name: field });
+    await opener.click();
+    const dialog = page.getByRole('dialog', { name: dialogName });
+    await expect(dialog).toBeVisible();
+    return { dialog, opener };
+  };
+}
+
+async function openConversionDialog(
+  page: Page,
+  symbols: readonly string[],
+  dialogName: string,
+): Promise<{ dialog: Locator; opener: Locator }> {
+  const root = page.getByTestId('root-ExchangeAssetPage');
+  for (const symbol of symbols) await root.getByRole('checkbox', { name: symbol, exact: true }).click();
+  const opener = root.getByRole('button', { name: 'Exchange', exact: true });
+  await opener.click();
+  const dialog = page.getByRole('dialog', { name: dialogName });
+  await expect(dialog).toBeVisible();
+  return { dialog, opener };
+}
+
+async function openCalculatorPopup(
+  page: Page,
+  tab: string | null,
+  openerName: string,
+  dialogName: string,
+): Promise<{ dialog: Locator; opener: Locator }> {
+  await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  if (tab !== null) await page.getByRole('tab', { name: tab }).click();
+  const opener = page.locator('[role="tabpanel"]:not([hidden])').getByRole('button', { name: openerName });
+  await opener.click();
+  const dialog = page.getByRole('dialog', { name: dialogName });
+  await expect(dialog).toBeVisible();
+  return { dialog, opener };
+}
+
+const spotRecords = { route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' };
+
+const popupCases: readonly PopupCase[] = [
+  { name: 'the records filter panel', config: spotRecords, open: openSpotFilter },
+  { name: 'the type picker', config: spotRecords, open: fromFilterPanel(/^Type /, 'Type') },
+  {
+    name: 'the start date picker',
+    config: spotRecords,
+    open: fromFilterPanel('order-filter-start-date', 'Start date'),
+  },
+  {
+    name: 'the conversion confirmation',
+    config: { route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'SPOT' },
+    open: (page) => openConversionDialog(page, ['DOT'], 'Exchange small assets to QOX'),
+  },
+  {
+    name: 'the conversion denial',
+    config: { route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'FUND' },
+    open: (page) => openConversionDialog(page, ['ETH', 'BTC'], 'Exchange denied'),
+  },
+  {
+    name: "the calculator's symbol drawer",
+    config: { route: 'CONTRACT_CALCULATOR' },
+    open: (page) => openCalculatorPopup(page, null, 'BTCUSDT Perpetual', 'Futures'),
+  },
+  {
+    name: "the calculator's target mode sheet",
+    config: { route: 'CONTRACT_CALCULATOR' },
+    open: (page) => openCalculatorPopup(page, 'Closing price', 'Profit Amount', 'Profit Amount'),
+  },
+  {
+    name: "the calculator's margin mode sheet",
+    config: { route: 'CONTRACT_CALCULATOR' },
+    open: (page) => openCalculatorPopup(page, 'Liq. Price', 'Cross', 'Cross'),
+  },
+];
+
+test.describe("the host's back over a pop-up", () => {
+  for (const { name, config, open } of popupCases) {
+    test(`closes ${name} alone, gives the focus back, and the next back leaves the module`, async ({
+      page,
+    }) => {
+      await openModule(page, demoConfig(config));
+      const { dialog, opener } = await open(page);
+      const depth = await historyDepth(page);
+      if (depth === null) throw new Error('no history entry of the module');
+
+      await hostBack(page);
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+      await expect.poll(() => historyDepth(page)).toBe(depth - 1);
+      expect(await backCalls(page)).toBe(0);
+
+      // Each back closes one more pop-up, until the root's back reaches the host.
+      for (let left = depth - 1; left > 0; left--) await hostBack(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await backCalls(page)).toBe(0);
+      await hostBack(page);
+      await expect.poll(() => backCalls(page)).toBe(1);
+    });
+  }
+
+  test('closes the asset chooser over the filter panel, then the panel, one per back', async ({ page }) => {
+    await openModule(page, demoConfig(spotRecords));
+    const { dialog: panel, opener: toggle } = await openSpotFilter(page);
+    const assetField = panel.getByRole('button', { name: /^Select Token / });
+    await assetField.click();
+    const chooser = page.getByRole('dialog', { name: 'Select Token' });
+    await expect(chooser).toBeVisible();
+    await expect.poll(() => historyDepth(page)).toBe(2);
+
+    await scriptBack(page);
+    await expect(chooser).toHaveCount(0);
+    await expect(panel).toBeVisible();
+    await expect(assetField).toBeFocused();
+    await expect(page.getByTestId('records-SPOT')).toBeVisible();
+
+    await scriptBack(page);
+    await expect(panel).toHaveCount(0);
+    await expect(toggle).toBeFocused();
+    await expect(page.getByTestId('records-SPOT')).toBeVisible();
+    expect(await backCalls(page)).toBe(0);
+
+    await scriptBack(page);
+    await expect.poll(() => backCalls(page)).toBe(1);
+  });
+
+  test('a pop-up closed by a tap, a choice or Escape takes its entry: the next back means what is beneath', async ({
+    page,
+  }) => {
+    await openModule(page, demoConfig(spotRecords));
+    const { dialog: panel } = await openSpotFilter(page);
+    const chooser = page.getByRole('dialog', { name: 'Select Token' });
+    const assetField = panel.getByRole('button', { name: /^Select Token / });
+
+    // A tap on the chooser's title, a choice, and Escape: each leaves the panel's entry on top.
+    await assetField.click();
+    await chooser.getByText('Select Token', { exact: true }).click();
+    await expect(chooser).toHaveCount(0);
+    await assetField.click();
+    await chooser.getByRole('button', { name: 'BTC', exact: true }).click();
+    await expect(assetField).toContainText('BTC');
+    await panel.getByRole('button', { name: /^Type / }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Type' })).toHaveCount(0);
+    await expect.poll(() => historyDepth(page)).toBe(1);
+
+    await hostBack(page);
+    await expect(panel).toHaveCount(0);
+    await expect(page.getByTestId('records-SPOT')).toBeVisible();
+    expect(await backCalls(page)).toBe(0);
+    await hostBack(page);
+    await expect.poll(() => backCalls(page)).toBe(1);
+  });
+
+  test('a drawer closed by a choice leaves no entry behind', async ({ page }) => {
+    await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
+    let opened = await openCalculatorPopup(page, null, 'BTCUSDT Perpetual', 'Futures');
+    await opened.dialog.getByRole('button', { name: /^ETHUSDT / }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Opened again, the drawer is the one back's to close; the next one leaves the module.
+    opened = await openCalculatorPopup(page, null, 'ETHUSDT Perpetual', 'Futures');
+    await hostBack(page);
+    await expect(opened.dialog).toHaveCount(0);
+    expect(await backCalls(page)).toBe(0);
+    await hostBack(page);
+    await expect.poll(() => backCalls(page)).toBe(1);
+  });
+
+  test('a dialog closed by Cancel leaves no entry behind', async ({ page }) => {
+    await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'SPOT' }));
+    const opened = await openConversionDialog(page, ['DOT'], 'Exchange small assets to QOX');
+    await opened.dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(opened.dialog).toHaveCount(0);
+    await opened.opener.click();
+    await expect(opened.dialog).toBeVisible();
+    await scriptBack(page);
+    await expect(opened.dialog).toHaveCount(0);
+    expect(await backCalls(page)).toBe(0);
+    await scriptBack(page);
+    await expect.poll(() => backCalls(page)).toBe(1);
   });
 });

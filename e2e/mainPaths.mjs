@@ -137,7 +137,7 @@ export const mainPaths = [
     },
   },
   {
-    name: 'calculator: computes a result, and its prices move',
+    name: "calculator: computes a result, its prices move, and the host's back closes the drawer",
     async run(driver, config) {
       await driver.open(config({ route: 'CONTRACT_CALCULATOR' }));
       await driver.until('the tabs after the symbols and the feed', () => {
@@ -176,6 +176,19 @@ export const mainPaths = [
         },
         first,
       );
+      // The host's back (a step back in the web view's history) closes the drawer alone.
+      await driver.until("the host's back closes the drawer, not the module", () => {
+        if (window.__steppedBack !== true) {
+          window.__steppedBack = true;
+          window.history.back();
+          return false;
+        }
+        const drawer = document.querySelector('nav[aria-label="Futures"]');
+        return (
+          (drawer === null || drawer.closest('[aria-hidden="true"]') !== null) &&
+          !window.__hostCalls.some((call) => call.method === 'backNativeFunction')
+        );
+      });
     },
   },
   {
