@@ -138,9 +138,7 @@ async function scriptBack(page: Page): Promise<void> {
 
 /** The depth of the module's current history entry (0 on the root page's own entry). */
 function historyDepth(page: Page): Promise<number | null> {
-  return page.evaluate(
-    () => (window.history.state as { velmorDepth?: number } | null)?.velmorDepth ?? null,
-  );
+  return page.evaluate(() => (window.history.state as { velmorDepth?: number } | null)?.velmorDepth ?? null);
 }
 
 interface PopupCase {

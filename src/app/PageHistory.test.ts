@@ -180,6 +180,7 @@ describe('PageHistory', () => {
         layers.open('date picker');
       },
       shown: ['filter panel', 'date picker'],
+      traversals: 0,
     },
     {
       name: 'a choice that closes the pop-up and opens a page',
@@ -188,6 +189,7 @@ describe('PageHistory', () => {
         layers.open('details page');
       },
       shown: ['filter panel', 'details page'],
+      traversals: 0,
     },
     {
       name: 'a page opened from the pop-up, over it',
@@ -195,6 +197,7 @@ describe('PageHistory', () => {
         layers.open('details page');
       },
       shown: ['filter panel', 'type picker', 'details page'],
+      traversals: 0,
     },
     {
       name: 'the layer under the pop-up closed while the pop-up stays',
@@ -202,6 +205,7 @@ describe('PageHistory', () => {
         layers.close('filter panel');
       },
       shown: ['type picker'],
+      traversals: 1,
     },
     {
       name: 'a pop-up closed and opened again in one task (a double effect)',
@@ -211,30 +215,39 @@ describe('PageHistory', () => {
         layers.open('drawer');
       },
       shown: ['filter panel', 'type picker', 'drawer'],
+      traversals: 0,
     },
-  ])('after $name, one back closes each layer shown, top first, then the module', async ({ change, shown }) => {
-    const layers = start();
-    layers.open('filter panel');
-    layers.open('type picker');
-    await taken();
-    change(layers);
-    await caughtUp(layers.history, shown.length);
-    expect(layers.backs).toEqual([]);
-    expect(layers.shown()).toEqual(shown);
-    for (let index = shown.length - 1; index >= 0; index--) {
+  ])(
+    'after $name, one back closes each layer shown, top first, then the module',
+    async ({ change, shown, traversals }) => {
+      const layers = start();
+      layers.open('filter panel');
+      layers.open('type picker');
+      await taken();
+      const popStates = vi.fn();
+      window.addEventListener('popstate', popStates);
+      change(layers);
+      await caughtUp(layers.history, shown.length);
+      window.removeEventListener('popstate', popStates);
+      // Layers that open as others close take over their entries without a step in history.
+      expect(popStates).toHaveBeenCalledTimes(traversals);
+      expect(layers.backs).toEqual([]);
+      expect(layers.shown()).toEqual(shown);
+      for (let index = shown.length - 1; index >= 0; index--) {
+        window.history.back();
+        await arrived(() => {
+          expect(depthInState()).toBe(index);
+        });
+        expect(layers.backs[layers.backs.length - 1]).toBe(shown[index]);
+      }
+      expect(layers.onRootBack).not.toHaveBeenCalled();
       window.history.back();
       await arrived(() => {
-        expect(depthInState()).toBe(index);
+        expect(layers.onRootBack).toHaveBeenCalledTimes(1);
       });
-      expect(layers.backs[layers.backs.length - 1]).toBe(shown[index]);
-    }
-    expect(layers.onRootBack).not.toHaveBeenCalled();
-    window.history.back();
-    await arrived(() => {
-      expect(layers.onRootBack).toHaveBeenCalledTimes(1);
-    });
-    expect(layers.backs).toEqual([...shown].reverse());
-  });
+      expect(layers.backs).toEqual([...shown].reverse());
+    },
+  );
 
   it('adds no entry for a layer opened and closed within one task', async () => {
     const layers = start();

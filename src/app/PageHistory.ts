@@ -126,6 +126,15 @@ export class PageHistory {
     while (kept < this.entries.length && kept < open.length && this.entries[kept].layer === open[kept]) {
       kept += 1;
     }
+    if (kept < this.entries.length && this.onlyOwnEntriesFrom(kept)) {
+      // Layers that opened as others closed (a pop-up that gives way to another, a choice that
+      // opens a page) take over the entries of those that went, with no traversal.
+      const taken = Math.min(this.entries.length, open.length) - kept;
+      for (let index = kept; index < kept + taken; index++) {
+        this.entries[index] = { layer: open[index], lengthAfterPush: this.entries[index].lengthAfterPush };
+      }
+      kept += taken;
+    }
     if (kept < this.entries.length) {
       // Back to the last entry under the first layer that went; what opened meanwhile is
       // pushed once the traversal has landed.
@@ -135,6 +144,16 @@ export class PageHistory {
     for (let index = kept; index < open.length; index++) {
       this.entries.push({ layer: open[index], lengthAfterPush: this.pushEntry(index + 1) });
     }
+  }
+
+  /** Whether the session history ends with the module's entries from `depth` on, one per layer. */
+  private onlyOwnEntriesFrom(depth: number): boolean {
+    const top = this.entries.length - 1;
+    return (
+      this.atEnd &&
+      this.win.history.length === this.entries[top].lengthAfterPush &&
+      this.entries[top].lengthAfterPush - this.entries[depth].lengthAfterPush === top - depth
+    );
   }
 
   /** Goes back quietly over the entries of every layer from `depth` up (and whatever lies above them). */

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../config/ModuleConfig';
 import { AppThemeColor } from '../theme/AppThemeColor';
+import { backLayers } from './BackLayers';
 import { OverlayHost, showOverlay } from './OverlayLayer';
 import { showToast, TOAST_DURATION_MS } from './Toast';
 
@@ -48,6 +49,8 @@ describe('toast', () => {
     });
     const toast = screen.getByRole('status');
     expect(toast.textContent).toBe('code:1000  msg:未知错误');
+    // Not modal: no back layer, so the host's back goes past it to the page.
+    expect(backLayers.snapshot()).toEqual([]);
     expect(toast).toHaveStyle({
       position: 'fixed',
       top: '50%',
