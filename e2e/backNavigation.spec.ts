@@ -148,13 +148,17 @@ interface PopupCase {
   readonly open: (page: Page) => Promise<{ dialog: Locator; opener: Locator }>;
 }
 
-async function openSpotFilter(page: Page): Promise<{ dialog: Locator; opener: Locator }> {
-  await expect(page.locator('article.record-card')).toHaveCount(20);
-  const opener = page.getByRole('button', { name: 'Filter', exact: true });
+/** Taps `opener` and answers the pop-up it opens, the dialog named `dialogName`. */
+async function openBy(opener: Locator, dialogName: string): Promise<{ dialog: Locator; opener: Locator }> {
   await opener.click();
-  const dialog = page.getByRole('dialog', { name: 'Filter' });
+  const dialog = opener.page().getByRole('dialog', { name: dialogName });
   await expect(dialog).toBeVisible();
   return { dialog, opener };
+}
+
+async function openSpotFilter(page: Page): Promise<{ dialog: Locator; opener: Locator }> {
+  await expect(page.locator('article.record-card')).toHaveCount(20);
+  return openBy(page.getByRole('button', { name: 'Filter', exact: true }), 'Filter');
 }
 
 /** Opens a pop-up from the filter panel by the panel's field `field`. */
@@ -163,10 +167,7 @@ function fromFilterPanel(field: RegExp | string, dialogName: string): PopupCase[
     await openSpotFilter(page);
     const opener =
       typeof field === 'string' ? page.getByTestId(field) : page.getByRole('button', { name: field });
-    await opener.click();
-    const dialog = page.getByRole('dialog', { name: dialogName });
-    await expect(dialog).toBeVisible();
-    return { dialog, opener };
+    return openBy(opener, dialogName);
   };
 }
 
@@ -177,11 +178,7 @@ async function openConversionDialog(
 ): Promise<{ dialog: Locator; opener: Locator }> {
   const root = page.getByTestId('root-ExchangeAssetPage');
   for (const symbol of symbols) await root.getByRole('checkbox', { name: symbol, exact: true }).click();
-  const opener = root.getByRole('button', { name: 'Exchange', exact: true });
-  await opener.click();
-  const dialog = page.getByRole('dialog', { name: dialogName });
-  await expect(dialog).toBeVisible();
-  return { dialog, opener };
+  return openBy(root.getByRole('button', { name: 'Exchange', exact: true }), dialogName);
 }
 
 async function openCalculatorPopup(
@@ -193,11 +190,10 @@ async function openCalculatorPopup(
   await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   if (tab !== null) await page.getByRole('tab', { name: tab }).click();
-  const opener = page.locator('[role="tabpanel"]:not([hidden])').getByRole('button', { name: openerName });
-  await opener.click();
-  const dialog = page.getByRole('dialog', { name: dialogName });
-  await expect(dialog).toBeVisible();
-  return { dialog, opener };
+  return openBy(
+    page.locator('[role="tabpanel"]:not([hidden])').getByRole('button', { name: openerName }),
+    dialogName,
+  );
 }
 
 const spotRecords = { route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' };

@@ -156,6 +156,22 @@ async function hostBack(depthBefore: number): Promise<void> {
   });
 }
 
+/** The host's back from the entry at `depthBefore`; waits until the dialog named `name` has gone. */
+async function hostBackCloses(depthBefore: number, name: string): Promise<void> {
+  await hostBack(depthBefore);
+  await waitFor(() => {
+    expect(screen.queryByRole('dialog', { name })).not.toBeInTheDocument();
+  });
+}
+
+/** The host's back on the root page's entry; waits until it has reached `onRootBack`. */
+async function hostBackLeaves(onRootBack: () => void): Promise<void> {
+  await hostBack(0);
+  await waitFor(() => {
+    expect(onRootBack).toHaveBeenCalledTimes(1);
+  });
+}
+
 /** The module's shell as the host shows it: the page stack keeps the window's history. */
 function renderInShell(page: ReactNode, onRootBack: () => void): void {
   render(<Navigator root={page} onRootBack={onRootBack} />);
@@ -206,17 +222,11 @@ describe.each(popups)('$name', ({ dialog, open }) => {
     await user.click(opener);
     expect(screen.getByRole('dialog', { name: dialog })).toBeInTheDocument();
 
-    await hostBack(1);
-    await waitFor(() => {
-      expect(screen.queryByRole('dialog', { name: dialog })).not.toBeInTheDocument();
-    });
+    await hostBackCloses(1, dialog);
     expect(document.activeElement).toBe(opener);
     expect(onRootBack).not.toHaveBeenCalled();
 
-    await hostBack(0);
-    await waitFor(() => {
-      expect(onRootBack).toHaveBeenCalledTimes(1);
-    });
+    await hostBackLeaves(onRootBack);
   });
 
   it('takes its entry with it when Escape closes it', async () => {
@@ -319,23 +329,14 @@ describe('records filter panel', () => {
     await user.click(assetField);
     expect(screen.getByRole('dialog', { name: 'Select Token' })).toBeInTheDocument();
 
-    await hostBack(2);
-    await waitFor(() => {
-      expect(screen.queryByRole('dialog', { name: 'Select Token' })).not.toBeInTheDocument();
-    });
+    await hostBackCloses(2, 'Select Token');
     expect(screen.getByRole('dialog', { name: 'Filter' })).toBeInTheDocument();
     expect(document.activeElement).toBe(assetField);
 
-    await hostBack(1);
-    await waitFor(() => {
-      expect(screen.queryByRole('dialog', { name: 'Filter' })).not.toBeInTheDocument();
-    });
+    await hostBackCloses(1, 'Filter');
     expect(document.activeElement).toBe(toggle);
     expect(onRootBack).not.toHaveBeenCalled();
-    await hostBack(0);
-    await waitFor(() => {
-      expect(onRootBack).toHaveBeenCalledTimes(1);
-    });
+    await hostBackLeaves(onRootBack);
   });
 
   it('a picker closed by a tap takes its entry: the next back closes the panel', async () => {
@@ -351,10 +352,7 @@ describe('records filter panel', () => {
     fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
     expect(screen.queryByRole('dialog', { name: 'Type' })).not.toBeInTheDocument();
 
-    await hostBack(1);
-    await waitFor(() => {
-      expect(screen.queryByRole('dialog', { name: 'Filter' })).not.toBeInTheDocument();
-    });
+    await hostBackCloses(1, 'Filter');
     expect(document.activeElement).toBe(toggle);
     expect(onRootBack).not.toHaveBeenCalled();
   });
