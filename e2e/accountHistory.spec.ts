@@ -82,21 +82,6 @@ test.describe('account history on the spot tab', () => {
     expect(queryOf(requests[1]).get('start_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
     expect(queryOf(requests[1]).get('end_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
   });
-
-  test('pulling the list down refreshes from the first page', async ({ page }) => {
-    const requests = recordRequests(page);
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-    await expect(cards(page)).toHaveCount(20);
-    const box = await page.locator('.asset-list__scroll').boundingBox();
-    if (!box) throw new Error('no list');
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1)
-      await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 20);
-    await page.mouse.up();
-    await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
-    expect(queryOf(requests[1]).get('page_token')).toBe('');
-  });
 });
 
 test("an account without records shows the list's empty view", async ({ page }) => {

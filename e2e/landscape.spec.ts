@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { field, resultOf, samplePosition } from './calculatorKit';
 import { Finger } from './fingerLocal';
 import { demoConfig, openModule, requestsTo } from './host';
+import { Finger } from './touch';
 
 interface Point {
   readonly x: number;
@@ -127,14 +128,18 @@ for (const viewport of [
       expect(barBox.y + barBox.height).toBeLessThanOrEqual(
         Math.min(list.y + list.height, viewport.height) + 0.5,
       );
-      // A drag to the last cell selects "#", to the first "A".
+      // A finger's drag from the first cell, "A", to the last, "#".
       const cell = barBox.height / 27;
-      await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + cell / 2);
-      await page.mouse.down();
+      const finger = await Finger.on(page);
+      await finger.down({ x: barBox.x + barBox.width / 2, y: barBox.y + cell / 2 });
       await expect(page.getByTestId('index-bar-bubble')).toHaveText('A');
-      await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + barBox.height - cell / 2, { steps: 8 });
+      await finger.moveTo(
+        { x: barBox.x + barBox.width / 2, y: barBox.y + barBox.height - cell / 2 },
+        { steps: 8 },
+      );
       await expect(page.getByTestId('index-bar-bubble')).toHaveText('#');
-      await page.mouse.up();
+      await finger.up();
+      await expect(page.getByTestId('index-bar-bubble')).toHaveCount(0);
     });
 
     test('the letter index shows fewer letters at a readable size, and a finger reaches every one', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { assetBySymbol } from '../dev/exchange/assets.mjs';
 import { demoConfig, openModule, queryOf, requestsTo } from './host';
+import { Finger } from './touch';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
@@ -65,7 +66,7 @@ async function offsetFromListTop(chooser: Locator, element: Locator): Promise<nu
 test.describe('records filter on the spot tab', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
-  test('dragging over the letter index jumps to the group and shows the letter in a bubble while dragging', async ({
+  test('a finger dragged over the letter index jumps to the group and shows the letter in a bubble while dragging', async ({
     page,
   }) => {
     await openSpotRecords(page);
@@ -76,14 +77,13 @@ test.describe('records filter on the spot tab', () => {
     await expect(letter(chooser, 'A')).toHaveAttribute('aria-current', 'true');
     await expect(bubble).toHaveCount(0);
 
-    const from = await centre(letter(chooser, 'A'));
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
+    const finger = await Finger.on(page);
+    await finger.down(await centre(letter(chooser, 'A')));
     await expect(bubble).toHaveText('A');
 
     const target = letter(chooser, 'M');
     const to = await centre(target);
-    await page.mouse.move(to.x, to.y, { steps: 12 });
+    await finger.moveTo(to, { steps: 12 });
     await expect(bubble).toHaveText('M');
     await expect(target).toHaveAttribute('aria-current', 'true');
     // The bubble is centred on the letter's cell and ends 20 units before the index.
@@ -97,12 +97,12 @@ test.describe('records filter on the spot tab', () => {
 
     // A letter without a group shows its bubble but leaves the list where it is.
     const empty = await centre(letter(chooser, 'P'));
-    await page.mouse.move(empty.x, empty.y, { steps: 4 });
+    await finger.moveTo(empty, { steps: 4 });
     await expect(bubble).toHaveText('P');
     await expect(letter(chooser, 'P')).toHaveAttribute('aria-current', 'true');
     expect(await offsetFromListTop(chooser, groupHeader(chooser, 'M'))).toBe(0);
 
-    await page.mouse.up();
+    await finger.up();
     await expect(bubble).toHaveCount(0);
     // The drag did not close the pop-up nor move the list after the finger left.
     await expect(chooser).toBeVisible();
@@ -158,7 +158,9 @@ test.describe('records filter on the spot tab', () => {
     await expect(letter(chooser, 'A')).toHaveAttribute('aria-current', 'true');
   });
 
-  test('the type wheel settles on a type, and Confirm sends its kind', async ({ page }) => {
+  test('the type wheel turned by a finger settles on a type, and Confirm sends its kind', async ({
+    page,
+  }) => {
     const requests = await openSpotRecords(page);
     const panel = await openFilter(page);
     await panel.getByRole('button', { name: /^Type / }).click();
@@ -166,14 +168,14 @@ test.describe('records filter on the spot tab', () => {
     const wheel = picker.getByRole('listbox', { name: 'Type' });
     await expect(wheel.getByRole('option', { selected: true })).toHaveText('All');
 
-    // Four items down the wheel: All, Deposit, Transfer In, Transfer Out, Exchange (a trade).
+    // A finger turns it four items on: All, Deposit, Transfer In, Transfer Out, Exchange (a trade).
+    // It travels a little further: the browser keeps the first pixels of a touch as slop.
     const itemHeight = await wheel
       .getByRole('option')
       .first()
       .evaluate((item) => item.getBoundingClientRect().height);
-    const { x, y } = await centre(wheel);
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, itemHeight * 4);
+    const finger = await Finger.on(page);
+    await finger.drag(await centre(wheel), { dx: 0, dy: -itemHeight * 4.4 }, { holdMs: 200 });
     await expect(wheel.getByRole('option', { selected: true })).toHaveText('Exchange');
     await expect.poll(() => wheel.evaluate((element) => element.scrollTop)).toBeCloseTo(itemHeight * 4, 0);
 

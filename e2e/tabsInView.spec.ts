@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoConfig, openModule } from './host';
+import { Finger, pointIn } from './touch';
 
 /**
  * How far the selected tab and its indicator (the label's underline) stand outside the visible
@@ -20,15 +21,10 @@ function selectedTabOutside(page: Page, stripSelector: string) {
   }, stripSelector);
 }
 
+/** A finger's swipe by `dx` across the middle of `selector`. */
 async function swipe(page: Page, selector: string, dx: number): Promise<void> {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 5 });
-  await page.mouse.up();
+  const { x, y } = await pointIn(page.locator(selector));
+  await (await Finger.on(page)).drag({ x: x - dx / 2, y }, { dx, dy: 0 });
 }
 
 const accountTabs = [

@@ -134,4 +134,14 @@ describe('useTabSwipe', () => {
     fireEvent.pointerUp(shown().getByTestId('plain'), { clientX: 100, clientY: 300 });
     expect(onSelect.mock.calls).toEqual([[2]]);
   });
+
+  it('takes no swipe from a drag that a second finger joins', () => {
+    render(<Harness />);
+    const plain = shown().getByTestId('plain');
+    fireEvent.pointerDown(plain, { pointerId: 1, isPrimary: true, clientX: 300, clientY: 300 });
+    fireEvent.pointerDown(plain, { pointerId: 2, isPrimary: false, clientX: 320, clientY: 300 });
+    fireEvent.pointerUp(plain, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 300 });
+    fireEvent.pointerUp(plain, { pointerId: 2, isPrimary: false, clientX: 100, clientY: 300 });
+    expect(selectedName()).toBe('Two');
+  });
 });

@@ -134,30 +134,74 @@ describe('usePullGesture pull down', () => {
     expect(options.onPullDown).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (list: HTMLElement) => void]>([
-    ['the touch is cancelled', (list) => touch(list, 'touchcancel', 400)],
-    ['a second finger lands', (list) => touch(list, 'touchstart', 400, 2)],
+  const touchPull = (list: HTMLElement): void => {
+    touch(list, 'touchstart', 0);
+    touch(list, 'touchmove', 400);
+  };
+  const mousePull = (list: HTMLElement): void => {
+    pointer(list, 'pointerdown', 0);
+    pointer(list, 'pointermove', 400);
+  };
+  it.each<[string, (list: HTMLElement) => void, (list: HTMLElement) => void]>([
+    ['the touch is cancelled', touchPull, (list) => touch(list, 'touchcancel', 400)],
+    ['a second finger lands', touchPull, (list) => touch(list, 'touchstart', 400, 2)],
     [
-      'the pointer is cancelled',
+      'the mouse pointer is cancelled',
+      mousePull,
       (list) => {
         pointer(list, 'pointercancel', 400);
       },
     ],
     [
       'the mouse leaves the list',
+      mousePull,
       (list) => {
         pointer(list, 'pointerleave', 400);
       },
     ],
-  ])('drops the pull when %s', (_, interrupt) => {
-    const { options, list, pull } = setUp();
-    touch(list, 'touchstart', 0);
-    touch(list, 'touchmove', 400);
+  ])('drops the pull when %s', (_, pull, interrupt) => {
+    const { options, list, pull: distance } = setUp();
+    pull(list);
     interrupt(list);
-    expect(pull()).toBe(0);
+    expect(distance()).toBe(0);
     touch(list, 'touchend', 400);
     pointer(list, 'pointerup', 400);
     expect(options.onPullDown).not.toHaveBeenCalled();
+  });
+
+  // The pointer events that an engine fires for the finger itself, in its own order, change
+  // nothing: the touch events alone follow it.
+  it.each<[string, PointerEventInit['pointerType'], ('pointerup' | 'pointerleave' | 'pointercancel')[]]>([
+    ['Chromium lets go of the pointer before touchend', 'touch', ['pointerup', 'pointerleave']],
+    ['the browser takes the pointer for a pan of its own', 'touch', ['pointercancel', 'pointerleave']],
+    ['a pen is cancelled the same way', 'pen', ['pointercancel']],
+  ])("refreshes on the finger's touchend when %s", (_, pointerType, pointerEvents) => {
+    const { options, list, pull } = setUp();
+    pointer(list, 'pointerdown', 0, { pointerType });
+    touch(list, 'touchstart', 0);
+    pointer(list, 'pointermove', 400, { pointerType });
+    touch(list, 'touchmove', 400);
+    for (const type of pointerEvents) pointer(list, type, 400, { pointerType });
+    expect(pull()).toBe(MAX_PULL_PX);
+    touch(list, 'touchend', 400);
+    expect(pull()).toBe(0);
+    expect(options.onPullDown).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither pulls nor pushes up on a drag whose first travel is across the list (a swipe)', () => {
+    const onPushUpAtEnd = vi.fn();
+    const { options, list, pull } = setUp({ onPushUpAtEnd });
+    place(list, { scrollHeight: 0 });
+    for (const dy of [400, -100]) {
+      touch(list, 'touchstart', 100, 1, 200);
+      touch(list, 'touchmove', 102, 1, 180);
+      const move = touch(list, 'touchmove', 100 + dy, 1, 0);
+      expect(move.defaultPrevented).toBe(false);
+      expect(pull()).toBe(0);
+      touch(list, 'touchend', 100 + dy, 1, 0);
+    }
+    expect(options.onPullDown).not.toHaveBeenCalled();
+    expect(onPushUpAtEnd).not.toHaveBeenCalled();
   });
 });
 

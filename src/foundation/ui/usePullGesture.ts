@@ -28,11 +28,23 @@ function isAtEnd(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
+/** The travel, in CSS pixels, after which a drag counts as across or along the list. */
+const AXIS_SLOP_PX = 10;
+
 /**
  * Pull-down (and push-up) drags on the scrolling element `ref`, by touch and, for desktop testing,
- * by mouse. Answers the current pull distance in CSS pixels, 0 when not pulling. Touch listeners
- * are registered by hand because React's are passive, and a pull must stop the web view's own
- * overscroll.
+ * by mouse. Answers the current pull distance in CSS pixels, 0 when not pulling.
+ *
+ * A finger is followed through its touch events alone, from touchstart to touchend or touchcancel:
+ * they are the only events whose default (the web view's own scrolling and overscroll) a pull can
+ * stop, and their order is the same in every engine. The pointer events that the engines fire for
+ * the same finger are ignored, whatever their order: Chromium fires pointerup, pointerout and
+ * pointerleave before touchend, and pointercancel as soon as it pans the list itself, while the
+ * touch events go on to the end. The mouse is followed through its pointer events, and leaving
+ * the list or a cancelled pointer drops its drag.
+ *
+ * A drag whose first clear travel is across the list (a swipe between tabs) neither pulls nor
+ * pushes. Touch listeners are registered by hand because React's are passive.
  */
 export function usePullGesture(ref: RefObject<HTMLElement | null>, options: PullGestureOptions): number {
   const [pull, setPull] = useState(0);
@@ -45,86 +57,106 @@ export function usePullGesture(ref: RefObject<HTMLElement | null>, options: Pull
     const el = ref.current;
     if (el === null) return;
     // Every single-pointer drag is followed, for the push up; only one begun at the top may pull.
-    let startY: number | undefined;
+    let source: 'touch' | 'mouse' | undefined;
+    let startX = 0;
+    let startY = 0;
+    let across = false;
+    let axisKnown = false;
     let startedAtTop = false;
     let distance = 0;
 
     const enabled = (): boolean => latest.current.enabled ?? true;
-    const begin = (y: number): void => {
+    const setDistance = (next: number): void => {
+      if (next === distance) return;
+      distance = next;
+      setPull(next);
+    };
+    const begin = (from: 'touch' | 'mouse', x: number, y: number): void => {
+      source = from;
+      startX = x;
       startY = y;
+      across = false;
+      axisKnown = false;
       startedAtTop = el.scrollTop <= 0;
-      distance = 0;
+      setDistance(0);
     };
-    const move = (y: number, event: Event): void => {
-      if (startY === undefined) return;
+    const move = (from: 'touch' | 'mouse', x: number, y: number, event: Event): void => {
+      if (source !== from) return;
+      const dx = x - startX;
       const dy = y - startY;
-      const pulling = enabled() && startedAtTop && el.scrollTop <= 0 && dy > 0;
-      const next = pulling ? Math.min(dy * PULL_DAMPING, latest.current.maxPullPx ?? MAX_PULL_PX) : 0;
-      if (pulling && event.cancelable) event.preventDefault();
-      if (next !== distance) {
-        distance = next;
-        setPull(next);
+      if (!axisKnown && Math.max(Math.abs(dx), Math.abs(dy)) >= AXIS_SLOP_PX) {
+        axisKnown = true;
+        across = Math.abs(dx) > Math.abs(dy);
       }
+      const pulling = !across && enabled() && startedAtTop && el.scrollTop <= 0 && dy > 0;
+      if (pulling && event.cancelable) event.preventDefault();
+      setDistance(pulling ? Math.min(dy * PULL_DAMPING, latest.current.maxPullPx ?? MAX_PULL_PX) : 0);
     };
-    const end = (y: number | undefined): void => {
-      if (startY === undefined) return;
+    const end = (from: 'touch' | 'mouse', y: number | undefined): void => {
+      if (source !== from) return;
       const dy = y === undefined ? 0 : y - startY;
       const pulled = distance;
-      startY = undefined;
-      distance = 0;
-      setPull(0);
+      source = undefined;
+      setDistance(0);
+      if (across) return;
       const { onPullDown, onPushUpAtEnd, thresholdPx = PULL_THRESHOLD_PX } = latest.current;
       if (pulled >= thresholdPx && enabled()) onPullDown();
       else if (onPushUpAtEnd !== undefined && dy <= -PUSH_UP_MIN_PX && isAtEnd(el)) onPushUpAtEnd();
     };
-    const cancel = (): void => {
-      startY = undefined;
-      distance = 0;
-      setPull(0);
+    const cancel = (from: 'touch' | 'mouse'): void => {
+      if (source !== from) return;
+      source = undefined;
+      setDistance(0);
     };
 
     const onTouchStart = (e: TouchEvent): void => {
       const touch = e.touches.item(0);
-      if (e.touches.length === 1 && touch !== null) begin(touch.clientY);
-      else cancel();
+      if (e.touches.length === 1 && touch !== null) begin('touch', touch.clientX, touch.clientY);
+      else cancel('touch');
     };
     const onTouchMove = (e: TouchEvent): void => {
       const touch = e.touches.item(0);
-      if (touch !== null) move(touch.clientY, e);
+      if (touch !== null) move('touch', touch.clientX, touch.clientY, e);
     };
     const onTouchEnd = (e: TouchEvent): void => {
-      end(e.changedTouches.item(0)?.clientY);
+      end('touch', e.changedTouches.item(0)?.clientY);
     };
-    // Touch input arrives as touch events above; pointer events serve the mouse only.
+    const onTouchCancel = (): void => {
+      cancel('touch');
+    };
+    const isMouse = (e: PointerEvent): boolean => e.pointerType === 'mouse';
     const onPointerDown = (e: PointerEvent): void => {
-      if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientY);
+      if (isMouse(e) && e.button === 0) begin('mouse', e.clientX, e.clientY);
     };
     const onPointerMove = (e: PointerEvent): void => {
-      if (e.pointerType === 'mouse') move(e.clientY, e);
+      if (isMouse(e)) move('mouse', e.clientX, e.clientY, e);
     };
     const onPointerUp = (e: PointerEvent): void => {
-      if (e.pointerType === 'mouse') end(e.clientY);
+      if (isMouse(e)) end('mouse', e.clientY);
+    };
+    const onPointerGone = (e: PointerEvent): void => {
+      if (isMouse(e)) cancel('mouse');
     };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', cancel);
+    el.addEventListener('touchcancel', onTouchCancel);
     el.addEventListener('pointerdown', onPointerDown);
     el.addEventListener('pointermove', onPointerMove);
     el.addEventListener('pointerup', onPointerUp);
-    el.addEventListener('pointercancel', cancel);
-    el.addEventListener('pointerleave', cancel);
+    el.addEventListener('pointercancel', onPointerGone);
+    el.addEventListener('pointerleave', onPointerGone);
     return () => {
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', cancel);
+      el.removeEventListener('touchcancel', onTouchCancel);
       el.removeEventListener('pointerdown', onPointerDown);
       el.removeEventListener('pointermove', onPointerMove);
       el.removeEventListener('pointerup', onPointerUp);
-      el.removeEventListener('pointercancel', cancel);
-      el.removeEventListener('pointerleave', cancel);
+      el.removeEventListener('pointercancel', onPointerGone);
+      el.removeEventListener('pointerleave', onPointerGone);
     };
   }, [ref]);
 
