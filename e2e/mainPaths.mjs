@@ -13,6 +13,14 @@ import { readFileSync } from 'node:fs';
  * @property {(label: string, spec: Spec) => Promise<void>} click  a real click on `find(spec)`
  * @property {(label: string, spec: Spec, text: string) => Promise<void>} type
  *   clears the field `find(spec)` and types `text` into it
+ * @property {(label: string, spec: Spec, drag: Drag) => Promise<void>} drag
+ *   a finger's drag over `find(spec)`, as the driver's touch input makes one (see its driver)
+ */
+
+/**
+ * A drag: from the point at the fractions `fx` across and `fy` down the element's box, by `dx`
+ * and `dy` CSS pixels, in a few steps, then up.
+ * @typedef {{ fx: number, fy: number, dx: number, dy: number }} Drag
  */
 
 /**
@@ -98,7 +106,7 @@ window.NativeToModuleChannel.invokeMethod('ModuleConfigValueConfig', ${JSON.stri
 /** The paths, each a name and a run over a driver; `config` makes a configuration for a route. */
 export const mainPaths = [
   {
-    name: 'records: the first rows, and the filter applies a time range',
+    name: 'records: the first rows, the filter applies a time range, a pull refreshes and a swipe opens the next account',
     async run(driver, config) {
       await driver.open(config({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
       await driver.until('20 record cards', countIs, { spec: { css: 'article.record-card' }, count: 20 });
@@ -119,6 +127,20 @@ export const mainPaths = [
         },
         '/spot_accounts/details',
       );
+      // A pull down from the list's top asks for the first page again, and a swipe across the
+      // list opens the next account.
+      const asked = await driver.until('the records requests so far', recordsRequests);
+      await driver.drag('a pull', { css: '.asset-list__scroll' }, { fx: 0.5, fy: 0.15, dx: 0, dy: 200 });
+      await driver.until(
+        'a refresh',
+        (before) =>
+          window.__requests.filter(({ url }) => url.includes('/spot_accounts/details')).length > before,
+        asked,
+      );
+      await driver.drag('a swipe', { css: '.asset-list__scroll' }, { fx: 0.8, fy: 0.5, dx: -200, dy: 0 });
+      await driver.until('the next account', () => {
+        return document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Margin Account';
+      });
     },
   },
   {
@@ -225,6 +247,11 @@ export const mainPaths = [
     },
   },
 ];
+
+/** In the page: how many spot records requests the module has sent (more than none by then). */
+function recordsRequests() {
+  return window.__requests.filter(({ url }) => url.includes('/spot_accounts/details')).length;
+}
 
 /** In the page: whether exactly `count` elements match. */
 function countIs({ spec, count }) {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { find, inPage, mainPaths, preludeScript, type Driver } from './mainPaths.mjs';
 import { platformFloor, removalScript } from '../tools/platformFloor.mjs';
 import { demoConfig, demoOrigin } from './host';
+import { Finger } from './touch';
 
 const { floor, lacking } = platformFloor();
 const removal = removalScript(lacking);
@@ -40,6 +41,12 @@ function playwrightDriver(page: Page): Driver {
     },
     async type(label, spec, text) {
       await (await element(label, spec)).fill(text);
+    },
+    async drag(label, spec, { fx, fy, dx, dy }) {
+      const box = await (await element(label, spec)).boundingBox();
+      if (!box) throw new Error(`${label}: not laid out`);
+      const from = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+      await (await Finger.on(page)).drag(from, { dx, dy });
     },
   };
 }

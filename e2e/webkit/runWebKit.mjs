@@ -166,6 +166,37 @@ function webDriver(session, pageFor) {
       await session('POST', `/element/${id}/clear`, {});
       await session('POST', `/element/${id}/value`, { text });
     },
+    // W3C pointer actions of pointerType "touch". WebKitGTK's driver cannot send touch: under
+    // Xvfb the engine has no touch screen (no touch events, navigator.maxTouchPoints 0), and it
+    // performs these actions as mouse input (pointer events of pointerType "mouse"), so in this
+    // run a drag tests the gestures' mouse path; the finger's path is tested in Chromium.
+    async drag(label, spec, { fx, fy, dx, dy }) {
+      const rect = await session('GET', `/element/${await element(label, spec)}/rect`);
+      const x = Math.round(rect.x + rect.width * fx);
+      const y = Math.round(rect.y + rect.height * fy);
+      const steps = [1, 2, 3, 4, 5].map((step) => ({
+        type: 'pointerMove',
+        duration: 50,
+        x: Math.round(x + (dx * step) / 5),
+        y: Math.round(y + (dy * step) / 5),
+      }));
+      await session('POST', '/actions', {
+        actions: [
+          {
+            type: 'pointer',
+            id: 'finger',
+            parameters: { pointerType: 'touch' },
+            actions: [
+              { type: 'pointerMove', duration: 0, x, y },
+              { type: 'pointerDown', button: 0 },
+              ...steps,
+              { type: 'pointerUp', button: 0 },
+            ],
+          },
+        ],
+      });
+      await session('DELETE', '/actions');
+    },
   };
 }
 
