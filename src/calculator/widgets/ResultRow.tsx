@@ -5,7 +5,7 @@ export function ResultRow({ label, value, unit }: { label: string; value: string
   return (
     <div className="calculator-result-row">
       <dt className="calculator-result-row__label">{label}</dt>
-      <dd className="calculator-result-row__value">
+      <dd className="calculator-result-row__value selectable-text">
         <span className="calculator-result-row__number">{value}</span>
         {unit === '' ? null : <span className="calculator-result-row__unit"> {unit}</span>}
       </dd>

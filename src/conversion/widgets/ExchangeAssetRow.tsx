@@ -26,8 +26,8 @@ export function ExchangeAssetRow({ row, isAllSelect, isLight, onTapRadio }: Exch
         </button>
         <span className="exchange-asset-row__symbol">{row.asset_symbol ?? ''}</span>
       </span>
-      <span className="exchange-asset-row__available">{row.available ?? ''}</span>
-      <span className="exchange-asset-row__valuation">{row.valuation ?? ''}</span>
+      <span className="exchange-asset-row__available selectable-text">{row.available ?? ''}</span>
+      <span className="exchange-asset-row__valuation selectable-text">{row.valuation ?? ''}</span>
     </li>
   );
 }

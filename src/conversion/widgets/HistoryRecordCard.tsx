@@ -35,8 +35,8 @@ function DetailLine({ line }: { line: QOXExchangeListDetailsSubModel }) {
         )}
         <span className="history-card__symbol">{line.asset_symbol ?? ''}</span>
       </span>
-      <span>{processing ? NO_VALUE : (line.amount ?? NO_VALUE)}</span>
-      <span>{processing ? NO_VALUE : (line.qox_amount ?? NO_VALUE)}</span>
+      <span className="selectable-text">{processing ? NO_VALUE : (line.amount ?? NO_VALUE)}</span>
+      <span className="selectable-text">{processing ? NO_VALUE : (line.qox_amount ?? NO_VALUE)}</span>
       <span className="history-card__status">
         <img src={image.url} data-image={image.name} alt={line.state ?? ''} width={12} height={12} />
       </span>
@@ -69,13 +69,15 @@ export function HistoryRecordCard({ record, details, onToggle }: HistoryRecordCa
         <div className="history-card__second">
           <div className="history-card__column">
             <span className="history-card__label">{`${s.str_qox_exchange_exchange} (QOX)`}</span>
-            <span className="history-card__value history-card__qox">
+            <span className="history-card__value history-card__qox selectable-text">
               {processing ? NO_VALUE : (record.qox_amount ?? NO_VALUE)}
             </span>
           </div>
           <div className="history-card__column">
             <span className="history-card__label">{s.str_qox_exchange_fee_qox}</span>
-            <span className="history-card__value history-card__fee">{processing ? NO_VALUE : fee}</span>
+            <span className="history-card__value history-card__fee selectable-text">
+              {processing ? NO_VALUE : fee}
+            </span>
           </div>
           <button
             type="button"

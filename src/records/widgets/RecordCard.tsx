@@ -91,7 +91,7 @@ export const RecordCard = memo(function RecordCard({ row, uiType }: RecordCardPr
         {detailsOf(row, uiType).map(({ label, value }) => (
           <div className="record-card__detail" key={label}>
             <dt>{label}</dt>
-            <dd>{value}</dd>
+            <dd className="selectable-text">{value}</dd>
           </div>
         ))}
       </dl>
