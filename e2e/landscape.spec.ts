@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { field, resultOf, samplePosition } from './calculatorKit';
-import { Finger } from './fingerLocal';
 import { demoConfig, openModule, requestsTo } from './host';
 import { Finger } from './touch';
 
