@@ -172,7 +172,7 @@ describe('ExchangeAssetPage', () => {
     },
   );
 
-  it('on iOS a failure the layer already told the host is not handed on again', async () => {
+  it('on iOS a failure the layer already told the host is not handed on again; the balances reload either way', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
     );
@@ -190,10 +190,15 @@ describe('ExchangeAssetPage', () => {
       await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
       await user.click(convert());
       await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      const listsAsked = callsTo(balancesPath).length;
       act(() => {
         lastCallTo(exchangePath).fail(error, reported);
       });
+      await waitFor(() => {
+        expect(callsTo(balancesPath)).toHaveLength(listsAsked + 1);
+      });
       await answerList();
+      expect(await page().findByRole('checkbox', { name: 'AAA' })).toHaveAttribute('aria-checked', 'false');
     }
     await waitFor(() => {
       expect(reports).toEqual([{ msg: 'code:1002  msg:未知错误' }]);

@@ -160,9 +160,9 @@ export class ExchangeAssetPageState implements ReadableStore<ExchangeAssetPageSn
       // Every trans subscription receives the event: the first one ends the conversion.
       if (!this.snapshot().converting) return;
       this.store.patch({ converting: false, isLoading: false });
-      // The request layer never toasts for the conversion; it may have told the host already.
-      if (event.errorReported && isRunningOnIOS()) return;
-      this.options.toast(event.error.errorMessage);
+      // The request layer never toasts for the conversion; it may have told the host already,
+      // and on iOS the host is who shows the page's words.
+      if (!(event.errorReported && isRunningOnIOS())) this.options.toast(event.error.errorMessage);
       // Whatever the server made of it, the balances now show what it holds.
       this.refresh();
     }

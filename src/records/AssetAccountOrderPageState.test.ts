@@ -6,7 +6,9 @@ import { LoadingMode } from '../foundation/ui/LoadingMode';
 import { settle } from '../test/settle';
 import { AssetAccountOrderPageState } from './AssetAccountOrderPageState';
 import { OrderFilterConfig } from './config/OrderFilterConfig';
+import { S } from '../i18n/S';
 import { OrderDirection } from './models/OrderDirection';
+import type { RecordTypeKey } from './models/RecordTypeOption';
 import { type FakeCall, FakeRecordsSender } from './test/FakeRecordsSender';
 
 const SPOT_RECORDS = '/api/xn/v1/me/spot_accounts/details?';
@@ -88,8 +90,10 @@ describe('records page state: paging', () => {
     expect(state.snapshot().rows[0]).toBe(firstRows[0]);
     expect(state.snapshot()).toMatchObject({ noMoreData: true, isLoading: false, pagingGeneration: 1 });
 
+    // After the last page a scroll to the end asks for nothing and leaves nothing loading.
     state.loadMore();
     expect(recordCalls()).toHaveLength(2);
+    expect(state.snapshot()).toMatchObject({ noMoreData: true, isLoading: false });
   });
 
   it('pages a number kind by the reply’s paging record, with the page size its model keeps', async () => {
@@ -152,6 +156,18 @@ describe('records page state: failures', () => {
     expect(lastRecordCall().query).toMatchObject({ page_token: 't2' });
   });
 
+  it('a failure already shown does not come back while the retry is under way (the funding asset list ends loading)', async () => {
+    const state = setUp(AssetAccountType.FUND);
+    await failWith(calls()[0] as FakeCall, new ErrorModel(40001, 'down'), true);
+    expect(state.snapshot().failure).toBe('code:40001  msg:未知错误');
+    state.refresh();
+    await answer(calls()[3] as FakeCall, { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.InitLoading, failure: undefined });
+    await answer(calls()[2] as FakeCall, { data: records(1) });
+    expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.LoadingBack, failure: undefined });
+    expect(symbols(state)).toEqual(['S0']);
+  });
+
   it('an asset list that came with a failed first page still reaches the filter', async () => {
     const state = setUp();
     const [records, assets] = calls();
@@ -160,6 +176,43 @@ describe('records page state: failures', () => {
     expect(state.snapshot().filterAssets?.map((asset) => asset.name)).toEqual(['BTC']);
     expect(state.snapshot().failure).toBeDefined();
   });
+});
+
+describe('records page state: a type the new direction does not offer', () => {
+  const recordsPath: Partial<Record<AssetAccountType, string>> = {
+    MARGIN: '/api/mg/v1/me/account/details',
+    FUND: '/api/xn/v1/me/accounts/details?',
+    SPOT: SPOT_RECORDS,
+  };
+
+  it.each<
+    [AssetAccountType, RecordTypeKey, OrderDirection, string | undefined, string | undefined, RecordTypeKey]
+  >([
+    [AssetAccountType.MARGIN, 'transfer_out', OrderDirection.TransactionIn, undefined, 'IN', 'all'],
+    [AssetAccountType.MARGIN, 'loan', OrderDirection.TransactionIn, 'Loan', 'IN', 'loan'],
+    [AssetAccountType.MARGIN, 'trade_in', OrderDirection.All, 'TradeIn', undefined, 'trade_in'],
+    [AssetAccountType.FUND, 'withdrawal', OrderDirection.TransactionIn, undefined, 'IN', 'all'],
+    [AssetAccountType.FUND, 'deposit', OrderDirection.TransactionOut, undefined, 'OUT', 'all'],
+    [AssetAccountType.FUND, 'deposit', OrderDirection.TransactionIn, 'DEPOSIT', 'IN', 'deposit'],
+    // On spot the direction is sent as the record kind itself.
+    [AssetAccountType.SPOT, 'withdrawal', OrderDirection.TransactionIn, 'TRANSFERIN', undefined, 'all'],
+  ])(
+    '%s: %s, then the direction %s, sends kind %s and direction %s; the filter holds %s',
+    (accountType, typeKey, direction, kind, sentDirection, heldKey) => {
+      const state = setUp(accountType);
+      const filter = new OrderFilterConfig();
+      filter.accountType = accountType;
+      filter.typeKey = typeKey;
+      filter.typeText = S.current[typeKey];
+      state.confirmFilter(filter);
+      state.chooseDirection(direction);
+      const { query } = lastRecordCall(recordsPath[accountType]);
+      expect([query.kind, query.direction]).toEqual([kind, sentDirection]);
+      const held = state.snapshot().filterConfig;
+      expect([held.typeKey, held.typeText]).toEqual([heldKey, S.current[heldKey]]);
+      expect(state.snapshot().typeTexts.map((option) => option.key)).toContain(heldKey);
+    },
+  );
 });
 
 describe('records page state: direction, filter and superseded replies', () => {

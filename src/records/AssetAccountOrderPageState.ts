@@ -3,6 +3,7 @@ import type { Subscription } from '../foundation/events/EventBusUtil';
 import type { ErrorModel } from '../foundation/net/ErrorModel';
 import { LoadingMode } from '../foundation/ui/LoadingMode';
 import { StateStore, type ReadableStore } from '../foundation/ui/StateStore';
+import { S } from '../i18n/S';
 import { OrderFilterConfig } from './config/OrderFilterConfig';
 import type { RecordsKind } from './kinds/RecordsKind';
 import { recordsKindOf } from './kinds/recordsKinds';
@@ -78,8 +79,6 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
   /** The next request adds a page to the rows rather than replacing them; set until a reset. */
   private isAppending = false;
   private direction: OrderDirection = OrderDirection.All;
-  /** The next-page failure already shown: the view model posts its event again for the asset list. */
-  private toastedError: ErrorModel | undefined;
 
   constructor(
     readonly accountType: AssetAccountType,
@@ -113,8 +112,8 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     const viewModel = this.kind.makeViewModel(this.options.makeRequest);
     this.viewModel = viewModel;
     setPageSize(this.kind.paging, viewModel.apiModel);
-    this.subscription = viewModel.subscribe((event, newPage) => {
-      this.handleEvent(event, newPage);
+    this.subscription = viewModel.subscribe((event, newPage, newError) => {
+      this.handleEvent(event, newPage, newError);
     });
     this.refresh();
   }
@@ -145,16 +144,21 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     this.sendRequest();
   }
 
-  /** The list was scrolled to its end: the next page is asked for, unless the last one has come. */
+  /**
+   * The list was scrolled to its end: the next page is asked for. After the last page there is
+   * nothing to ask for, and nothing changes.
+   */
   loadMore(): void {
+    if (this.snapshot().noMoreData) return;
     this.isAppending = true;
     this.store.patch({ isLoading: true });
-    if (!this.snapshot().noMoreData) this.sendRequest();
+    this.sendRequest();
   }
 
   /** A direction chip was tapped, also the one already selected. */
   chooseDirection(direction: OrderDirection): void {
     this.direction = direction;
+    this.dropTypeNotOffered(direction);
     this.viewModel?.apiModel.applyDirection(direction);
     this.refresh();
   }
@@ -174,6 +178,25 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     this.refresh();
   }
 
+  /**
+   * A record type that `direction` does not offer leaves the applied filter, for the requests as
+   * for the panel, which would otherwise show the first type offered while the old one is sent.
+   */
+  private dropTypeNotOffered(direction: OrderDirection): void {
+    const viewModel = this.viewModel;
+    if (viewModel === undefined || !this.kind.offersTypeFilter) return;
+    const offered = viewModel.orderTypeList(direction) ?? [];
+    const { filterConfig } = this.snapshot();
+    if (offered.some((option) => option.key === filterConfig.typeKey)) return;
+    const first = offered.length > 0 ? offered[0] : { key: 'all' as const, text: S.current.all };
+    if (first.key === filterConfig.typeKey) return;
+    const next = filterConfig.copy();
+    next.typeKey = first.key;
+    next.typeText = first.text;
+    this.store.patch({ filterConfig: next });
+    viewModel.apiModel.applyType(next.typeKey);
+  }
+
   private sendRequest(): void {
     const viewModel = this.viewModel;
     if (viewModel === undefined) return;
@@ -183,27 +206,30 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     if (!sameTypes(this.snapshot().typeTexts, types)) this.store.patch({ typeTexts: types });
   }
 
+  /**
+   * `newError` is a records failure this page has not seen yet; the event's own `error` may be one
+   * it has shown already, kept by the view model until a records success.
+   */
   private handleEvent(
     event: OrderHistoryRouteListModelEvent,
     newPage: OrderHistoryRouteListModel | undefined,
+    newError: ErrorModel | undefined,
   ): void {
     // While loading, what is shown stays (the loader at start) until a result or an error.
     if (event.isLoading === true) return;
     const change: Change = {};
     if (event.assetList !== undefined && event.assetList.length > 0) change.filterAssets = event.assetList;
-    if (event.error !== undefined) {
+    if (newError !== undefined) {
       // The request is over either way: the footer goes back to idle.
       change.isLoading = false;
       change.loadingMode = LoadingMode.LoadingBack;
       if (this.isAppending) {
         this.store.patch(change);
         // A failure the request layer left silent (a time-out, a lost connection) still gets a word.
-        if (!event.errorReported && this.toastedError !== event.error)
-          this.options.toast(event.error.errorMessage);
-        this.toastedError = event.error;
+        if (!event.errorReported) this.options.toast(newError.errorMessage);
         return;
       }
-      change.failure = event.error.errorMessage;
+      change.failure = newError.errorMessage;
       change.rows = [];
       this.store.patch(change);
       return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson } from '../json/parseJson';
 import { ErrorModel, ErrorModelFormatError } from './ErrorModel';
 import { ExceptionHandle } from './ExceptionHandle';
 import { HttpClientFailure } from './HttpClientFailure';
@@ -27,6 +28,13 @@ describe('ErrorModel JSON', () => {
     const model = ErrorModel.fromJson({ code: 50074, message: 'm', extra: true });
     expect(model.toJson()).toEqual({ code: 50074, message: 'm' });
     expect(ErrorModel.fromJson({ code: null }).toJson()).toEqual({ code: null, message: null });
+  });
+
+  it('holds a code beyond 2^53 exactly, and shows and writes its digits', () => {
+    const model = ErrorModel.fromJson(parseJson('{"code":-90071992547409931}'));
+    expect(model.code).toBe(-90071992547409931n);
+    expect(model.errorMessage).toBe('code:-90071992547409931  msg:未知错误');
+    expect(JSON.stringify(model.toJson())).toBe('{"code":"-90071992547409931","message":null}');
   });
 
   it.each([

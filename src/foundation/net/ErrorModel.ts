@@ -1,19 +1,32 @@
 import { S } from '../../i18n/S';
+import { JsonBigInteger } from '../json/parseJson';
 
 /** Thrown by `ErrorModel.fromJson` for a body whose "code" or "message" has the wrong type. */
 export class ErrorModelFormatError extends Error {
   override name = 'ErrorModelFormatError';
 }
 
+/**
+ * An error code: an integer, held exactly. One beyond ±(2^53 − 1), which a double cannot hold, is
+ * a bigint.
+ */
+export type ErrorCode = number | bigint;
+
+/** The code a JSON value stands for, or undefined for anything but an integer (a digit text too). */
+export function errorCodeOf(value: unknown): ErrorCode | undefined {
+  if (value instanceof JsonBigInteger) return BigInt(value.digits);
+  return Number.isSafeInteger(value) ? (value as number) : undefined;
+}
+
 export interface ErrorModelJson {
-  code: number | null;
+  code: number | JsonBigInteger | null;
   message: string | null;
 }
 
 /** A failed API call: an integer code and a message. */
 export class ErrorModel {
   constructor(
-    public code?: number,
+    public code?: ErrorCode,
     public message?: string,
   ) {}
 
@@ -26,17 +39,22 @@ export class ErrorModel {
       throw new ErrorModelFormatError('error body must be a JSON object');
     }
     const { code, message } = json as Record<string, unknown>;
-    if (code !== undefined && code !== null && !Number.isSafeInteger(code)) {
+    const errorCode = errorCodeOf(code);
+    if (code !== undefined && code !== null && errorCode === undefined) {
       throw new ErrorModelFormatError('"code" must be an integer');
     }
     if (message !== undefined && message !== null && typeof message !== 'string') {
       throw new ErrorModelFormatError('"message" must be a text');
     }
-    return new ErrorModel((code ?? undefined) as number | undefined, message ?? undefined);
+    return new ErrorModel(errorCode, message ?? undefined);
   }
 
   toJson(): ErrorModelJson {
-    return { code: this.code ?? null, message: this.message ?? null };
+    const { code } = this;
+    return {
+      code: typeof code === 'bigint' ? new JsonBigInteger(code.toString()) : (code ?? null),
+      message: this.message ?? null,
+    };
   }
 
   /**

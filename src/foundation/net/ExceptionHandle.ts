@@ -43,3 +43,17 @@ export class ExceptionHandle {
     return new ErrorModel(failure.code, failure.message);
   }
 }
+
+/**
+ * The words for a failure the request layer left unreported, as a toast shows them: a failure
+ * the module made itself (a time-out, a lost connection, an unreadable answer, a 201–299 status)
+ * in its own message, e.g. "连接超时！"; one an error answer described (no code, or a code the
+ * layer leaves silent) in its display text, as every screen shows a failure: an answer without a
+ * code has no words of its own, and the server's message is never shown.
+ */
+export function unreportedFailureText(error: ErrorModel): string {
+  const own = [...Object.values(localFailures), unexpectedSuccessFailure].some(
+    (failure) => failure.code === error.code && failure.message === error.message,
+  );
+  return own && error.message !== undefined ? error.message : error.errorMessage;
+}

@@ -1,3 +1,4 @@
+import type { LoadFailureReport } from './LoadFailureReport';
 import type { RequestMethod } from './RequestMethod';
 import { RequestUtil, type ErrorCallback, type RequestMap, type SuccessCallback } from './RequestUtil';
 
@@ -8,6 +9,7 @@ export interface RequestSender {
     method: RequestMethod,
     onError: ErrorCallback,
     onSuccess: SuccessCallback,
+    loadReport?: LoadFailureReport,
   ): unknown;
   cancel(): void;
 }

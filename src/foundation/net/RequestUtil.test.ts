@@ -4,7 +4,8 @@ import { ModuleConfig } from '../config/ModuleConfig';
 import { EventBusUtil } from '../events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../events/HttpsResponseErrorEvent';
 import { showToast } from '../ui/Toast';
-import type { ErrorModel } from './ErrorModel';
+import type { ErrorCode, ErrorModel } from './ErrorModel';
+import { LoadFailureReport } from './LoadFailureReport';
 import { RequestMethod } from './RequestMethod';
 import {
   BODY_TOTAL_TIMEOUT_MS,
@@ -275,7 +276,7 @@ describe('outcomes', () => {
    * Every failure ends the wait through the error callback exactly once. The report (event for the
    * host, and the toast) follows the layer's rules: nothing for no code or codes 1001 to 1004.
    */
-  it.each<[string, Responder, number | undefined, string | undefined]>([
+  it.each<[string, Responder, ErrorCode | undefined, string | undefined]>([
     [
       '500 with a code',
       () => json(500, { code: 40001, message: 'server text' }),
@@ -297,6 +298,18 @@ describe('outcomes', () => {
     ['400 with a JSON list', () => json(400, [{ code: 50072 }]), undefined, undefined],
     ['400 with malformed JSON', jsonText(400, '{'), undefined, undefined],
     ['500 with code 1002', () => json(500, { code: 1002 }), 1002, undefined],
+    [
+      '500 with a code beyond 2^53, read exactly',
+      jsonText(500, '{"code":90071992547409931}'),
+      90071992547409931n,
+      'code:90071992547409931  msg:未知错误',
+    ],
+    [
+      '500 with a JSON body not sent as application/json',
+      () => new Response('{"code":40001}', { status: 500, headers: { 'content-type': 'text/plain' } }),
+      undefined,
+      undefined,
+    ],
     ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), 1002, undefined],
     ['204', () => new Response(null, { status: 204 }), 0, undefined],
     ['201', () => json(201, { ok: true }), 0, undefined],
@@ -378,6 +391,81 @@ describe('outcomes', () => {
       expect(new URL(calls[0].url).host).toBe(host.toLowerCase());
     },
   );
+});
+
+describe('one report per screen load', () => {
+  async function sendBoth(load: LoadFailureReport | undefined, first: Responder, second: Responder) {
+    const request = new RequestUtil();
+    const answers = [first, second];
+    respond = (call) => (answers[calls.indexOf(call)] ?? first)(call);
+    const callbacks = [spies(), spies()];
+    await Promise.all(
+      callbacks.map((callback, index) =>
+        request.sendRequest(
+          { path: `/load/${String(index)}` },
+          RequestMethod.GET,
+          callback.onError,
+          callback.onSuccess,
+          load,
+        ),
+      ),
+    );
+    await settle();
+    return callbacks.map(({ onError }) => onError.mock.calls[0]?.[1]);
+  }
+
+  const failing = (code: number) => () => json(500, { code, message: 'down' });
+  const timedOut = () => json(500, { code: 1004 });
+
+  it.each<[string, boolean, Responder, Responder, string[], (boolean | undefined)[]]>([
+    [
+      'two failures of one load: the first is told',
+      true,
+      failing(40001),
+      failing(40002),
+      ['40001'],
+      [true, true],
+    ],
+    [
+      'two requests on their own: each is told',
+      false,
+      failing(40001),
+      failing(40002),
+      ['40001', '40002'],
+      [true, true],
+    ],
+    [
+      'a silent failure does not use up the load’s report',
+      true,
+      timedOut,
+      failing(40002),
+      ['40002'],
+      [false, true],
+    ],
+    [
+      'a load whose other request succeeds',
+      true,
+      failing(40001),
+      () => json(200, {}),
+      ['40001'],
+      [true, undefined],
+    ],
+  ])('%s', async (_name, shared, first, second, told, reported) => {
+    expect(await sendBoth(shared ? new LoadFailureReport() : undefined, first, second)).toEqual(reported);
+    expect(events.map((event) => event.errorInfo.code)).toEqual(told);
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(
+      told.map((code) => `code:${code}  msg:未知错误`),
+    );
+  });
+
+  it('with no host, both requests of a load fail as 1000 and the host hears it once', async () => {
+    installConfig({ host: '' });
+    expect(await sendBoth(new LoadFailureReport(), failing(1), failing(1))).toEqual([true, true]);
+    expect(calls).toEqual([]);
+    expect(events.map((event) => event.errorInfo)).toEqual([
+      { code: '1000', msg: 'code:1000  msg:未知错误' },
+    ]);
+  });
 });
 
 describe('deadlines', () => {

@@ -5,9 +5,10 @@ import { EventBusUtil } from '../events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../events/HttpsResponseErrorEvent';
 import { showToast } from '../ui/Toast';
 import { exchangeKey, startEarlyExchange, takeEarlyExchange } from './EarlyRequests';
-import { ErrorModel } from './ErrorModel';
+import { ErrorModel, errorCodeOf } from './ErrorModel';
 import { ExceptionHandle, unexpectedSuccessFailure } from './ExceptionHandle';
 import { HttpClientFailure, type HttpClientFailureType } from './HttpClientFailure';
+import type { LoadFailureReport } from './LoadFailureReport';
 import { RequestMethod } from './RequestMethod';
 
 /** A value of a request map: null (or undefined) entries are left out of the query. */
@@ -29,8 +30,9 @@ export type RequestMap = Record<string, RequestValue>;
 /**
  * How a failed send ends the caller's wait: once, with the error and whether the request layer has
  * already reported it (posted `HttpsResponseErrorEvent` for the host and, for `sendRequest`, shown
- * the toast). A caller never reports an error whose `reported` is true again; one whose `reported`
- * is false was left unreported on purpose (no code, or codes 1001 to 1004, or a 201–299 status).
+ * the toast), or another request of the same screen load's failure in its place. A caller never
+ * reports an error whose `reported` is true again; one whose `reported` is false was left
+ * unreported on purpose (no code, or codes 1001 to 1004, or a 201–299 status).
  */
 export type ErrorCallback = (error: ErrorModel, reported: boolean) => void;
 export type SuccessCallback = (data: unknown) => void;
@@ -69,6 +71,8 @@ interface PreparedSend {
   readonly headers: Record<string, string>;
   readonly body: string | undefined;
   readonly showsToast: boolean;
+  /** Shared with the other requests of the same screen load, if any. */
+  readonly loadReport: LoadFailureReport | undefined;
 }
 
 interface Answer {
@@ -100,15 +104,17 @@ export class RequestUtil {
   /**
    * Sends `map` with `method`. Before it returns, "path", "isNeedToken" and every null entry are
    * taken out of `map`; what is left goes into the query. The promise settles once the outcome has
-   * been handled and never rejects.
+   * been handled and never rejects. Requests of one screen load that share `loadReport` are
+   * reported to the host once between them.
    */
   sendRequest(
     map: RequestMap,
     method: RequestMethod,
     onError: ErrorCallback,
     onSuccess: SuccessCallback,
+    loadReport?: LoadFailureReport,
   ): Promise<void> {
-    return this.run(this.prepare(map, method, undefined, true), onError, onSuccess);
+    return this.run(this.prepare(map, method, undefined, true, loadReport), onError, onSuccess);
   }
 
   /**
@@ -118,7 +124,7 @@ export class RequestUtil {
   sendCustomPostRequest(map: RequestMap, onError: ErrorCallback, onSuccess: SuccessCallback): Promise<void> {
     const parameters = map.parameters;
     const body = parameters === null || parameters === undefined ? undefined : JSON.stringify(parameters);
-    return this.run(this.prepare(map, RequestMethod.POST, body, false), onError, onSuccess);
+    return this.run(this.prepare(map, RequestMethod.POST, body, false, undefined), onError, onSuccess);
   }
 
   /**
@@ -130,7 +136,7 @@ export class RequestUtil {
    */
   startEarly(map: RequestMap, method: RequestMethod): Promise<Response> | undefined {
     if (this.closed || !this.hasHost) return undefined;
-    const send = this.prepare({ ...map }, method, undefined, true);
+    const send = this.prepare({ ...map }, method, undefined, true, undefined);
     let init: RequestInit;
     try {
       // The exchange keeps a signal of its own; this controller only completes the request.
@@ -158,6 +164,7 @@ export class RequestUtil {
     method: RequestMethod,
     body: string | undefined,
     showsToast: boolean,
+    loadReport: LoadFailureReport | undefined,
   ): PreparedSend {
     const model = ModuleConfig.instance().model;
     // Accept-Encoding, Host and Connection are the web view's to set: fetch refuses them.
@@ -175,7 +182,7 @@ export class RequestUtil {
       }
     }
     const url = buildRequestUrl(this.baseUrl, path, encodeQuery(map));
-    return { url, method, headers, body, showsToast };
+    return { url, method, headers, body, showsToast, loadReport };
   }
 
   private run(send: PreparedSend, onError: ErrorCallback, onSuccess: SuccessCallback): Promise<void> {
@@ -257,18 +264,24 @@ export class RequestUtil {
 
   /** Reports `error` by the layer's rules, then ends the caller's wait with it. */
   private fail(error: ErrorModel, send: PreparedSend, onError: ErrorCallback): void {
-    const reported = this.report(error, send.showsToast);
+    const reported = this.report(error, send);
     invokeCallback(() => {
       onError(error, reported);
     });
   }
 
-  /** The layer's own report: nothing for an absent code or codes 1001 to 1004. Answers whether it reported. */
-  private report(error: ErrorModel, showsToast: boolean): boolean {
+  /**
+   * The layer's own report: nothing for an absent code or codes 1001 to 1004, and nothing more for
+   * a load whose failure has been reported already. Answers whether the host has been told.
+   */
+  private report(error: ErrorModel, send: PreparedSend): boolean {
     if (!isReportedByLayer(error)) return false;
+    const load = send.loadReport;
+    if (load?.told === true) return true;
+    if (load !== undefined) load.told = true;
     const msg = error.errorMessage;
     EventBusUtil.fire(new HttpsResponseErrorEvent({ code: String(error.code), msg }));
-    if (showsToast) showToast(msg);
+    if (send.showsToast) showToast(msg);
     return true;
   }
 }
@@ -433,10 +446,7 @@ function errorFromBody(answer: Answer): ErrorModel {
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return new ErrorModel();
   const { code, message } = body as Record<string, unknown>;
-  return new ErrorModel(
-    Number.isSafeInteger(code) ? (code as number) : undefined,
-    typeof message === 'string' ? message : undefined,
-  );
+  return new ErrorModel(errorCodeOf(code), typeof message === 'string' ? message : undefined);
 }
 
 function invokeCallback(callback: () => void): void {

@@ -121,6 +121,30 @@ describe('list tab paging', () => {
     expect(listCalls()[2]?.query.page_token).toBe('p2');
   });
 
+  it.each<[string, ErrorModel, string]>([
+    ['an error status without a body', new ErrorModel(), 'code:null  msg:未知错误'],
+    [
+      'an error status whose body has a message but no code',
+      new ErrorModel(undefined, 'server text'),
+      'code:null  msg:未知错误',
+    ],
+    [
+      'an error status with a code the layer leaves silent',
+      new ErrorModel(1002, 'server text'),
+      'code:1002  msg:未知错误',
+    ],
+    ['a time-out', new ErrorModel(1004, '连接超时！'), '连接超时！'],
+    ['a lost connection', new ErrorModel(1002, '网络异常，请检查你的网络！'), '网络异常，请检查你的网络！'],
+    ['an unreadable page', new ErrorModel(1001, '数据解析错误！'), '数据解析错误！'],
+  ])(
+    'an unreported failure (%s) is toasted in words, never blank or the server’s own',
+    (_name, error, text) => {
+      setUp();
+      listCalls()[0]?.fail(error);
+      expect(toasts).toEqual([text]);
+    },
+  );
+
   it('does not toast again an error the request layer has already reported', () => {
     const state = setUp();
     listCalls()[0]?.fail(new ErrorModel(40001, 'server text'), true);

@@ -1,6 +1,7 @@
 import type { Subscription } from '../../foundation/events/EventBusUtil';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import type { ErrorModel } from '../../foundation/net/ErrorModel';
+import { unreportedFailureText } from '../../foundation/net/ExceptionHandle';
 import { StateStore, type ReadableStore } from '../../foundation/ui/StateStore';
 import { LetterEditStatus } from '../models/LetterEditStatus';
 import type { LetterType } from '../models/LetterType';
@@ -269,7 +270,7 @@ export class StationLetterPageState implements ReadableStore<StationLetterListSn
     }
     this.publish();
     // The request layer has already shown what it reported.
-    if (!reported) this.options.toast(error.message ?? '');
+    if (!reported) this.options.toast(unreportedFailureText(error));
   }
 
   private handleEvent(event: StationLetterEvent): void {

@@ -1,4 +1,5 @@
 import type { RecordsKind } from '../kinds/RecordsKind';
+import type { ErrorCode, ErrorModel } from '../../foundation/net/ErrorModel';
 import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
 import type { OrderHistoryRouteListModelEvent } from '../viewmodel/OrderHistoryRouteListModelEvent';
 import { type FakeCall, FakeRecordsSender } from './FakeRecordsSender';
@@ -6,18 +7,21 @@ import { type FakeCall, FakeRecordsSender } from './FakeRecordsSender';
 /** What one post of a view model's event showed its subscriber. */
 export interface SeenPost {
   readonly isLoading: boolean | undefined;
-  readonly error: number | undefined;
-  readonly assetListError: number | undefined;
+  readonly error: ErrorCode | undefined;
+  readonly assetListError: ErrorCode | undefined;
   readonly rows: number | undefined;
   /** The page token of the page shown. */
   readonly token: string | undefined;
   readonly assets: number | undefined;
   readonly newPage: boolean;
+  /** The code of the records failure handed over as new with this post. */
+  readonly newError: ErrorCode | undefined;
 }
 
 function seen(
   event: OrderHistoryRouteListModelEvent,
   newPage: OrderHistoryRouteListModel | undefined,
+  newError: ErrorModel | undefined,
 ): SeenPost {
   return {
     isLoading: event.isLoading,
@@ -27,6 +31,7 @@ function seen(
     token: event.listModel?.pageToken,
     assets: event.assetList?.length,
     newPage: newPage !== undefined,
+    newError: newError?.code,
   };
 }
 
@@ -45,7 +50,9 @@ export function setUpKind(kind: RecordsKind) {
   const recordsPath = viewModel.apiModel.toJson().path;
   const calls = (): FakeCall[] => senders.flatMap((sender) => sender.calls);
   const log: SeenPost[] = [];
-  const subscription = viewModel.subscribe((event, newPage) => log.push(seen(event, newPage)));
+  const subscription = viewModel.subscribe((event, newPage, newError) =>
+    log.push(seen(event, newPage, newError)),
+  );
   return {
     viewModel,
     senders,

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
+import { ModuleConfig } from '../../foundation/config/ModuleConfig';
+import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { HttpsResponseErrorEvent } from '../../foundation/events/HttpsResponseErrorEvent';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { settle } from '../../test/settle';
 import { recordsKinds } from '../kinds/recordsKinds';
@@ -78,11 +81,13 @@ describe.each(recordsKinds.map((kind) => [kind.accountType, kind] as const))(
       recordsCalls()[1]?.fail(new ErrorModel(500, 'server error'));
       await settle();
       expect(log.at(-1)).toMatchObject({ isLoading: false, error: 500, rows: 3, newPage: false });
+      expect(log.filter((post) => post.newError === 500)).toHaveLength(1);
       expect(viewModel.event.listModel).toBe(shown);
 
+      // The failure stays until a records success; the subscriber is not handed it again.
       viewModel.sendRequest();
-      expect(viewModel.event.error).toBeUndefined();
       await settle();
+      expect(log.at(-1)).toMatchObject({ isLoading: true, error: 500, newError: undefined });
       recordsCalls()[2]?.succeed(reply(1, false));
       await settle();
       expect(log.at(-1)).toMatchObject({ isLoading: false, error: undefined, rows: 1, newPage: true });
@@ -125,6 +130,18 @@ describe.each(recordsKinds.map((kind) => [kind.accountType, kind] as const))(
       await settle();
       viewModel.sendRequest();
       expect(assetCalls()).toHaveLength(2);
+    });
+
+    it('with no host, the records and the asset list fail as 1000 and the host hears it once', async () => {
+      ModuleConfig.instance().data({ language: 'en', host: '', token: 'Bearer t' });
+      const told: unknown[] = [];
+      EventBusUtil.listen(HttpsResponseErrorEvent, (event) => told.push(event.errorInfo));
+      const viewModel = kind.makeViewModel();
+      viewModel.sendRequest();
+      await settle();
+      expect(viewModel.event.error?.code).toBe(1000);
+      expect(told).toEqual([{ code: '1000', msg: 'code:1000  msg:未知错误' }]);
+      viewModel.dispose();
     });
 
     it('after dispose cancels its request objects, sends and posts nothing', async () => {

@@ -2,6 +2,7 @@ import type { AssetAccountType } from '../../foundation/config/AssetAccountType'
 import { EventBusUtil, type Subscription } from '../../foundation/events/EventBusUtil';
 import type { BaseApiModel } from '../../foundation/net/BaseApiModel';
 import type { ErrorModel } from '../../foundation/net/ErrorModel';
+import { LoadFailureReport } from '../../foundation/net/LoadFailureReport';
 import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
 import type { RequestFactory, RequestSender } from '../../foundation/net/RequestSender';
@@ -19,11 +20,14 @@ export { defaultRequestFactory } from '../../foundation/net/RequestSender';
 /**
  * A subscriber of one view model's event. `newPage` is the records page this subscriber has not
  * been handed yet, or undefined when the post carries no new page (loading, an error, an asset
- * list, or a page already handed over and posted again).
+ * list, or a page already handed over and posted again). `newError` is likewise a records failure
+ * not handed over yet: the event keeps its last failure until a records success, also while the
+ * next request is under way, so a later post (loading, an asset list) still carries the old one.
  */
 export type RecordsEventHandler = (
   event: OrderHistoryRouteListModelEvent,
   newPage: OrderHistoryRouteListModel | undefined,
+  newError: ErrorModel | undefined,
 ) => void;
 
 export interface OrderHistoryViewModelOptions {
@@ -52,6 +56,8 @@ export abstract class OrderHistoryViewModel {
   protected readonly assetRequestUtil: RequestSender;
   private readonly assetListEndsLoading: boolean;
   private generation = 0;
+  /** Records failures so far: tells a subscriber a new failure from the one it was handed. */
+  private recordsFailures = 0;
   private disposed = false;
 
   protected constructor(
@@ -85,9 +91,9 @@ export abstract class OrderHistoryViewModel {
     this.generation += 1;
     const generation = this.generation;
     this.event.isLoading = true;
-    // The failure shown belonged to the request this one replaces.
-    this.event.error = undefined;
     this.post();
+    // The records and the asset list are one load: should both fail, the host hears of it once.
+    const loadReport = new LoadFailureReport();
     this.requestUtil.sendRequest(
       this.apiModel.toJson(),
       RequestMethod.GET,
@@ -97,8 +103,9 @@ export abstract class OrderHistoryViewModel {
       (json) => {
         this.onRecordsSuccess(generation, json);
       },
+      loadReport,
     );
-    if (this.event.assetList === undefined) this.sendAssetRequest();
+    if (this.event.assetList === undefined) this.sendAssetRequest(loadReport);
   }
 
   /**
@@ -107,12 +114,15 @@ export abstract class OrderHistoryViewModel {
    */
   subscribe(handler: RecordsEventHandler): Subscription {
     let handedOver: OrderHistoryRouteListModel | undefined;
+    let failuresHandedOver = this.recordsFailures;
     return EventBusUtil.listen(OrderHistoryRouteListModelEvent, (event) => {
       if (event !== this.event) return;
       const page = event.listModel;
       const newPage = page !== undefined && page !== handedOver ? page : undefined;
       if (newPage !== undefined) handedOver = newPage;
-      handler(event, newPage);
+      const newError = this.recordsFailures !== failuresHandedOver ? event.error : undefined;
+      failuresHandedOver = this.recordsFailures;
+      handler(event, newPage, newError);
     });
   }
 
@@ -124,7 +134,7 @@ export abstract class OrderHistoryViewModel {
     if (this.assetRequestUtil !== this.requestUtil) this.assetRequestUtil.cancel();
   }
 
-  protected sendAssetRequest(): void {
+  protected sendAssetRequest(loadReport: LoadFailureReport): void {
     this.assetRequestUtil.sendRequest(
       this.assetApiModel.toJson(),
       RequestMethod.GET,
@@ -134,6 +144,7 @@ export abstract class OrderHistoryViewModel {
       (json) => {
         this.onAssetListSuccess(json);
       },
+      loadReport,
     );
   }
 
@@ -149,6 +160,7 @@ export abstract class OrderHistoryViewModel {
       this.event.error = undefined;
       this.event.listModel = reply.data;
     } else {
+      this.recordsFailures += 1;
       this.event.error = reply.error;
       this.event.errorReported = false;
     }
@@ -157,6 +169,7 @@ export abstract class OrderHistoryViewModel {
 
   private onRecordsFailure(generation: number, error: ErrorModel, reported: boolean): void {
     if (!this.isCurrent(generation)) return;
+    this.recordsFailures += 1;
     this.event.error = error;
     this.event.errorReported = reported;
     this.event.isLoading = false;

@@ -1,4 +1,5 @@
 import { BaseApiModel } from '../../foundation/net/BaseApiModel';
+import type { MessageKey } from '../../i18n/MessageKey';
 import { S } from '../../i18n/S';
 import type { OrderFilterConfig } from '../config/OrderFilterConfig';
 import { OrderDirection } from '../models/OrderDirection';
@@ -26,6 +27,9 @@ export abstract class RecordsApiModel extends BaseApiModel {
 
   /** A confirmed filter: time bounds (computed now, kept for later pages), asset and type. */
   abstract applyFilter(filter: OrderFilterConfig, now?: Date): void;
+
+  /** The record type chosen, by its key, alone (the rest of the filter stays). */
+  abstract applyType(typeKey: MessageKey): void;
 }
 
 /** The request of a kind that pages by the token its last reply carried. */

@@ -81,7 +81,11 @@ export class CofferOrderHistoryApiModel extends TokenRecordsApiModel {
     this.startedAt = filter.startTimeParamValue(now) ?? undefined;
     this.endedAt = filter.endTimeParamValue(now) ?? undefined;
     this.assetUuid = filter.assetId ?? undefined;
-    this.kind = CofferOrderHistoryApiModel.orderKind(filter.typeKey);
+    this.applyType(filter.typeKey);
+  }
+
+  applyType(typeKey: MessageKey): void {
+    this.kind = CofferOrderHistoryApiModel.orderKind(typeKey);
   }
 
   /** The same nine types for each of the five directions; none without a direction. */

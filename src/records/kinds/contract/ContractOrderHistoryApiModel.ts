@@ -71,7 +71,11 @@ export class ContractOrderHistoryApiModel extends TokenRecordsApiModel {
     this.startedAt = filter.startTimeParamValue(now) ?? undefined;
     this.endedAt = filter.endTimeParamValue(now) ?? undefined;
     this.currency = filter.assetName;
-    this.kind = ContractOrderHistoryApiModel.orderKind(filter.typeKey);
+    this.applyType(filter.typeKey);
+  }
+
+  applyType(typeKey: MessageKey): void {
+    this.kind = ContractOrderHistoryApiModel.orderKind(typeKey);
   }
 
   /** The same seven types for All, In and Out; none for Lock and Unlock. */

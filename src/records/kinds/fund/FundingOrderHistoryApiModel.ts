@@ -64,7 +64,11 @@ export class FundingOrderHistoryApiModel extends TokenRecordsApiModel {
     this.startTime = filter.startTimeParamValue(now) ?? undefined;
     this.endTime = filter.endTimeParamValue(now) ?? undefined;
     this.assetUuid = filter.assetId ?? undefined;
-    this.kind = FundingOrderHistoryApiModel.orderTypes(filter.typeKey);
+    this.applyType(filter.typeKey);
+  }
+
+  applyType(typeKey: MessageKey): void {
+    this.kind = FundingOrderHistoryApiModel.orderTypes(typeKey);
   }
 
   /** The type filter's choices for a direction, in order; none for Lock and Unlock. */

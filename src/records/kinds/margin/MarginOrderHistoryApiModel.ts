@@ -72,7 +72,11 @@ export class MarginOrderHistoryApiModel extends TokenRecordsApiModel {
     this.startTime = filter.startTimeParamValue(now) ?? undefined;
     this.endTime = filter.endTimeParamValue(now) ?? undefined;
     this.marketUuid = filter.assetId ?? undefined;
-    this.kind = MarginOrderHistoryApiModel.orderKind(filter.typeKey);
+    this.applyType(filter.typeKey);
+  }
+
+  applyType(typeKey: MessageKey): void {
+    this.kind = MarginOrderHistoryApiModel.orderKind(typeKey);
   }
 
   /** The type filter's choices for a direction, in order; none for Lock and Unlock. */

@@ -64,7 +64,11 @@ export class OTCOrderHistoryApiModel extends TokenRecordsApiModel {
     this.startAt = filter.startTimeParamValue(now) ?? undefined;
     this.endAt = filter.endTimeParamValue(now) ?? undefined;
     this.assetUuid = filter.assetId ?? undefined;
-    this.categoryGroupId = OTCOrderHistoryApiModel.orderKind(filter.typeKey);
+    this.applyType(filter.typeKey);
+  }
+
+  applyType(typeKey: MessageKey): void {
+    this.categoryGroupId = OTCOrderHistoryApiModel.orderKind(typeKey);
   }
 
   /** The same five type choices for All, In and Out; none for Lock and Unlock. */

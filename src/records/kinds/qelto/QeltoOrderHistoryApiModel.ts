@@ -54,6 +54,10 @@ export class QeltoOrderHistoryApiModel extends RecordsApiModel {
     this.bindingAssetGuid = filter.assetId ?? undefined;
   }
 
+  applyType(): void {
+    // No record types to send.
+  }
+
   /** No record types, whatever the direction. */
   static orderTypeList(): RecordTypeOption[] {
     return [];

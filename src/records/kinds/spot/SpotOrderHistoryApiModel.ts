@@ -73,7 +73,11 @@ export class SpotOrderHistoryApiModel extends TokenRecordsApiModel {
     this.startTime = filter.startTimeParamValue(now) ?? undefined;
     this.endTime = filter.endTimeParamValue(now) ?? undefined;
     this.assetUuid = filter.assetId ?? undefined;
-    this.kind = SpotOrderHistoryApiModel.orderKind(filter.typeKey);
+    this.applyType(filter.typeKey);
+  }
+
+  applyType(typeKey: MessageKey): void {
+    this.kind = SpotOrderHistoryApiModel.orderKind(typeKey);
   }
 
   /** The type filter's choices for a direction, in order; none for Lock and Unlock. */

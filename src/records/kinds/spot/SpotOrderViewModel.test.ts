@@ -115,8 +115,8 @@ describe('SpotOrderViewModel event sequence', () => {
 
     viewModel.sendRequest();
     await settle();
-    // A new send starts without the failure of the one it replaces.
-    expect(log.at(-1)).toMatchObject({ isLoading: true, error: undefined });
+    // The failure stays until a records success, but is not handed over a second time.
+    expect(log.at(-1)).toMatchObject({ isLoading: true, error: 40001, newError: undefined });
     recordsCalls()[1]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
     viewModel.apiModel.setPage('p2', 1);
     viewModel.sendRequest();
