@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'tools/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     // Stylesheets load as empty modules in tests; one asked for `?raw` (a test reading its text) keeps it.
     css: { include: [/\.css\?raw$/] },

@@ -1,4 +1,5 @@
 import { createServer } from 'node:https';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,9 +44,19 @@ async function sendFile(res, path, transform) {
   }
 }
 
-/** The module page as a host with a document-start script shows it: the simulator's prelude runs before the bundle. */
+/** The channel lines of the module page (its first script), which a host installs at document start. */
+function channelLines(html) {
+  return /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+}
+
+/**
+ * The module page as a host with a document-start script shows it: before any line of the page,
+ * the channel lines and the simulator's prelude, which hands the channel the configuration. The
+ * page's own lines then find the call held, as they do in a native host's web view.
+ */
 function withHostPrelude(html) {
-  return html.replace('</head>', '<script src="/simulator/host-prelude.js"></script></head>');
+  const prelude = readFileSync(join(simulatorDir, 'host-prelude.js'), 'utf8');
+  return withFirstScript(html, `${channelLines(html)}\n${prelude}`);
 }
 
 /**
@@ -118,7 +129,13 @@ export async function startServer({ distDir, port = 0, host = '127.0.0.1', testP
     res.end('Not found');
   });
   attachInstrumentFeed(server);
-  await new Promise((resolveListen) => server.listen(port, host, resolveListen));
+  await new Promise((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(port, host, () => {
+      server.off('error', rejectListen);
+      resolveListen();
+    });
+  });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Frame, Page, Request } from '@playwright/test';
 // The channel lines that the page installs; a host installs the same lines at document start.
 import { channelSnippet } from './mainPaths.mjs';
 
@@ -79,4 +79,16 @@ export function queryOf(request: Request | undefined): URLSearchParams {
  */
 export function countedSwitches(spec: string): string {
   return `demo:${spec};run=${Math.random().toString(36).slice(2)}`;
+}
+
+/** The file names of the preload links that come before the entry script, in document order. */
+export function preloadedBeforeEntry(page: Page | Frame): Promise<string[]> {
+  return page.evaluate(() => {
+    const entry = document.querySelector('script[type="module"][src]');
+    return [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')]
+      .filter(
+        (link) => entry !== null && link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
+      )
+      .map((link) => new URL(link.href).pathname.replace(/^.*\//, ''));
+  });
 }

@@ -90,8 +90,10 @@ test.describe('message inbox', () => {
     await expect(frame.getByRole('heading', { name: 'Launch pad' })).toBeVisible();
     await frame.getByRole('button', { name: /DravonjsCallNativeToOpenLogin/ }).click();
     await expect(frame.getByRole('status')).toHaveText(
-      `Signed in: device ${String(config.deviceId)}, region CN, token of ${String(config.token).length} characters`,
+      `Signed in: device id of ${String(config.deviceId).length} characters, region CN, token of ${String(config.token).length} characters`,
     );
+    // The demo page names neither value itself.
+    await expect(frame.getByText(String(config.deviceId))).toHaveCount(0);
     await frame.getByRole('button', { name: /jsCallNativeToGetUserToken/ }).click();
     await expect(frame.getByRole('status')).toHaveText('Message from the app: nativeReceived');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoConfig, demoOrigin, openModule, requestsTo } from './host';
+import { demoConfig, demoOrigin, openModule, preloadedBeforeEntry, requestsTo } from './host';
 
 type Channel = { NativeToModuleChannel: { invokeMethod(m: string, a: string): Promise<unknown> } };
 
@@ -70,18 +70,6 @@ test.describe('one start-up moment', () => {
     expect(await pageBackground(page)).toBe(lightPage);
   });
 });
-
-/** The file names of the preload links that come before the entry script, in document order. */
-function preloadedBeforeEntry(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const entry = document.querySelector('script[type="module"][src]');
-    return [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')]
-      .filter(
-        (link) => entry !== null && link.compareDocumentPosition(entry) & Node.DOCUMENT_POSITION_FOLLOWING,
-      )
-      .map((link) => new URL(link.href).pathname.replace(/^.*\//, ''));
-  });
-}
 
 test.describe('screens fetched beside the bundle', () => {
   test("a configuration held at document start has its route's screens and locale table fetched before the bundle runs", async ({

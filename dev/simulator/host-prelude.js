@@ -1,5 +1,7 @@
-// Plays the host's document-start script inside the module's frame: hands the simulator's
-// configuration to the channel before the module's bundle runs, as a native host does.
+// Plays the host's document-start script inside the module's frame. The server puts it first in
+// the page, after the channel lines a host installs (the first script of index.html), so the
+// configuration is held before any line of the page runs, as a native host's document-start
+// script delivers it: the page's next script then fetches the screens it names at once.
 (function () {
   var simulator = window.parent !== window ? window.parent.hostSimulator : null;
   if (!simulator || !window.NativeToModuleChannel) return;
