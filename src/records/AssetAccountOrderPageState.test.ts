@@ -158,12 +158,12 @@ describe('records page state: failures', () => {
 
   it('a failure already shown does not come back while the retry is under way (the funding asset list ends loading)', async () => {
     const state = setUp(AssetAccountType.FUND);
-    await failWith(calls()[0] as FakeCall, new ErrorModel(40001, 'down'), true);
+    await failWith(calls()[0], new ErrorModel(40001, 'down'), true);
     expect(state.snapshot().failure).toBe('code:40001  msg:未知错误');
     state.refresh();
-    await answer(calls()[3] as FakeCall, { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    await answer(calls()[3], { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
     expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.InitLoading, failure: undefined });
-    await answer(calls()[2] as FakeCall, { data: records(1) });
+    await answer(calls()[2], { data: records(1) });
     expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.LoadingBack, failure: undefined });
     expect(symbols(state)).toEqual(['S0']);
   });
