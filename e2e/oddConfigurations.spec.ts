@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../src/i18n/locales/en';
 import zh_TW from '../src/i18n/locales/zh_TW';
 import { field, resultOf, samplePosition } from './calculatorKit';
-import { demoConfig, openModule } from './host';
+import { demoConfig, hostCalls, openModule } from './host';
 
 /** The Accept-Language of every API request the page sends from now on. */
 function acceptLanguages(page: Page): string[] {
@@ -43,6 +43,20 @@ test.describe('legal but odd configurations', () => {
     }) => {
       await openModule(page, demoConfig({ route, deviceId: '设备' }));
       await expect(page.getByText('code:1000  msg:未知错误').first()).toBeVisible();
+    });
+  }
+
+  for (const assetAccountType of ['FUND', 'MARGIN']) {
+    test(`with no host the ${assetAccountType} records tell the host of their failed load once`, async ({
+      page,
+    }) => {
+      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType, host: '' }));
+      await expect(page.getByText('code:1000  msg:未知错误').first()).toBeVisible();
+      await page.waitForTimeout(300);
+      const reports = (await hostCalls(page)).filter((call) => call.method === 'backNativeResponseError');
+      expect(reports).toEqual([
+        { method: 'backNativeResponseError', arguments: { code: '1000', msg: 'code:1000  msg:未知错误' } },
+      ]);
     });
   }
 
