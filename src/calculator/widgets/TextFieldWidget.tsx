@@ -84,6 +84,8 @@ export function TextFieldWidget({
       inputMode={keyboardType}
       autoComplete="off"
       spellCheck={false}
+      // The sizer around the input gives it its width; the input itself asks for next to none.
+      size={1}
       placeholder={hintText}
       value={value}
       onChange={onInput}
@@ -91,6 +93,15 @@ export function TextFieldWidget({
     />
   );
   const unit = unitText === '' ? null : <span className="text-field-widget__unit">{unitText}</span>;
+  // The input with its unit: at least as wide as the typed text or the hint, so neither is cut.
+  const entry = (
+    <>
+      <span className="text-field-widget__sizer" data-text={value === '' ? hintText : value}>
+        {field}
+      </span>
+      {unit}
+    </>
+  );
   const style = width === undefined ? undefined : { width: su(width) };
 
   if (fieldType === 'PROFIT') {
@@ -113,10 +124,7 @@ export function TextFieldWidget({
             <path d="M3 5.5 7.5 10 12 5.5" fill="none" stroke="currentColor" strokeWidth="1.5" />
           </svg>
         </button>
-        <div className="text-field-widget__frame text-field-widget__box">
-          {field}
-          {unit}
-        </div>
+        <div className="text-field-widget__frame text-field-widget__box">{entry}</div>
       </div>
     );
   }
@@ -126,8 +134,7 @@ export function TextFieldWidget({
       <label id={labelId} htmlFor={inputId} className="text-field-widget__label">
         {labelText}
       </label>
-      {field}
-      {unit}
+      <span className="text-field-widget__entry">{entry}</span>
     </div>
   );
 }
