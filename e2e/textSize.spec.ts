@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoConfig, openModule } from './host';
-
-/** Sets the web view's default font size, as Android's WebSettings.setDefaultFontSize does. */
-async function setDefaultFontSize(page: Page, px: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: Math.round((px * 13) / 16) } });
-}
+import { setDefaultFontSize } from './layoutKit';
 
 /**
  * Elements whose text does not fit them: one that clips (overflow hidden, an ellipsis) or a leaf
