@@ -71,7 +71,7 @@ for (const { language, fontSize } of settings) {
       await expect(panel).toBeVisible();
       expect.soft(await misfits(page), 'filter panel').toEqual([]);
       for (const action of ['.order-filter__reset', '.order-filter__confirm']) {
-        expect(await inView(panel.locator(action), page.locator('.records-page__filter')), action).toBe(true);
+        expect(await inView(panel.locator(action), panel), action).toBe(true);
       }
     });
 
@@ -104,6 +104,26 @@ for (const { language, fontSize } of settings) {
     });
   });
 }
+
+test.describe('in a web view lower than the design (375 × 560, under the host bars) at 200 % text', () => {
+  test.use({ viewport: { width: 375, height: 560 } });
+
+  test('the filter panel scrolls its fields and keeps Reset and Confirm in view', async ({ page }) => {
+    await setDefaultFontSize(page, 32);
+    await openModule(
+      page,
+      demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'COFFER', language: 'vi' }),
+    );
+    await expect(page.locator('article.record-card').first()).toBeVisible();
+    await page.locator('.funding-section-header__filter').click();
+    const panel = page.getByTestId('order-filter-panel');
+    await expect(panel).toBeVisible();
+    expect(await panel.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    for (const action of ['.order-filter__reset', '.order-filter__confirm']) {
+      expect(await inView(panel.locator(action), panel), action).toBe(true);
+    }
+  });
+});
 
 test('at 150 % text the hints of every calculator field fit in ru, vi, pt and ja', async ({ page }) => {
   await setDefaultFontSize(page, 24);
