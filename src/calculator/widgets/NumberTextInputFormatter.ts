@@ -1,3 +1,5 @@
+import { Rational } from '../../foundation/exact/Rational';
+
 /** A field's text with its collapsed caret (an offset into the text). */
 export interface EditValue {
   readonly text: string;
@@ -7,7 +9,8 @@ export interface EditValue {
 const decimalNumber = /^\d*\.?\d*$/;
 const anyDigit = /\d/;
 const digitsPointsAndCommas = /^[\d.,]*$/;
-const thousandsGrouped = /^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+// A first group of 1 to 3 digits that does not start with 0: "0,125" is a decimal, not 125.
+const thousandsGrouped = /^[1-9]\d{0,2}(?:,\d{3})+(?:\.\d*)?$/;
 const nonZeroDigit = /[1-9]/;
 
 function commonPrefixLength(a: string, b: string): number {
@@ -32,8 +35,9 @@ function commonSuffixLength(a: string, b: string, prefix: number): number {
  *
  * - A typed "," is the decimal point while the text has none yet (some locales' decimal keyboards
  *   offer only ","); beside an existing point it is refused.
- * - Pasted text with thousands separators ("1,234.5") loses them; a single "," in a text without a
- *   point ("1,5") is its decimal point. Surrounding white space goes.
+ * - Pasted text with thousands separators ("1,234.5") loses them; a grouping starts with 1 to 3
+ *   digits, the first of them 1 to 9. Any other single "," in a text without a point ("1,5",
+ *   "0,125") is its decimal point. Surrounding white space goes.
  * - Anything else that is not a plain decimal ("1e3", "5e-3", "-5", "12 345", "abc") is refused
  *   whole, never stripped down to its digits, which would change its magnitude.
  */
@@ -88,7 +92,9 @@ export function boundedText(text: string, maxValue: number): string {
  * The numeric fields' edit filter: at most one point, at most `decimalDigits` digits after it, and
  * a value above `maxValue` replaced by `maxValue`. A whole-number field (`decimalDigits` 0 or -1)
  * keeps a point typed at the end but refuses every digit after it, so "2.5" typed into it shows
- * "2." (read as 2) rather than gluing the 5 on as 25. It runs after `readEditedText`; a refused
+ * "2." (read as 2) rather than gluing the 5 on as 25. It keeps only texts that the calculation's
+ * exact reader reads (leading zeros do not count towards its length limit), so a field never
+ * holds a number that every result would silently skip. It runs after `readEditedText`; a refused
  * edit keeps the field's previous value. It never throws.
  */
 export class NumberTextInputFormatter {
@@ -117,7 +123,12 @@ export class NumberTextInputFormatter {
 
     if (newValue.text !== oldValue.text && newValue.text === '') return { text: '', caret: 0 };
 
-    const text = boundedText(chosen.text, this.maxValue);
+    let text = boundedText(chosen.text, this.maxValue);
+    if (text !== '' && Rational.parse(text) === null) {
+      // Too long for the exact reader even without its leading zeros: refused whole.
+      chosen = oldValue;
+      text = oldValue.text;
+    }
     return { text, caret: Math.min(Math.max(chosen.caret, 0), text.length) };
   }
 

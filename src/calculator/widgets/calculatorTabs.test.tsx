@@ -101,6 +101,25 @@ describe('profit tab', () => {
     expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.1000 BTC');
   });
 
+  it.each([
+    // pasted into Leverage, Price, Quantity
+    ["leading zeros beyond the reader's length limit", `${'0'.repeat(1000)}20`, '50000', '10'],
+    ['a thousands grouping', '20', '50,000', '10'],
+  ])('keeps the magnitude of a pasted number: %s', async (_case, leverage, price, quantity) => {
+    const user = await startTab(<ContractCalculatorProfitsWidget />);
+    await fill(user, { 'Closing price': '51000' });
+    for (const [label, text] of [
+      ['Leverage', leverage],
+      ['Price', price],
+      ['Quantity', quantity],
+    ] as const) {
+      await user.click(field(label));
+      await user.paste(text);
+    }
+    await calculate(user);
+    expect(result('Margin')).toBe('25.35 USDT');
+  });
+
   it('stops at the first formula that cannot compute', async () => {
     const user = await startTab(<ContractCalculatorProfitsWidget />);
     await calculate(user);

@@ -72,6 +72,8 @@ describe('Rational.parse', () => {
     `1e${MAX_EXPONENT + 1}`,
     `1e-${MAX_EXPONENT + 1}`,
     '1'.repeat(MAX_TEXT_LENGTH + 1),
+    `0${'1'.repeat(MAX_TEXT_LENGTH)}.5`,
+    `0.${'0'.repeat(MAX_TEXT_LENGTH)}`,
   ])('rejects %j with null, and parseOrThrow with a not-a-number error', (text) => {
     expect(Rational.parse(text)).toBeNull();
     expectFailure(() => Rational.parseOrThrow(text), 'not-a-number');
@@ -81,6 +83,22 @@ describe('Rational.parse', () => {
     expect(r(`1e${MAX_EXPONENT}`).numerator).toBe(10n ** BigInt(MAX_EXPONENT));
     expect(r(`1e-${MAX_EXPONENT}`).denominator).toBe(10n ** BigInt(MAX_EXPONENT));
     expect(r('7'.repeat(MAX_TEXT_LENGTH)).numerator.toString()).toHaveLength(MAX_TEXT_LENGTH);
+  });
+
+  it.each([
+    // text, value, plain notation
+    [`${'0'.repeat(1000)}5`, '5', '5'],
+    [`-${'0'.repeat(5000)}1.25`, '-5/4', '-1.25'],
+    [`+${'0'.repeat(2000)}.5`, '1/2', '0.5'],
+    ['0'.repeat(1500), '0', '0'],
+    [
+      `${'0'.repeat(1200)}${'9'.repeat(MAX_TEXT_LENGTH)}`,
+      '9'.repeat(MAX_TEXT_LENGTH),
+      '9'.repeat(MAX_TEXT_LENGTH),
+    ],
+  ])('leaves leading zeros out of the length limit: %#', (text, value, plain) => {
+    expect(r(text).toString()).toBe(value);
+    expect(Rational.toPlainNotation(text)).toBe(plain);
   });
 });
 

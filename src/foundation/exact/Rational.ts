@@ -10,10 +10,12 @@ import { ExactArithmeticError } from './ExactArithmeticError';
  * numbers while "", ".", "+", "1e", "1.2.3", "NaN", "Infinity", " 1" and "0x10" are not.
  *
  * Limits, so that a hostile text cannot hang the page or exhaust memory (a text such as
- * "1e999999999" would otherwise ask for a billion-digit power of ten): the whole text is at
- * most MAX_TEXT_LENGTH characters and the written exponent at most MAX_EXPONENT in magnitude.
- * Texts beyond either limit are treated as not a number. Every double's shortest text
- * (exponents -324 to +308) and any realistic amount fit well inside.
+ * "1e999999999" would otherwise ask for a billion-digit power of ten): the text is at most
+ * MAX_TEXT_LENGTH characters, not counting the leading zeros of its integer part, and the written
+ * exponent at most MAX_EXPONENT in magnitude. Leading zeros change no value and cost only a
+ * scan, so "000…05" is 5 however many zeros it has. Texts beyond either limit are treated as
+ * not a number. Every double's shortest text (exponents -324 to +308) and any realistic amount
+ * fit well inside.
  */
 const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 export const MAX_TEXT_LENGTH = 1000;
@@ -35,14 +37,26 @@ export interface PrintOptions {
 
 interface DecimalParts {
   negative: boolean;
-  /** All written digits, as written (leading zeros included); never empty. */
+  /** The written digits without the leading zeros of the integer part; never empty. */
   digits: string;
   /** The value is digits × 10^-scale; negative for texts such as "1e3". */
   scale: number;
 }
 
+/** The number of zeros that open the integer part of `text` (after its sign) and are followed by a digit. */
+function leadingZeros(text: string): number {
+  const start = text.charCodeAt(0) === 43 || text.charCodeAt(0) === 45 ? 1 : 0;
+  let end = start;
+  while (text.charCodeAt(end) === 48) end++;
+  const next = text.charCodeAt(end);
+  // The last zero of a run that no digit follows ("0.5", "0") is the integer part itself.
+  return next >= 48 && next <= 57 ? end - start : Math.max(end - start - 1, 0);
+}
+
 function scanDecimal(text: string): DecimalParts | null {
-  if (text.length === 0 || text.length > MAX_TEXT_LENGTH) return null;
+  if (text.length === 0) return null;
+  const zeros = leadingZeros(text);
+  if (text.length - zeros > MAX_TEXT_LENGTH) return null;
   const match = DECIMAL_TEXT.exec(text);
   if (match === null) return null;
   // Groups that did not take part in the match are undefined at run time.
@@ -55,7 +69,7 @@ function scanDecimal(text: string): DecimalParts | null {
   if (Math.abs(exponent) > MAX_EXPONENT) return null;
   return {
     negative: groups[1] === '-',
-    digits: integerDigits + fractionDigits,
+    digits: integerDigits.slice(zeros) + fractionDigits,
     scale: fractionDigits.length - exponent,
   };
 }
