@@ -6,18 +6,27 @@ export type NativeLinkParams = Record<string, string | null>;
 /** Link type of the native links the module builds itself. */
 export const BUILT_LINK_TYPE = '996';
 
-/** How many layers of percent escapes and character references are taken off a value before it is judged. */
+/**
+ * How many layers of percent escapes and character references are taken off a value before it is
+ * judged. A value that one more layer would still change is refused: whatever decodes it further
+ * would see something that was never judged.
+ */
 const MAX_UNWRAP = 5;
 
-// A script address anywhere in the text, where an address may start: at the start or after a
-// character that cannot belong to a scheme name (so "metadata:" is no "data:", but "=data:" is).
-const SCRIPT_ADDRESS = /(?:^|[^a-z0-9+.-])(?:javascript|vbscript|data):/;
+// A scheme where a URL parser looks for one: at the very start, letters first.
+const SCHEME = /^([a-z][a-z0-9+.-]*):/;
+
+// The only schemes a value may stand as: web addresses, which the host opens in a browser.
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 
 // Blanks, controls and invisible characters, which browsers skip or drop inside a scheme and a
-// host might trim: they are taken out everywhere before the test.
+// host might trim: they are taken out everywhere before a value is judged.
 const INVISIBLE =
   // eslint-disable-next-line no-control-regex
   /\u034f|[\u0000-\u0020\u007f-\u00a0\u00ad\u061c\u115f\u1160\u180e\u200b-\u200f\u202a-\u202e\u2028\u2029\u2060-\u206f\u3164\ufeff\uffa0]/g;
+
+// Two slashes at the start (either way round) name another host: "//evil.example/x".
+const NETWORK_PATH = /^[/\\]{2}/;
 
 function decodePercents(text: string): string {
   return text.replace(/%([0-9a-f]{2})/gi, (escape, hex: string) => {
@@ -37,19 +46,69 @@ function decodeReferences(text: string): string {
 }
 
 /**
- * Whether `value` would carry a `javascript:`, `vbscript:` or `data:` address to whatever opens it:
- * judged on every layer of decoding (percent escapes and character references, repeatedly), with
- * blanks and invisible characters taken out and case ignored, wherever in the value it stands.
+ * `value` as it stands and after each layer of decoding (percent escapes, then character
+ * references), with invisible characters taken out and in lower case, as a host that trims and
+ * decodes it might read it. Null when it is still encoded after `MAX_UNWRAP` layers.
  */
-export function carriesScriptAddress(value: string): boolean {
+function readingsOf(value: string): string[] | null {
+  const readings: string[] = [];
   let current = value;
   for (let layer = 0; ; layer++) {
-    if (SCRIPT_ADDRESS.test(current.replace(INVISIBLE, '').toLowerCase())) return true;
-    if (layer === MAX_UNWRAP) return false;
+    readings.push(current.replace(INVISIBLE, '').toLowerCase());
     const next = decodeReferences(decodePercents(current));
-    if (next === current) return false;
+    if (next === current) return readings;
+    if (layer === MAX_UNWRAP) return null;
     current = next;
   }
+}
+
+/** The scheme that `reading` begins with, or undefined when it begins with none. */
+function schemeOf(reading: string): string | undefined {
+  return SCHEME.exec(reading)?.[1];
+}
+
+/** An absolute http or https address with a host, in every reading. */
+function isWebAddress(readings: readonly string[]): boolean {
+  return readings.every((reading) => {
+    const scheme = schemeOf(reading);
+    if (scheme === undefined || !WEB_SCHEMES.has(scheme)) return false;
+    try {
+      return new URL(reading).hostname !== '';
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** A path (of the host's own): no scheme and no other host, in every reading. */
+function isPath(readings: readonly string[]): boolean {
+  return readings.every((reading) => schemeOf(reading) === undefined && !NETWORK_PATH.test(reading));
+}
+
+/** Any other key or value: where it stands as an address, a web address, in every reading. */
+function isHarmless(readings: readonly string[]): boolean {
+  return readings.every((reading) => {
+    const scheme = schemeOf(reading);
+    return scheme === undefined || WEB_SCHEMES.has(scheme);
+  });
+}
+
+/**
+ * Whether the host may be handed `value` under `key`: `url_link` only as an absolute http or
+ * https address, `url_path` only as a path, and every other key and value only where it stands
+ * as no address or as a web one. Each is judged at the start of the text, where a URL parser reads
+ * the scheme, on every layer of decoding; a value still encoded after the last layer is refused.
+ */
+export function isSafeToHand(key: string, value: string | null): boolean {
+  const keyReadings = readingsOf(key);
+  if (keyReadings === null || !isHarmless(keyReadings)) return false;
+  // An empty value hands the host nothing to open.
+  if (value === null) return true;
+  const readings = readingsOf(value);
+  if (readings === null) return false;
+  if (key === 'url_link') return isWebAddress(readings);
+  if (key === 'url_path') return isPath(readings);
+  return isHarmless(readings);
 }
 
 /** How a native app link begins: the native-link host or the "{CURRENT_HOST}" template, case ignored. */
@@ -71,10 +130,11 @@ function isNativeLink(link: string): boolean {
  * - an app link that names no "type" gives type 996 with the whole app link as `url_path`;
  * - any other non-empty app link gives no button, whatever the web link;
  * - with an empty app link, a web link gives type 996 with the whole web link as one value: as
- *   `url_link` when it contains "https://", else as `url_path`. Its own query adds and replaces
- *   nothing.
- * No key or value that carries a script address (see `carriesScriptAddress`) ever reaches the
- * host: such a message has no button at all. Neither has a native link whose query cannot be read.
+ *   `url_link` when it is an http or https address, else as `url_path`. Its own query adds and
+ *   replaces nothing.
+ * Nothing the host could open as anything but a web address ever reaches it (see `isSafeToHand`):
+ * a message with such a key or value has no button at all. Neither has a native link whose
+ * query cannot be read.
  */
 export function buildNativeLinkParams(appLink: string, webLink: string): NativeLinkParams | undefined {
   let params: NativeLinkParams | undefined;
@@ -82,15 +142,21 @@ export function buildNativeLinkParams(appLink: string, webLink: string): NativeL
     if (isNativeLink(appLink)) params = nativeLinkParams(appLink.trimStart());
     else if (!appLink.includes('type')) params = { type: BUILT_LINK_TYPE, url_path: appLink };
   } else if (webLink !== '') {
-    params = webLink.includes('https://')
+    params = standsAsWebAddress(webLink)
       ? { type: BUILT_LINK_TYPE, url_link: webLink }
       : { type: BUILT_LINK_TYPE, url_path: webLink };
   }
   if (params === undefined || Object.keys(params).length === 0) return undefined;
   for (const [key, value] of Object.entries(params)) {
-    if (carriesScriptAddress(key) || (value !== null && carriesScriptAddress(value))) return undefined;
+    if (!isSafeToHand(key, value)) return undefined;
   }
   return params;
+}
+
+/** Whether `link` begins with an http or https scheme, as it stands. */
+function standsAsWebAddress(link: string): boolean {
+  const scheme = schemeOf(link.replace(INVISIBLE, '').toLowerCase());
+  return scheme !== undefined && WEB_SCHEMES.has(scheme);
 }
 
 function decodeQueryComponent(text: string): string {

@@ -84,6 +84,16 @@ describe('message details', () => {
       { type: '996', url_link: 'https://x/?a=1&type=5&id=42' },
     ],
     [
+      'a web link whose query holds "data:"',
+      { web_link: 'https://x.com/?topic=data:science' },
+      { type: '996', url_link: 'https://x.com/?topic=data:science' },
+    ],
+    [
+      'a web link that names javascript: in its own query',
+      { web_link: 'https://x/?a=1&url_link=javascript:alert(1)' },
+      { type: '996', url_link: 'https://x/?a=1&url_link=javascript:alert(1)' },
+    ],
+    [
       'a native link with an empty last value',
       { app_link: `https://${nativeLinkHost}/native?type=5&id=` },
       { type: '5', id: null },
@@ -102,10 +112,7 @@ describe('message details', () => {
       { app_link: 'https://other.com/p?type=1', web_link: 'https://x.com' },
     ],
     ['a javascript: app link', { app_link: 'javascript:alert(1)' }],
-    [
-      'a web link that carries javascript: in its query',
-      { web_link: 'https://x/?a=1&url_link=javascript:alert(1)' },
-    ],
+    ['an intent: web link holding https://', { web_link: 'intent://x#Intent;S.url=https://x.com;end' }],
     [
       'a type-996 app link with an entity-encoded JaVaScRiPt:',
       { app_link: 'https://{CURRENT_HOST}/native?type=996&url_link=%26%2374%3BaVaScRiPt:alert(1)' },
