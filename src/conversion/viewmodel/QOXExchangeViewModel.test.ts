@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
@@ -225,5 +225,32 @@ describe('QOXExchangeViewModel', () => {
     lastCallTo('/api/xn/v1/me/qox_exchange/125').succeed({ data: 'x' });
     await settle();
     expect(seen.at(-1)).toEqual({ error: 1001, symbols: undefined });
+  });
+});
+
+describe('QOXExchangeViewModel on the request layer', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['an unreadable body', '{'],
+    ['an empty body', ''],
+    ['a body of another shape', '"done"'],
+  ])('takes a conversion answered 200 with %s as done', async (_case, body) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() =>
+        Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'application/json' } })),
+      ),
+    );
+    const seen = record(QOXExchangeTransEvent, transState);
+    const rows = QOXExchangeListModels.fromJson({ data: [balance('AAA', '0.0001', '1', '0')] }).data ?? [];
+    new QOXExchangeViewModel().sendQOXExchangeModels(rows);
+    await settle();
+    expect(seen).toEqual([
+      { isLoading: true, isSuccess: false, error: undefined },
+      { isLoading: false, isSuccess: true, error: undefined },
+    ]);
   });
 });

@@ -17,6 +17,8 @@ import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
 import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel';
 import type { ConversionRequestFactory, ConversionRequestSender } from './ConversionRequestSender';
 
+const bodyNotRead = { readsBody: false } as const;
+
 /**
  * How a request's reply ends the wait of its `event`: unless a later request of its kind has
  * replaced it (`isCurrent` false), the event stops loading, takes the reply's `change` and is posted.
@@ -111,6 +113,8 @@ export class QOXExchangeViewModel {
         event.isSuccess = true;
         EventBusUtil.fire(event);
       },
+      // The server converted when it answered 200, whatever the body says.
+      bodyNotRead,
     );
   }
 

@@ -1,6 +1,11 @@
-import type { LoadFailureReport } from './LoadFailureReport';
 import type { RequestMethod } from './RequestMethod';
-import { RequestUtil, type ErrorCallback, type RequestMap, type SuccessCallback } from './RequestUtil';
+import {
+  RequestUtil,
+  type ErrorCallback,
+  type RequestMap,
+  type SendOptions,
+  type SuccessCallback,
+} from './RequestUtil';
 
 /** The part of a request object that a view model uses: a `RequestUtil`, or a test fake. */
 export interface RequestSender {
@@ -9,7 +14,7 @@ export interface RequestSender {
     method: RequestMethod,
     onError: ErrorCallback,
     onSuccess: SuccessCallback,
-    loadReport?: LoadFailureReport,
+    options?: SendOptions,
   ): unknown;
   cancel(): void;
 }

@@ -336,6 +336,53 @@ describe('outcomes', () => {
     }
   });
 
+  describe('a call whose answer body nobody reads', () => {
+    async function sendUnread(response: Responder, post: boolean) {
+      respond = response;
+      const callbacks = spies();
+      const request = new RequestUtil();
+      const map = { path: '/a', isNeedToken: true };
+      const options = { readsBody: false };
+      await (post
+        ? request.sendCustomPostRequest(map, callbacks.onError, callbacks.onSuccess, options)
+        : request.sendRequest(map, RequestMethod.PATCH, callbacks.onError, callbacks.onSuccess, options));
+      await settle();
+      return callbacks;
+    }
+
+    /** A 200 whose body would never finish arriving. */
+    const endless = (): Response =>
+      new Response(new ReadableStream({ start: () => undefined }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+
+    it.each<[string, Responder]>([
+      ['an unreadable JSON body', jsonText(200, '{')],
+      ['an empty JSON body', jsonText(200, '')],
+      ['an HTML page', html(200)],
+      ['a JSON body', () => json(200, { ok: true })],
+      ['a body that never ends', endless],
+    ])('succeeds on a 200 with %s, reporting nothing', async (_name, response) => {
+      for (const post of [false, true]) {
+        const { onError, onSuccess } = await sendUnread(response, post);
+        expect(onSuccess).toHaveBeenCalledExactlyOnceWith(undefined);
+        expect(onError).not.toHaveBeenCalled();
+      }
+      expectNothingReported();
+    });
+
+    it.each<[string, Responder, number | undefined]>([
+      ['204', () => new Response(null, { status: 204 }), 0],
+      ['500 with a code', () => json(500, { code: 40001 }), 40001],
+      ['502 with an HTML page', html(502), undefined],
+    ])('still fails on %s', async (_name, response, code) => {
+      const { onError, onSuccess } = await sendUnread(response, false);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError.mock.calls.map(([error]) => error.code)).toEqual([code]);
+    });
+  });
+
   it('a 201–299 status carries code 0 and "未知错误"', async () => {
     const { onError } = await send(() => new Response(null, { status: 204 }));
     expect(onError.mock.calls[0][0].toJson()).toEqual({ code: 0, message: '未知错误' });
@@ -406,7 +453,7 @@ describe('one report per screen load', () => {
           RequestMethod.GET,
           callback.onError,
           callback.onSuccess,
-          load,
+          { loadReport: load },
         ),
       ),
     );

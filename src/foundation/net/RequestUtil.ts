@@ -37,6 +37,21 @@ export type RequestMap = Record<string, RequestValue>;
 export type ErrorCallback = (error: ErrorModel, reported: boolean) => void;
 export type SuccessCallback = (data: unknown) => void;
 
+/** How a send treats its answer. */
+export interface SendOptions {
+  /**
+   * Shared by the requests of one screen load: of their failures the host is told once (see
+   * `LoadFailureReport`). A send without one reports by the usual rules.
+   */
+  readonly loadReport?: LoadFailureReport;
+  /**
+   * False for a call whose answer's body nobody reads (a conversion, the inbox's read marks and
+   * clearing): a 200 is its success whatever the body, which is neither waited for nor decoded,
+   * and the success callback receives undefined. True when absent.
+   */
+  readonly readsBody?: boolean;
+}
+
 /**
  * The Accept-Language value for the configured tag: the tag as configured, with any "_" written
  * "-" (the only separator the header allows); an empty tag, which names no language, sends the
@@ -73,6 +88,8 @@ interface PreparedSend {
   readonly showsToast: boolean;
   /** Shared with the other requests of the same screen load, if any. */
   readonly loadReport: LoadFailureReport | undefined;
+  /** Whether the body of a 200 answer is read and handed to the success callback. */
+  readonly readsBody: boolean;
 }
 
 interface Answer {
@@ -104,27 +121,32 @@ export class RequestUtil {
   /**
    * Sends `map` with `method`. Before it returns, "path", "isNeedToken" and every null entry are
    * taken out of `map`; what is left goes into the query. The promise settles once the outcome has
-   * been handled and never rejects. Requests of one screen load that share `loadReport` are
-   * reported to the host once between them.
+   * been handled and never rejects. Requests of one screen load that share `options.loadReport`
+   * are reported to the host once between them.
    */
   sendRequest(
     map: RequestMap,
     method: RequestMethod,
     onError: ErrorCallback,
     onSuccess: SuccessCallback,
-    loadReport?: LoadFailureReport,
+    options?: SendOptions,
   ): Promise<void> {
-    return this.run(this.prepare(map, method, undefined, true, loadReport), onError, onSuccess);
+    return this.run(this.prepare(map, method, undefined, true, options), onError, onSuccess);
   }
 
   /**
    * POST with the map's "parameters" as the JSON body; "parameters" stays in the query as well.
    * A failure is posted for the host but shows no toast.
    */
-  sendCustomPostRequest(map: RequestMap, onError: ErrorCallback, onSuccess: SuccessCallback): Promise<void> {
+  sendCustomPostRequest(
+    map: RequestMap,
+    onError: ErrorCallback,
+    onSuccess: SuccessCallback,
+    options?: SendOptions,
+  ): Promise<void> {
     const parameters = map.parameters;
     const body = parameters === null || parameters === undefined ? undefined : JSON.stringify(parameters);
-    return this.run(this.prepare(map, RequestMethod.POST, body, false, undefined), onError, onSuccess);
+    return this.run(this.prepare(map, RequestMethod.POST, body, false, options), onError, onSuccess);
   }
 
   /**
@@ -164,7 +186,7 @@ export class RequestUtil {
     method: RequestMethod,
     body: string | undefined,
     showsToast: boolean,
-    loadReport: LoadFailureReport | undefined,
+    options: SendOptions | undefined,
   ): PreparedSend {
     const model = ModuleConfig.instance().model;
     // Accept-Encoding, Host and Connection are the web view's to set: fetch refuses them.
@@ -182,7 +204,15 @@ export class RequestUtil {
       }
     }
     const url = buildRequestUrl(this.baseUrl, path, encodeQuery(map));
-    return { url, method, headers, body, showsToast, loadReport };
+    return {
+      url,
+      method,
+      headers,
+      body,
+      showsToast,
+      loadReport: options?.loadReport,
+      readsBody: options?.readsBody !== false,
+    };
   }
 
   private run(send: PreparedSend, onError: ErrorCallback, onSuccess: SuccessCallback): Promise<void> {
@@ -237,7 +267,11 @@ export class RequestUtil {
     }
     if (cancelled()) return;
 
-    if (answer.status === 200) {
+    if (answer.status === 200 && !send.readsBody) {
+      invokeCallback(() => {
+        onSuccess(undefined);
+      });
+    } else if (answer.status === 200) {
       let data: unknown;
       try {
         data = decodeBody(answer);
@@ -357,7 +391,7 @@ async function fetchAnswer(send: PreparedSend, controller: AbortController): Pro
   );
   const status = response.status;
   const contentType = response.headers.get('content-type') ?? '';
-  if (status > 200 && status < 300) {
+  if ((status > 200 && status < 300) || (status === 200 && !send.readsBody)) {
     // Only the status matters for these; the body is not waited for.
     response.body?.cancel().catch(() => undefined);
     return { status, contentType, text: '' };

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { LetterType } from '../models/LetterType';
 import { defaultRequestFactory } from '../../foundation/net/RequestSender';
+import { settle } from '../../test/settle';
 import { FakeInboxServer } from '../test/FakeInboxSender';
 import { StationLetterViewModel } from './StationLetterViewModel';
 
@@ -128,5 +130,48 @@ describe('StationLetterViewModel read requests', () => {
     expect(() => {
       server.last().succeed();
     }).not.toThrow();
+  });
+});
+
+describe('StationLetterViewModel on the request layer', () => {
+  beforeEach(() => {
+    ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t', language: 'en' });
+    StationLetterViewModel.makeRequest = defaultRequestFactory;
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** Every request answered 200 with `body` under the JSON content type. */
+  function answerAll(body: string): void {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() =>
+        Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'application/json' } })),
+      ),
+    );
+  }
+
+  it.each([
+    ['an unreadable body', '{'],
+    ['an empty body', ''],
+    ['a body of another shape', '[1]'],
+  ])('takes a 200 with %s as the success of read-all, clear-all and read-one', async (_case, body) => {
+    answerAll(body);
+    const outcomes: string[] = [];
+    StationLetterViewModel.readAllMessageRequest(
+      (error) => outcomes.push(`read-all failed ${String(error.code)}`),
+      () => outcomes.push('read-all'),
+    );
+    StationLetterViewModel.clearMessagesRequest(
+      (error) => outcomes.push(`clear-all failed ${String(error.code)}`),
+      () => outcomes.push('clear-all'),
+    );
+    const viewModel = new StationLetterViewModel();
+    viewModel.onError = (error) => outcomes.push(`read-one failed ${String(error.code)}`);
+    viewModel.readMessageIdRequest('42');
+    await settle();
+    expect(outcomes.sort()).toEqual(['clear-all', 'read-all']);
   });
 });

@@ -14,6 +14,9 @@ import { StationLetterMessageAllReadApiModel } from '../api/StationLetterMessage
 import { StationLetterMessageIdReadApiModel } from '../api/StationLetterMessageIdReadApiModel';
 import { StationLetterMessagesModel } from '../models/StationLetterMessagesModel';
 
+/** The read marks and the clearing: their success is the answer's status, whatever its body. */
+const bodyNotRead = { readsBody: false } as const;
+
 /**
  * The number of a list request of one view model, counted from 1 in sending order, so that a tab
  * can tell a reply it still wants from one a refresh has superseded.
@@ -106,6 +109,7 @@ export class StationLetterViewModel {
       RequestMethod.PATCH,
       (error, reported) => this.onError?.(error, undefined, reported),
       () => undefined,
+      bodyNotRead,
     );
   }
 
@@ -115,6 +119,7 @@ export class StationLetterViewModel {
       RequestMethod.PATCH,
       (error) => onError?.(error),
       () => onSuccess?.(),
+      bodyNotRead,
     );
   }
 
@@ -124,6 +129,7 @@ export class StationLetterViewModel {
       RequestMethod.DELETE,
       (error) => onError?.(error),
       () => onSuccess?.(),
+      bodyNotRead,
     );
   }
 

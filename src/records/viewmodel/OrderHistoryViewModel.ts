@@ -103,7 +103,7 @@ export abstract class OrderHistoryViewModel {
       (json) => {
         this.onRecordsSuccess(generation, json);
       },
-      loadReport,
+      { loadReport },
     );
     if (this.event.assetList === undefined) this.sendAssetRequest(loadReport);
   }
@@ -144,7 +144,7 @@ export abstract class OrderHistoryViewModel {
       (json) => {
         this.onAssetListSuccess(json);
       },
-      loadReport,
+      { loadReport },
     );
   }
 
