@@ -122,6 +122,13 @@ describe('ExchangeAssetHistoryPage', () => {
       },
       'code:1001  msg:未知错误',
     ],
+    [
+      'a page without its list',
+      (call) => {
+        call.succeed({});
+      },
+      'code:1001  msg:未知错误',
+    ],
   ];
 
   it.each(failures)(

@@ -263,7 +263,8 @@ describe('ExchangeAssetPage', () => {
 
   it.each([
     ['an unreadable reply', { data: [{ asset_symbol: 'AAA', state: '0' }] }, 'code:1001  msg:未知错误'],
-    ['a reply without data', { code: 0 }, 'No data'],
+    ['a reply without data', { code: 0 }, 'code:1001  msg:未知错误'],
+    ['an empty object', {}, 'code:1001  msg:未知错误'],
     ['an empty list', { data: [] }, 'No data'],
   ])(
     'shows the empty view for %s with its text, and a tap on it reloads after the wait',

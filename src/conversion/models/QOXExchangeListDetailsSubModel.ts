@@ -29,8 +29,8 @@ export class QOXExchangeListDetailsSubModel {
       R.text(json, 'amount'),
       R.text(json, 'qox_amount'),
       R.text(json, 'state'),
-      R.text(json, 'created_at'),
-      R.text(json, 'type'),
+      R.unused(() => R.text(json, 'created_at')),
+      R.unused(() => R.text(json, 'type')),
     );
   }
 

@@ -96,6 +96,13 @@ describe('QOXExchangeViewModel', () => {
       },
       1001,
     ],
+    [
+      'a reply without its list',
+      (call: FakeCall) => {
+        call.succeed({});
+      },
+      1001,
+    ],
   ])('%s ends loading with an error', async (_name, answer, code) => {
     const seen = record(QOXExchangeReadyListModelEvent, listState);
     makeViewModel().requestAssetsData();
@@ -223,6 +230,10 @@ describe('QOXExchangeViewModel', () => {
     expect(seen).toEqual([{ error: undefined, symbols: ['B'] }]);
     vm.requestQOXExchangeID('125');
     lastCallTo('/api/xn/v1/me/qox_exchange/125').succeed({ data: 'x' });
+    await settle();
+    expect(seen.at(-1)).toEqual({ error: 1001, symbols: undefined });
+    vm.requestQOXExchangeID('126');
+    lastCallTo('/api/xn/v1/me/qox_exchange/126').succeed({});
     await settle();
     expect(seen.at(-1)).toEqual({ error: 1001, symbols: undefined });
   });

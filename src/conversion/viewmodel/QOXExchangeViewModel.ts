@@ -1,5 +1,6 @@
 import type { Event } from '../../foundation/events/Event';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
 import { defaultRequestFactory } from '../../foundation/net/RequestSender';
@@ -18,6 +19,15 @@ import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel'
 import type { ConversionRequestFactory, ConversionRequestSender } from './ConversionRequestSender';
 
 const bodyNotRead = { readsBody: false } as const;
+
+/**
+ * `reply` once it is known to hold its list: a reply without "data" is unreadable (the format
+ * error, 1001), as in every other family, rather than an empty list.
+ */
+function withList<R extends { readonly data?: unknown }>(reply: R): R {
+  if (reply.data === undefined) throw new JsonFormatError('"data" is missing');
+  return reply;
+}
 
 /**
  * How a request's reply ends the wait of its `event`: unless a later request of its kind has
@@ -79,7 +89,7 @@ export class QOXExchangeViewModel {
         settle(() => (event.error = error));
       },
       (json) => {
-        const reply = readReply(json, (body) => QOXExchangeListModels.fromJson(body));
+        const reply = readReply(json, (body) => withList(QOXExchangeListModels.fromJson(body)));
         settle(() => {
           if (reply.ok) event.list = reply.data.data;
           else event.error = reply.error;
@@ -134,7 +144,7 @@ export class QOXExchangeViewModel {
         settle(() => (event.error = error));
       },
       (json) => {
-        const reply = readReply(json, (body) => QOXExchangeHistoryListModels.fromJson(body));
+        const reply = readReply(json, (body) => withList(QOXExchangeHistoryListModels.fromJson(body)));
         settle(() => {
           // An unreadable page ends like a failed one: no list, no token, the format error.
           if (!reply.ok) {
@@ -162,7 +172,7 @@ export class QOXExchangeViewModel {
         settle(() => (event.error = error));
       },
       (json) => {
-        const reply = readReply(json, (body) => QOXExchangeListDetailsModel.fromJson(body));
+        const reply = readReply(json, (body) => withList(QOXExchangeListDetailsModel.fromJson(body)));
         settle(() => {
           if (reply.ok) event.list = reply.data.data;
           else event.error = reply.error;

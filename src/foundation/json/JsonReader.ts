@@ -55,8 +55,9 @@ export class JsonReader {
   }
 
   /**
-   * An identifier sent as a JSON integer, as its decimal digits: ids beyond 2^53 (64-bit ids)
-   * keep every digit. A text, a fraction or any other type fails.
+   * An identifier or code sent as a JSON integer, as its decimal digits: ids beyond 2^53 (64-bit
+   * ids) keep every digit, and a code beyond 2^53 simply matches no entry of its table. A text, a
+   * fraction or any other type fails.
    */
   static id(json: JsonObject, key: string): string | undefined {
     const value = json[key];
@@ -74,6 +75,20 @@ export class JsonReader {
     if (absent(value)) return undefined;
     if (value instanceof JsonBigInteger) return Number(value.digits);
     return typeof value === 'number' && Number.isFinite(value) ? value : fail(key, 'a number');
+  }
+
+  /**
+   * A field that no screen reads, kept for the model's writer only: what `read` gives, or
+   * undefined where the value is of another type or cannot be read. A field nothing uses never
+   * fails the reply it stands in.
+   */
+  static unused<T>(read: () => T): T | undefined {
+    try {
+      return read();
+    } catch (error) {
+      if (error instanceof JsonFormatError) return undefined;
+      throw error;
+    }
   }
 
   static record<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T | undefined {

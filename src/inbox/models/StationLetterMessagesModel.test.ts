@@ -31,6 +31,18 @@ describe('message records', () => {
   });
 
   it.each([
+    ['a text', '"12"'],
+    ['beyond 2^53', '18446744073709551617'],
+    ['a fraction', '1.5'],
+  ])('reads a page whose total_records, which no screen shows, is %s', (_name, total) => {
+    const page = StationLetterMessagesModel.fromJson(
+      parseJson(`{"messages":[{"id":7}],"total_records":${total}}`),
+    );
+    expect(page.messages?.[0]?.id).toBe('7');
+    expect(page.total_records).toBeUndefined();
+  });
+
+  it.each([
     ['a "data" that is a list', []],
     ['an id that is a text', { messages: [{ id: '7' }] }],
     ['a title that is a number', { messages: [{ title: 5 }] }],

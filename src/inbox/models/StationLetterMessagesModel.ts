@@ -26,7 +26,7 @@ export class StationLetterMessagesModel {
       StationLetterMessagesDetailsModel.fromJson(item),
     );
     model.page_token = JsonReader.text(object, 'page_token');
-    model.total_records = JsonReader.integer(object, 'total_records');
+    model.total_records = JsonReader.unused(() => JsonReader.integer(object, 'total_records'));
     return model;
   }
 

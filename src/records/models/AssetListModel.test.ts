@@ -29,11 +29,21 @@ describe('asset-service readers', () => {
     ['a list that is an object', { data: {} }],
     ['an item that is a text', { data: ['BTC'] }],
     ['a text field holding a number', { data: [{ uuid: 1 }] }],
-    ['a fractional scale', { data: [{ scale: 1.5 }] }],
     ['a logo that is a text', { data: [{ logo: 'https://x' }] }],
-    ['a truth value as text', { data: [{ is_fiat: 'false' }] }],
   ])('refuses %s with a format error', (_, body) => {
     expect(() => AssetListModel.fromJson(body)).toThrow(JsonFormatError);
+  });
+
+  // A field no choice shows never fails the list: it reads as unset.
+  it.each([
+    ['a fractional scale', { scale: 1.5 }, 'scale'],
+    ['a truth value as text', { is_fiat: 'false' }, 'is_fiat'],
+    ['gateways that are a text', { gateways: 'none' }, 'gateways'],
+    ['a default gateway with a text count', { default_gateway: { required_confirmations: '12' } }, 'default_gateway'],
+  ])('reads an asset with %s, the field unset', (_, fields, key) => {
+    const asset = AssetListModel.fromJson({ data: [{ symbol: 'BTC', uuid: 'u-1', ...fields }] }).data?.[0];
+    expect(asset?.symbol).toBe('BTC');
+    expect(asset?.toJson()).toMatchObject({ [key]: null });
   });
 
   it('makes the filter choices in reply order and refuses a reply without its list', () => {

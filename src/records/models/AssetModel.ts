@@ -41,21 +41,25 @@ export class AssetModel {
   static fromJson(json: unknown): AssetModel {
     const o = JsonReader.object(json, 'asset');
     const model = new AssetModel();
-    model.name = JsonReader.text(o, 'name');
+    model.name = JsonReader.unused(() => JsonReader.text(o, 'name'));
     model.symbol = JsonReader.text(o, 'symbol');
-    model.contractAddress = JsonReader.text(o, 'contract_address');
-    model.isDepositEnabled = JsonReader.bool(o, 'is_deposit_enabled');
-    model.isWithdrawalEnabled = JsonReader.bool(o, 'is_withdrawal_enabled');
-    model.isStub = JsonReader.bool(o, 'is_stub');
-    model.withdrawalFee = JsonReader.text(o, 'withdrawal_fee');
-    model.isFiat = JsonReader.bool(o, 'is_fiat');
-    model.isMemoRequired = JsonReader.bool(o, 'is_memo_required');
+    model.contractAddress = JsonReader.unused(() => JsonReader.text(o, 'contract_address'));
+    model.isDepositEnabled = JsonReader.unused(() => JsonReader.bool(o, 'is_deposit_enabled'));
+    model.isWithdrawalEnabled = JsonReader.unused(() => JsonReader.bool(o, 'is_withdrawal_enabled'));
+    model.isStub = JsonReader.unused(() => JsonReader.bool(o, 'is_stub'));
+    model.withdrawalFee = JsonReader.unused(() => JsonReader.text(o, 'withdrawal_fee'));
+    model.isFiat = JsonReader.unused(() => JsonReader.bool(o, 'is_fiat'));
+    model.isMemoRequired = JsonReader.unused(() => JsonReader.bool(o, 'is_memo_required'));
     model.uuid = JsonReader.text(o, 'uuid');
-    model.infoLink = JsonReader.text(o, 'info_link');
-    model.scale = JsonReader.integer(o, 'scale');
+    model.infoLink = JsonReader.unused(() => JsonReader.text(o, 'info_link'));
+    model.scale = JsonReader.unused(() => JsonReader.integer(o, 'scale'));
     model.logo = JsonReader.record(o, 'logo', (item) => AssetLogo.fromJson(item));
-    model.gateways = JsonReader.list(o, 'gateways', (item) => AssetGateWay.fromJson(item));
-    model.defaultGateway = JsonReader.record(o, 'default_gateway', (item) => AssetGateWay.fromJson(item));
+    model.gateways = JsonReader.unused(() =>
+      JsonReader.list(o, 'gateways', (item) => AssetGateWay.fromJson(item)),
+    );
+    model.defaultGateway = JsonReader.unused(() =>
+      JsonReader.record(o, 'default_gateway', (item) => AssetGateWay.fromJson(item)),
+    );
     return model;
   }
 

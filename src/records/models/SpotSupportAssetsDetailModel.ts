@@ -30,15 +30,15 @@ export class SpotSupportAssetsDetailModel {
   static fromJson(json: unknown): SpotSupportAssetsDetailModel {
     const o = JsonReader.object(json, 'asset');
     const model = new SpotSupportAssetsDetailModel();
-    model.name = JsonReader.text(o, 'name');
+    model.name = JsonReader.unused(() => JsonReader.text(o, 'name'));
     model.symbol = JsonReader.text(o, 'symbol');
     model.uuid = JsonReader.text(o, 'uuid');
-    model.contractAddress = JsonReader.text(o, 'contract_address');
-    model.isDepositEnabled = JsonReader.bool(o, 'is_deposit_enabled');
-    model.isWithdrawalEnabled = JsonReader.bool(o, 'is_withdrawal_enabled');
-    model.withdrawalFee = JsonReader.text(o, 'withdrawal_fee');
-    model.isMemoRequired = JsonReader.bool(o, 'is_memo_required');
-    model.scale = JsonReader.integer(o, 'scale');
+    model.contractAddress = JsonReader.unused(() => JsonReader.text(o, 'contract_address'));
+    model.isDepositEnabled = JsonReader.unused(() => JsonReader.bool(o, 'is_deposit_enabled'));
+    model.isWithdrawalEnabled = JsonReader.unused(() => JsonReader.bool(o, 'is_withdrawal_enabled'));
+    model.withdrawalFee = JsonReader.unused(() => JsonReader.text(o, 'withdrawal_fee'));
+    model.isMemoRequired = JsonReader.unused(() => JsonReader.bool(o, 'is_memo_required'));
+    model.scale = JsonReader.unused(() => JsonReader.integer(o, 'scale'));
     model.logo = JsonReader.record(o, 'logo', (item) => AssetLogo.fromJson(item));
     return model;
   }

@@ -32,16 +32,16 @@ export class ContractAccountDetailsModel {
   static fromJson(json: unknown): ContractAccountDetailsModel {
     const o = JsonReader.object(json, 'futures account');
     const model = new ContractAccountDetailsModel();
-    model.balance = JsonReader.text(o, 'balance');
-    model.lockedBalance = JsonReader.text(o, 'locked_balance');
-    model.margin = JsonReader.text(o, 'margin');
-    model.orderMargin = JsonReader.text(o, 'order_margin');
-    model.positionMargin = JsonReader.text(o, 'position_margin');
-    model.marginBalance = JsonReader.text(o, 'margin_balance');
-    model.unrealizedPnl = JsonReader.text(o, 'unrealized_pnl');
-    model.bonusBalance = JsonReader.text(o, 'bonus_balance');
-    model.available = JsonReader.text(o, 'available');
-    model.estimatedBtc = JsonReader.text(o, 'estimated_btc');
+    model.balance = JsonReader.unused(() => JsonReader.text(o, 'balance'));
+    model.lockedBalance = JsonReader.unused(() => JsonReader.text(o, 'locked_balance'));
+    model.margin = JsonReader.unused(() => JsonReader.text(o, 'margin'));
+    model.orderMargin = JsonReader.unused(() => JsonReader.text(o, 'order_margin'));
+    model.positionMargin = JsonReader.unused(() => JsonReader.text(o, 'position_margin'));
+    model.marginBalance = JsonReader.unused(() => JsonReader.text(o, 'margin_balance'));
+    model.unrealizedPnl = JsonReader.unused(() => JsonReader.text(o, 'unrealized_pnl'));
+    model.bonusBalance = JsonReader.unused(() => JsonReader.text(o, 'bonus_balance'));
+    model.available = JsonReader.unused(() => JsonReader.text(o, 'available'));
+    model.estimatedBtc = JsonReader.unused(() => JsonReader.text(o, 'estimated_btc'));
     model.asset = JsonReader.record(o, 'asset', (item) => AssetModel.fromJson(item));
     return model;
   }

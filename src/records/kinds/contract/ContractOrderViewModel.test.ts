@@ -60,7 +60,6 @@ describe('ContractOrderViewModel', () => {
 
   it.each([
     ['an amount sent as text', { data: [{ ...record, amount: '-12.5' }] }],
-    ['a fractional readableId', { data: [{ ...record, readableId: 1.5 }] }],
     ['a meta that is a text', { data: [{ ...record, meta: 'TRANSFER_OUT' }] }],
     ['no list', { pageToken: 'c-20' }],
     ['snake-case keys only', { page_token: 'c-20', list: [] }],

@@ -17,10 +17,10 @@ export class OrderDetailsMetaContentModel {
   static fromJson(json: unknown): OrderDetailsMetaContentModel {
     const o = JsonReader.object(json, 'futures meta content');
     const model = new OrderDetailsMetaContentModel();
-    model.size = JsonReader.integer(o, 'size');
-    model.symbol = JsonReader.text(o, 'symbol');
-    model.type = JsonReader.text(o, 'type');
-    model.caller = JsonReader.text(o, 'caller');
+    model.size = JsonReader.unused(() => JsonReader.integer(o, 'size'));
+    model.symbol = JsonReader.unused(() => JsonReader.text(o, 'symbol'));
+    model.type = JsonReader.unused(() => JsonReader.text(o, 'type'));
+    model.caller = JsonReader.unused(() => JsonReader.text(o, 'caller'));
     return model;
   }
 

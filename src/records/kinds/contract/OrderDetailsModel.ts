@@ -7,7 +7,8 @@ export interface OrderDetailsJson {
   type: string | null;
   userId: string | null;
   oldBalances: number | null;
-  readableId: number | null;
+  /** The record's number as its decimal digits: 64-bit numbers keep every digit. */
+  readableId: string | null;
   amount: number | null;
   balances: number | null;
   id: string | null;
@@ -29,7 +30,7 @@ export class OrderDetailsModel {
   type?: string;
   userId?: string;
   oldBalances?: number;
-  readableId?: number;
+  readableId?: string;
   amount?: number;
   balances?: number;
   id?: string;
@@ -43,15 +44,15 @@ export class OrderDetailsModel {
     model.time = JsonReader.text(o, 'time');
     model.currency = JsonReader.text(o, 'currency');
     model.type = JsonReader.text(o, 'type');
-    model.userId = JsonReader.text(o, 'userId');
-    model.oldBalances = JsonReader.number(o, 'oldBalances');
-    model.readableId = JsonReader.integer(o, 'readableId');
+    model.userId = JsonReader.unused(() => JsonReader.text(o, 'userId'));
+    model.oldBalances = JsonReader.unused(() => JsonReader.number(o, 'oldBalances'));
+    model.readableId = JsonReader.unused(() => JsonReader.id(o, 'readableId'));
     model.amount = JsonReader.number(o, 'amount');
     model.balances = JsonReader.number(o, 'balances');
-    model.id = JsonReader.text(o, 'id');
-    model.orderId = JsonReader.text(o, 'orderId');
+    model.id = JsonReader.unused(() => JsonReader.text(o, 'id'));
+    model.orderId = JsonReader.unused(() => JsonReader.text(o, 'orderId'));
     model.meta = JsonReader.record(o, 'meta', (item) => OrderDetailsMetaModel.fromJson(item));
-    model.isExpanded = JsonReader.bool(o, 'isExpanded') ?? false;
+    model.isExpanded = JsonReader.unused(() => JsonReader.bool(o, 'isExpanded')) ?? false;
     return model;
   }
 

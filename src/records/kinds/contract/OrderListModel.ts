@@ -11,7 +11,7 @@ export class OrderListModel {
   static fromJson(json: unknown): OrderListModel {
     const o = JsonReader.object(json, 'futures records reply');
     const model = new OrderListModel();
-    model.code = JsonReader.integer(o, 'code');
+    model.code = JsonReader.unused(() => JsonReader.integer(o, 'code'));
     model.pageToken = JsonReader.text(o, 'pageToken');
     model.data = JsonReader.list(o, 'data', (item) => OrderDetailsModel.fromJson(item));
     return model;

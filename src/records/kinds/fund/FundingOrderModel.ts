@@ -35,7 +35,7 @@ export class FundingOrderModel {
     model.deltaBalance = JsonReader.text(o, 'delta_balance');
     model.kind = JsonReader.text(o, 'kind');
     model.category = JsonReader.text(o, 'category');
-    model.memo = JsonReader.text(o, 'memo');
+    model.memo = JsonReader.unused(() => JsonReader.text(o, 'memo'));
     return model;
   }
 

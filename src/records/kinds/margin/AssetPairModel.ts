@@ -40,18 +40,20 @@ export class AssetPairModel {
     const model = new AssetPairModel();
     model.uuid = JsonReader.text(o, 'uuid');
     model.name = JsonReader.text(o, 'name');
-    model.baseScale = JsonReader.integer(o, 'base_scale');
-    model.quoteScale = JsonReader.integer(o, 'quote_scale');
-    model.baseAssetUuid = JsonReader.text(o, 'base_asset_uuid');
-    model.quoteAssetUuid = JsonReader.text(o, 'quote_asset_uuid');
-    model.minQuoteValue = JsonReader.text(o, 'min_quote_value');
-    model.isNew = JsonReader.bool(o, 'is_new');
-    model.mark = JsonReader.text(o, 'mark');
-    model.allowOperation = JsonReader.text(o, 'allow_operation');
-    model.allowChangeAt = JsonReader.text(o, 'allow_change_at');
-    model.allowChangeTo = JsonReader.text(o, 'allow_change_to');
+    model.baseScale = JsonReader.unused(() => JsonReader.integer(o, 'base_scale'));
+    model.quoteScale = JsonReader.unused(() => JsonReader.integer(o, 'quote_scale'));
+    model.baseAssetUuid = JsonReader.unused(() => JsonReader.text(o, 'base_asset_uuid'));
+    model.quoteAssetUuid = JsonReader.unused(() => JsonReader.text(o, 'quote_asset_uuid'));
+    model.minQuoteValue = JsonReader.unused(() => JsonReader.text(o, 'min_quote_value'));
+    model.isNew = JsonReader.unused(() => JsonReader.bool(o, 'is_new'));
+    model.mark = JsonReader.unused(() => JsonReader.text(o, 'mark'));
+    model.allowOperation = JsonReader.unused(() => JsonReader.text(o, 'allow_operation'));
+    model.allowChangeAt = JsonReader.unused(() => JsonReader.text(o, 'allow_change_at'));
+    model.allowChangeTo = JsonReader.unused(() => JsonReader.text(o, 'allow_change_to'));
     model.baseAsset = JsonReader.record(o, 'base_asset', (item) => AssetPairSubAssetModel.fromJson(item));
-    model.quoteAsset = JsonReader.record(o, 'quote_asset', (item) => AssetPairSubAssetModel.fromJson(item));
+    model.quoteAsset = JsonReader.unused(() =>
+      JsonReader.record(o, 'quote_asset', (item) => AssetPairSubAssetModel.fromJson(item)),
+    );
     return model;
   }
 

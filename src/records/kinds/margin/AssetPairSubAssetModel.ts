@@ -18,10 +18,10 @@ export class AssetPairSubAssetModel {
   static fromJson(json: unknown): AssetPairSubAssetModel {
     const o = JsonReader.object(json, 'pair asset');
     const model = new AssetPairSubAssetModel();
-    model.uuid = JsonReader.text(o, 'uuid');
+    model.uuid = JsonReader.unused(() => JsonReader.text(o, 'uuid'));
     model.logo = JsonReader.text(o, 'logo');
-    model.defaultLogo = JsonReader.text(o, 'default_logo');
-    model.scale = JsonReader.integer(o, 'scale');
+    model.defaultLogo = JsonReader.unused(() => JsonReader.text(o, 'default_logo'));
+    model.scale = JsonReader.unused(() => JsonReader.integer(o, 'scale'));
     return model;
   }
 

@@ -33,7 +33,7 @@ export class MarginOrderModel {
     model.time = JsonReader.text(o, 'time');
     model.marketName = JsonReader.text(o, 'market_name');
     model.assetSymbol = JsonReader.text(o, 'asset_symbol');
-    model.scale = JsonReader.integer(o, 'scale');
+    model.scale = JsonReader.unused(() => JsonReader.integer(o, 'scale'));
     model.amount = JsonReader.text(o, 'amount');
     model.balance = JsonReader.text(o, 'balance');
     model.kind = JsonReader.text(o, 'kind');

@@ -87,7 +87,6 @@ describe('MarginViewModel', () => {
 
   it.each([
     ['no list', { page_token: 'm-20' }],
-    ['a scale that is a text', { data: [{ ...record, scale: '6' }] }],
     ['a list that is an object', { data: { 0: record } }],
   ])('turns a records body with %s into a records failure', async (_, body) => {
     const { recordsCalls, viewModel } = setUpKind(marginRecordsKind);
@@ -96,6 +95,15 @@ describe('MarginViewModel', () => {
     await settle();
     expect(viewModel.event.error?.code).toBe(1001);
     expect(viewModel.event.listModel).toBeUndefined();
+  });
+
+  it('reads a records body whose unused scale is a text, the scale unset', async () => {
+    const { recordsCalls, viewModel } = setUpKind(marginRecordsKind);
+    viewModel.sendRequest();
+    recordsCalls()[0]?.succeed({ data: [{ ...record, scale: '6' }] });
+    await settle();
+    expect(viewModel.event.error).toBeUndefined();
+    expect(viewModel.event.listModel?.rows).toHaveLength(1);
   });
 
   it('refuses a pairs reply whose base asset is not an object, and writes a pair back whole', async () => {

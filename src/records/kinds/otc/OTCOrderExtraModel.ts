@@ -5,7 +5,8 @@ export interface OTCOrderExtraJson {
   currency: string | null;
   price: string | null;
   total_price: string | null;
-  payment_method: number | null;
+  /** The method's code as its decimal digits. */
+  payment_method: string | null;
   payment_account: string | null;
   bank: string | null;
 }
@@ -18,20 +19,20 @@ export class OTCOrderExtraModel {
   price?: string;
   totalPrice?: string;
   /** 1 bank card, 2 Alipay, 3 WeChat. */
-  paymentMethod?: number;
+  paymentMethod?: string;
   paymentAccount?: string;
   bank?: string;
 
   static fromJson(json: unknown): OTCOrderExtraModel {
     const o = JsonReader.object(json, 'OTC trade details');
     const model = new OTCOrderExtraModel();
-    model.orderSerial = JsonReader.text(o, 'order_serial');
-    model.currency = JsonReader.text(o, 'currency');
+    model.orderSerial = JsonReader.unused(() => JsonReader.text(o, 'order_serial'));
+    model.currency = JsonReader.unused(() => JsonReader.text(o, 'currency'));
     model.price = JsonReader.text(o, 'price');
     model.totalPrice = JsonReader.text(o, 'total_price');
-    model.paymentMethod = JsonReader.integer(o, 'payment_method');
+    model.paymentMethod = JsonReader.id(o, 'payment_method');
     model.paymentAccount = JsonReader.text(o, 'payment_account');
-    model.bank = JsonReader.text(o, 'bank');
+    model.bank = JsonReader.unused(() => JsonReader.text(o, 'bank'));
     return model;
   }
 

@@ -11,7 +11,7 @@ export class OTCOrderListModel {
   static fromJson(json: unknown): OTCOrderListModel {
     const o = JsonReader.object(json, 'OTC records reply');
     const model = new OTCOrderListModel();
-    model.code = JsonReader.integer(o, 'code');
+    model.code = JsonReader.unused(() => JsonReader.integer(o, 'code'));
     model.pageToken = JsonReader.text(o, 'page_token');
     model.data = JsonReader.list(o, 'data', (item) => OTCOrderModel.fromJson(item));
     return model;

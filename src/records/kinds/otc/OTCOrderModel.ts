@@ -6,9 +6,10 @@ export interface OTCOrderModelJson {
   id: string | null;
   time: string | null;
   symbol: string | null;
-  direction: number | null;
-  category: number | null;
-  category_group_id: number | null;
+  /** The codes as their decimal digits, like the id. */
+  direction: string | null;
+  category: string | null;
+  category_group_id: string | null;
   balance: string | null;
   delta_balance: string | null;
   extra: OTCOrderExtraJson | null;
@@ -21,12 +22,12 @@ export class OTCOrderModel {
   /** ISO-8601 date-time. */
   time?: string;
   symbol?: string;
-  /** 1 in, 2 out. */
-  direction?: number;
-  /** Transfer route code. */
-  category?: number;
-  /** Type group. */
-  categoryGroupId?: number;
+  /** 1 in, 2 out, as digits. */
+  direction?: string;
+  /** Transfer route code, as digits. */
+  category?: string;
+  /** Type group, as digits. */
+  categoryGroupId?: string;
   /** Decimal text. */
   balance?: string;
   /** Signed decimal text: the row's amount. */
@@ -37,16 +38,18 @@ export class OTCOrderModel {
   static fromJson(json: unknown): OTCOrderModel {
     const o = JsonReader.object(json, 'OTC record');
     const model = new OTCOrderModel();
-    model.id = JsonReader.id(o, 'id');
+    model.id = JsonReader.unused(() => JsonReader.id(o, 'id'));
     model.time = JsonReader.text(o, 'time');
     model.symbol = JsonReader.text(o, 'symbol');
-    model.direction = JsonReader.integer(o, 'direction');
-    model.category = JsonReader.integer(o, 'category');
-    model.categoryGroupId = JsonReader.integer(o, 'category_group_id');
+    // Codes looked up in tables: read as digits, so one beyond 2^53 matches no entry rather than
+    // failing the page.
+    model.direction = JsonReader.id(o, 'direction');
+    model.category = JsonReader.id(o, 'category');
+    model.categoryGroupId = JsonReader.id(o, 'category_group_id');
     model.balance = JsonReader.text(o, 'balance');
     model.deltaBalance = JsonReader.text(o, 'delta_balance');
     model.extra = JsonReader.record(o, 'extra', (item) => OTCOrderExtraModel.fromJson(item));
-    model.isExpanded = JsonReader.bool(o, 'isExpanded') ?? false;
+    model.isExpanded = JsonReader.unused(() => JsonReader.bool(o, 'isExpanded')) ?? false;
     return model;
   }
 

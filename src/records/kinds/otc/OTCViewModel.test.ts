@@ -87,13 +87,13 @@ describe('OTCViewModel sequence', () => {
     expect(assetCalls()).toHaveLength(1);
   });
 
-  it('reads each asset of the list whole, refusing the list for a field no choice shows', async () => {
+  it('reads an asset list whose assets hold a field no choice shows of another type', async () => {
     const { assetCalls, viewModel } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
     assetCalls()[0]?.succeed({ data: [{ uuid: 'u-usdt', symbol: 'USDT', gateways: 'none' }] });
     await settle();
-    expect(viewModel.event.assetListError?.code).toBe(1001);
-    expect(viewModel.event.assetList).toBeUndefined();
+    expect(viewModel.event.assetListError).toBeUndefined();
+    expect(viewModel.event.assetList?.map((choice) => [choice.id, choice.name])).toEqual([['u-usdt', 'USDT']]);
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('OTCViewModel sequence', () => {
     expect(written.data?.[0]).toMatchObject({
       id: '7',
       isExpanded: false,
-      extra: { payment_method: 3, bank: 'Demo Bank' },
+      extra: { payment_method: '3', bank: 'Demo Bank' },
     });
     expect(Object.keys(written.data?.[0] ?? {})).toHaveLength(10);
   });

@@ -32,15 +32,15 @@ export class BindingAssetModel {
   static fromJson(json: unknown): BindingAssetModel {
     const o = JsonReader.object(json, 'bound exchange asset');
     const model = new BindingAssetModel();
-    model.bindingAsset = JsonReader.text(o, 'binding_asset');
+    model.bindingAsset = JsonReader.unused(() => JsonReader.text(o, 'binding_asset'));
     model.guid = JsonReader.text(o, 'guid');
-    model.displayName = JsonReader.text(o, 'display_name');
+    model.displayName = JsonReader.unused(() => JsonReader.text(o, 'display_name'));
     model.gatewayName = JsonReader.text(o, 'gateway_name');
-    model.isDepositEnabled = JsonReader.bool(o, 'is_deposit_enabled');
-    model.isWithdrawalEnabled = JsonReader.bool(o, 'is_withdrawal_enabled');
-    model.isMemoRequired = JsonReader.bool(o, 'is_memo_required');
-    model.minWithdrawalAmount = JsonReader.text(o, 'min_withdrawal_amount');
-    model.withdrawalFee = JsonReader.text(o, 'withdrawal_fee');
+    model.isDepositEnabled = JsonReader.unused(() => JsonReader.bool(o, 'is_deposit_enabled'));
+    model.isWithdrawalEnabled = JsonReader.unused(() => JsonReader.bool(o, 'is_withdrawal_enabled'));
+    model.isMemoRequired = JsonReader.unused(() => JsonReader.bool(o, 'is_memo_required'));
+    model.minWithdrawalAmount = JsonReader.unused(() => JsonReader.text(o, 'min_withdrawal_amount'));
+    model.withdrawalFee = JsonReader.unused(() => JsonReader.text(o, 'withdrawal_fee'));
     model.asset = JsonReader.record(o, 'asset', (item) => AssetModel.fromJson(item));
     return model;
   }

@@ -18,10 +18,12 @@ export class QeltoAssetModel {
   static fromJson(json: unknown): QeltoAssetModel {
     const o = JsonReader.object(json, 'Qelto asset');
     const model = new QeltoAssetModel();
-    model.id = JsonReader.text(o, 'id');
+    model.id = JsonReader.unused(() => JsonReader.text(o, 'id'));
     model.symbol = JsonReader.text(o, 'symbol');
-    model.iconUrl = JsonReader.text(o, 'icon_url');
-    model.chain = JsonReader.record(o, 'chain', (item) => QeltoAssetChainModel.fromJson(item));
+    model.iconUrl = JsonReader.unused(() => JsonReader.text(o, 'icon_url'));
+    model.chain = JsonReader.unused(() =>
+      JsonReader.record(o, 'chain', (item) => QeltoAssetChainModel.fromJson(item)),
+    );
     return model;
   }
 

@@ -42,20 +42,20 @@ export class QeltoOrderItemsModel {
   static fromJson(json: unknown): QeltoOrderItemsModel {
     const o = JsonReader.object(json, 'Qelto transfer');
     const model = new QeltoOrderItemsModel();
-    model.id = JsonReader.id(o, 'id');
+    model.id = JsonReader.unused(() => JsonReader.id(o, 'id'));
     model.amount = JsonReader.text(o, 'amount');
     model.direction = JsonReader.text(o, 'direction');
     model.state = JsonReader.text(o, 'state');
-    model.qeltoRecipientId = JsonReader.text(o, 'qelto_recipient_id');
-    model.qeltoAssetId = JsonReader.text(o, 'qelto_asset_id');
-    model.memo = JsonReader.text(o, 'memo');
-    model.traceId = JsonReader.text(o, 'trace_id');
+    model.qeltoRecipientId = JsonReader.unused(() => JsonReader.text(o, 'qelto_recipient_id'));
+    model.qeltoAssetId = JsonReader.unused(() => JsonReader.text(o, 'qelto_asset_id'));
+    model.memo = JsonReader.unused(() => JsonReader.text(o, 'memo'));
+    model.traceId = JsonReader.unused(() => JsonReader.text(o, 'trace_id'));
     model.bindingQeltoAsset = JsonReader.record(o, 'binding_qelto_asset', (item) =>
       BindingQeltoAssetModel.fromJson(item),
     );
     model.createdAt = JsonReader.text(o, 'created_at');
-    model.startedAt = JsonReader.text(o, 'started_at');
-    model.completedAt = JsonReader.text(o, 'completed_at');
+    model.startedAt = JsonReader.unused(() => JsonReader.text(o, 'started_at'));
+    model.completedAt = JsonReader.unused(() => JsonReader.text(o, 'completed_at'));
     model.targetAccount = JsonReader.text(o, 'target_account');
     return model;
   }

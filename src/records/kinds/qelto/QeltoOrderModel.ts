@@ -9,7 +9,7 @@ export class QeltoOrderModel {
   static fromJson(json: unknown): QeltoOrderModel {
     const o = JsonReader.object(json, 'Qelto transfers reply');
     const model = new QeltoOrderModel();
-    model.code = JsonReader.integer(o, 'code');
+    model.code = JsonReader.unused(() => JsonReader.integer(o, 'code'));
     model.data = JsonReader.record(o, 'data', (item) => QeltoOrderDataModel.fromJson(item));
     return model;
   }

@@ -19,9 +19,9 @@ export class QeltoOrderPaginationModel implements RecordsPagination {
     const o = JsonReader.object(json, 'Qelto pagination');
     const model = new QeltoOrderPaginationModel();
     model.currentPage = JsonReader.integer(o, 'current_page');
-    model.perPage = JsonReader.integer(o, 'per_page');
+    model.perPage = JsonReader.unused(() => JsonReader.integer(o, 'per_page'));
     model.totalPages = JsonReader.integer(o, 'total_pages');
-    model.totalRecords = JsonReader.integer(o, 'total_records');
+    model.totalRecords = JsonReader.unused(() => JsonReader.integer(o, 'total_records'));
     return model;
   }
 

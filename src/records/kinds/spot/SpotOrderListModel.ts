@@ -11,7 +11,7 @@ export class SpotOrderListModel {
   static fromJson(json: unknown): SpotOrderListModel {
     const o = JsonReader.object(json, 'spot records reply');
     const model = new SpotOrderListModel();
-    model.code = JsonReader.integer(o, 'code');
+    model.code = JsonReader.unused(() => JsonReader.integer(o, 'code'));
     model.pageToken = JsonReader.text(o, 'page_token');
     model.data = JsonReader.list(o, 'data', (item) => SpotOrderModel.fromJson(item));
     return model;

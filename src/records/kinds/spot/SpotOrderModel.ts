@@ -30,7 +30,7 @@ export class SpotOrderModel {
     model.balance = JsonReader.text(o, 'balance');
     model.deltaBalance = JsonReader.text(o, 'delta_balance');
     model.kind = JsonReader.text(o, 'kind');
-    model.isExpanded = JsonReader.bool(o, 'isExpanded') ?? false;
+    model.isExpanded = JsonReader.unused(() => JsonReader.bool(o, 'isExpanded')) ?? false;
     return model;
   }
 
