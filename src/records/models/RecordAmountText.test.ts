@@ -15,7 +15,24 @@ describe('RecordAmountText', () => {
     ['1e3', '', '1000'],
     ['1.2E-7', '', '0.00000012'],
     ['12abc', '', '12abc'],
-    ['', '', ''],
+    ['', '', '--'],
+    // A zero is "0", whatever its sign as written and whatever the direction.
+    ['-0', '', '0'],
+    ['-0.00', 'In', '0'],
+    ['0', 'In', '0'],
+    ['+0e5', 'In', '0'],
+    ['-0.0', 'Out', '0'],
+    // A number the card cannot show: not finite, beyond the exact module's limits, or from 10^21 up.
+    ['Infinity', '', '--'],
+    ['-Infinity', 'In', '--'],
+    ['NaN', '', '--'],
+    ['1e308', 'In', '--'],
+    ['-1e21', '', '--'],
+    [`1${'0'.repeat(400)}`, '', '--'],
+    ['1e2000', '', '--'],
+    ['1e-2000', '', '--'],
+    ['999999999999999999999.99', 'In', '+999999999999999999999.99'],
+    ['-1e+20', '', '-100000000000000000000'],
     // incoming rows get a "+" only where the value is not already negative
     ['5', 'In', '+5'],
     ['+5', 'In', '+5'],
@@ -33,6 +50,10 @@ describe('RecordAmountText', () => {
     ['+', '5', '5'],
     ['', '5', '5'],
     ['-', '+5', '5'],
+    ['-', '0', '0'],
+    ['+', '0.000', '0'],
+    ['-', '1e308', '--'],
+    ['-', '', '--'],
   ])('earn puts its sign %s before %s only when the amount has none: %s', (amountSign, amount, expected) => {
     expect(RecordAmountText.amount(row({ amountSign, amount }), UiType.COFFER)).toBe(expected);
   });
@@ -44,9 +65,12 @@ describe('RecordAmountText', () => {
   });
 
   it.each([
-    ['', ''],
+    ['', '--'],
     ['100.00', '100'],
     ['n/a', 'n/a'],
+    ['-0', '0'],
+    ['1e308', '--'],
+    ['Infinity', '--'],
   ])('balance %s reads %s', (balance, expected) => {
     expect(RecordAmountText.balance(balance)).toBe(expected);
   });

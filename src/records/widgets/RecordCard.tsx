@@ -21,20 +21,24 @@ interface Detail {
 
 function detailsOf(row: OrderHistoryRouteDetailsModel, uiType: UiType): Detail[] {
   const s = S.current;
+  const shown = (text: string): string => RecordAmountText.shown(text);
   const details: Detail[] = [{ label: s.figure, value: RecordAmountText.amount(row, uiType) }];
   if (row.isCollapsed) return details;
-  if (uiType === UiType.MARGIN) details.push({ label: s.market, value: row.market });
+  if (uiType === UiType.MARGIN) details.push({ label: s.market, value: shown(row.market) });
   if (uiType === UiType.OTC) {
-    details.push({ label: s.price, value: row.price }, { label: s.total_price, value: row.totalPrice });
+    details.push(
+      { label: s.price, value: shown(row.price) },
+      { label: s.total_price, value: shown(row.totalPrice) },
+    );
   }
   if (uiType !== UiType.QELTO) {
     details.push(
       { label: s.balance, value: RecordAmountText.balance(row.balance) },
-      { label: s.type, value: row.typeText },
+      { label: s.type, value: shown(row.typeText) },
     );
   }
-  details.push({ label: s.note, value: row.noteText });
-  if (uiType === UiType.QELTO) details.push({ label: s.state, value: row.state });
+  details.push({ label: s.note, value: shown(row.noteText) });
+  if (uiType === UiType.QELTO) details.push({ label: s.state, value: shown(row.state) });
   return details;
 }
 
@@ -60,7 +64,7 @@ export const RecordCard = memo(function RecordCard({ row, uiType }: RecordCardPr
   let directionClass = 'record-card__direction';
   let directionColor: string | undefined;
   if (uiType === UiType.COFFER) {
-    directionLabel = row.directionText;
+    directionLabel = RecordAmountText.shown(row.directionText);
     directionColor = row.directionColor;
   } else if (RecordAmountText.isOutgoing(row)) {
     directionLabel = s.out_account;
@@ -81,11 +85,13 @@ export const RecordCard = memo(function RecordCard({ row, uiType }: RecordCardPr
           >
             {directionLabel}
           </span>
-          <span className="record-card__symbol">{row.symbol}</span>
+          <span className="record-card__symbol">{RecordAmountText.shown(row.symbol)}</span>
         </div>
-        <span className="record-card__type">{row.typeText}</span>
+        <span className="record-card__type">{RecordAmountText.shown(row.typeText)}</span>
       </div>
-      <div className="record-card__time">{DateFormatUtils.getFormatTime('MM/dd-HH:mm:ss', row.time)}</div>
+      <div className="record-card__time">
+        {RecordAmountText.shown(DateFormatUtils.getFormatTime('MM/dd-HH:mm:ss', row.time))}
+      </div>
       <div className="record-card__divider" />
       <dl className="record-card__details" id={detailsId}>
         {detailsOf(row, uiType).map(({ label, value }) => (

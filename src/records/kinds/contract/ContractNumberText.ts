@@ -7,6 +7,8 @@
 export class ContractNumberText {
   static print(value: number): string {
     if (Object.is(value, -0)) return '-0.0';
+    // A number beyond the double's range: "Infinity" or "-Infinity", which the card does not show.
+    if (!Number.isFinite(value)) return String(value);
     const text = String(value);
     return /[.e]/.test(text) ? text : `${text}.0`;
   }

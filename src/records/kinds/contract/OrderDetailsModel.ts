@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../foundation/json/JsonReader';
+import { JsonReader, type JsonObject } from '../../../foundation/json/JsonReader';
 import { OrderDetailsMetaModel, type OrderDetailsMetaJson } from './OrderDetailsMetaModel';
 
 export interface OrderDetailsJson {
@@ -15,6 +15,15 @@ export interface OrderDetailsJson {
   orderId: string | null;
   meta: OrderDetailsMetaJson | null;
   isExpanded: boolean;
+}
+
+/**
+ * A futures figure as a double. A JSON number beyond the double's range, however it is written
+ * (1e400, or four hundred digits), is ±Infinity, which the card shows as a figure it cannot show.
+ */
+function figure(o: JsonObject, key: string): number | undefined {
+  const value = o[key];
+  return typeof value === 'number' ? value : JsonReader.number(o, key);
 }
 
 /**
@@ -47,8 +56,8 @@ export class OrderDetailsModel {
     model.userId = JsonReader.unused(() => JsonReader.text(o, 'userId'));
     model.oldBalances = JsonReader.unused(() => JsonReader.number(o, 'oldBalances'));
     model.readableId = JsonReader.unused(() => JsonReader.id(o, 'readableId'));
-    model.amount = JsonReader.number(o, 'amount');
-    model.balances = JsonReader.number(o, 'balances');
+    model.amount = figure(o, 'amount');
+    model.balances = figure(o, 'balances');
     model.id = JsonReader.unused(() => JsonReader.text(o, 'id'));
     model.orderId = JsonReader.unused(() => JsonReader.text(o, 'orderId'));
     model.meta = JsonReader.record(o, 'meta', (item) => OrderDetailsMetaModel.fromJson(item));
