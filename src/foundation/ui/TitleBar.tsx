@@ -12,7 +12,7 @@ export function TitleBar({
   trailing?: ReactNode;
 }) {
   return (
-    <header className="title-bar">
+    <header className="title-bar edge-bar edge-bar--top">
       <button
         type="button"
         className="title-bar__back"

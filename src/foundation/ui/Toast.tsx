@@ -43,11 +43,14 @@ const baseStyle: CSSProperties = {
   position: 'fixed',
   left: '50%',
   top: '50%',
-  transform: 'translate(-50%, -50%)',
+  // Centred in the safe area: moved off the screen's centre by half the difference of the insets.
+  transform:
+    'translate(calc(-50% + (var(--safe-area-left) - var(--safe-area-right)) / 2), ' +
+    'calc(-50% + (var(--safe-area-top) - var(--safe-area-bottom)) / 2))',
   // Placed at the centre by its left edge, a box would shrink to the half of the screen on the
-  // right of it: it takes its text's width instead, up to 80% of the screen.
+  // right of it: it takes its text's width instead, up to 80% of the safe area's width.
   width: 'max-content',
-  maxWidth: '80vw',
+  maxWidth: 'calc((100vw - var(--safe-area-left) - var(--safe-area-right)) * 0.8)',
   boxSizing: 'border-box',
   padding: `${su(8)} ${su(16)}`,
   borderRadius: su(6),

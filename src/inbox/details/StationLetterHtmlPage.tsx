@@ -104,7 +104,7 @@ export function StationLetterHtmlPage({
   };
 
   return (
-    <div className="inbox-page station-letter-details" data-testid="StationLetterHtmlPage">
+    <div className="page inbox-page station-letter-details" data-testid="StationLetterHtmlPage">
       <TitleBar
         title={S.current.station_letter_noti_details}
         onBack={close}

@@ -38,7 +38,7 @@ export function StationLetterEditPage({
           onClearAll,
         )}
       </div>
-      <div className="station-letter-edit__strip" />
+      <div className="station-letter-edit__strip edge-bar edge-bar--bottom" />
     </div>
   );
 }

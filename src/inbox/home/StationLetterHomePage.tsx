@@ -73,7 +73,7 @@ export function StationLetterHomePage({ onBack }: { onBack?: () => void }): Reac
 
   const selectedType = letterTypeOfIndex(selected);
   return (
-    <div className="inbox-page station-letter-home" data-testid="root-StationLetterHomePage">
+    <div className="page inbox-page station-letter-home" data-testid="root-StationLetterHomePage">
       <TitleBar
         title={S.current.station_letter_noti}
         onBack={() => onBack?.()}

@@ -72,7 +72,7 @@ export function StationLetterWebView(): ReactNode {
   };
 
   return (
-    <div className="inbox-page station-letter-web" data-testid="StationLetterWebView">
+    <div className="page inbox-page station-letter-web" data-testid="StationLetterWebView">
       <div className="station-letter-web__bar">
         <TitleBar
           title={WEB_PAGE_TITLE}

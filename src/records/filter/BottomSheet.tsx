@@ -32,7 +32,7 @@ export function BottomSheet({ height, label, onDismiss, className, children }: B
         role="dialog"
         aria-modal="true"
         aria-label={label}
-        style={{ height: `calc(var(--u) * ${height} + env(safe-area-inset-bottom, 0px))` }}
+        style={{ height: `calc(var(--u) * ${height} + var(--safe-area-bottom))` }}
       >
         {children}
       </div>

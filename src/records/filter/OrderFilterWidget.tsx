@@ -187,7 +187,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
             });
           }}
         />,
-        { x: '0px', y: 'env(safe-area-inset-top, 0px)' },
+        { x: '0px', y: 'var(--safe-area-top)' },
         () => {
           if (handle !== undefined) overlays.current.delete(handle);
         },

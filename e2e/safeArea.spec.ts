@@ -1,0 +1,358 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoConfig, demoOrigin, openModule } from './host';
+import { screenPixels } from './screenPixels';
+
+interface Insets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+type Edge = keyof Insets;
+
+/**
+ * What one inset strip must show: at each fraction of its length (left to right, or top to
+ * bottom), the background colour of the first shown element matching `colourOf`, or of the page
+ * shown (`page`: its root's own colour, or the colour it stands on).
+ */
+interface Strip {
+  readonly edge: Edge;
+  readonly at: readonly number[];
+  readonly colourOf: string;
+}
+
+/** The strips of a page: its title bar's colour under the status bar, its own at the other edges. */
+function pageStrips(bottomBar = 'page'): Strip[] {
+  return [
+    { edge: 'top', at: [0.05, 0.5, 0.95], colourOf: '.title-bar' },
+    { edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: bottomBar },
+    { edge: 'left', at: [0.25, 0.5, 0.75], colourOf: 'page' },
+    { edge: 'right', at: [0.25, 0.5, 0.75], colourOf: 'page' },
+  ];
+}
+
+const orientations = [
+  // An iPhone held upright: the status bar and the home indicator.
+  { name: 'upright', viewport: { width: 375, height: 667 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } },
+  // Held sideways, the notch at one side and the home indicator below.
+  {
+    name: 'sideways, notch on the left',
+    viewport: { width: 667, height: 375 },
+    insets: { top: 0, right: 0, bottom: 21, left: 47 },
+  },
+  {
+    name: 'sideways, notch on the right',
+    viewport: { width: 667, height: 375 },
+    insets: { top: 0, right: 47, bottom: 21, left: 0 },
+  },
+] as const;
+
+/** An edge-to-edge web view: the screen's insets as the web view reports them to the page. */
+async function setSafeArea(page: Page, insets: Insets): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets } });
+}
+
+/**
+ * In the page: what of the layer on top (the last overlay entry, else the page shown) a user can
+ * see or touch outside the safe rectangle: every control, heading, tab strip, title bar, status
+ * line and frame, as far as its scroller shows it and nothing covers it (a bar's colour drawn
+ * over content scrolled under the home indicator covers it). `barriers` are dims, which may.
+ */
+function outsideSafeArea({ insets, barriers }: { insets: Insets; barriers: string }): string[] {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const safe = { left: insets.left, top: insets.top, right: width - insets.right, bottom: height - insets.bottom };
+  const overlay = document.querySelector('[data-overlay-host]');
+  const pages = [...document.querySelectorAll('.navigator-page:not([hidden])')];
+  const layer = overlay?.lastElementChild ?? pages[pages.length - 1] ?? document.body;
+  const checked =
+    'button, a[href], input, select, textarea, iframe, h1, h2, h3, .title-bar, [role="tab"], ' +
+    '[role="tablist"], [role="checkbox"], [role="option"], [role="listbox"], [role="status"], [role="alert"]';
+  const found: string[] = [];
+  for (const element of [layer, ...layer.querySelectorAll(checked)]) {
+    if (!element.matches(checked) || element.matches(barriers)) continue;
+    if (element.closest('[hidden], [inert], [aria-hidden="true"]')) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden') continue;
+    const box = element.getBoundingClientRect();
+    let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+    // A scroller shows its content within its padding box.
+    for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+      const clipStyle = getComputedStyle(clip);
+      if (clipStyle.overflowX === 'visible' && clipStyle.overflowY === 'visible') continue;
+      const area = clip.getBoundingClientRect();
+      const inner = { left: area.left + clip.clientLeft, top: area.top + clip.clientTop };
+      [left, top, right, bottom] = [
+        Math.max(left, inner.left),
+        Math.max(top, inner.top),
+        Math.min(right, inner.left + clip.clientWidth),
+        Math.min(bottom, inner.top + clip.clientHeight),
+      ];
+    }
+    [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, width), Math.min(bottom, height)];
+    if (right - left < 1 || bottom - top < 1) continue;
+    // The parts of it beyond each edge of the safe rectangle.
+    const beyond = [
+      [left, top, right, Math.min(bottom, safe.top)],
+      [left, Math.max(top, safe.bottom), right, bottom],
+      [left, top, Math.min(right, safe.left), bottom],
+      [Math.max(left, safe.right), top, right, bottom],
+    ].filter(([l = 0, t = 0, r = 0, b = 0]) => r - l >= 1 && b - t >= 1);
+    const seen = beyond.some(([l = 0, t = 0, r = 0, b = 0]) => {
+      // A status line takes no touches: being there is being seen.
+      if (style.pointerEvents === 'none') return true;
+      for (const fx of [0.1, 0.5, 0.9])
+        for (const fy of [0.1, 0.5, 0.9]) {
+          const hit = document.elementFromPoint(l + (r - l) * fx, t + (b - t) * fy);
+          if (hit !== null && element.contains(hit)) return true;
+        }
+      return false;
+    });
+    if (seen) {
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30);
+      const at = [left, top, right, bottom].map((value) => Math.round(value)).join(',');
+      found.push(`${element.tagName.toLowerCase()}.${element.className} "${name}" at ${at}`);
+    }
+  }
+  return found;
+}
+
+/** Dims, which cover the screen's edges by design: the drawer's dimmed quarter is a Close button. */
+const barriers = '.contract-drawer__dimmed';
+
+/** In the page: the background colour of each selector's first shown match ('page': the page shown). */
+function backgroundsOf(selectors: string[]): Record<string, string> {
+  const colourOf = (start: Element | null): string => {
+    for (let element = start; element; element = element.parentElement) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return getComputedStyle(document.documentElement).backgroundColor;
+  };
+  const shown = (selector: string): Element | null =>
+    [...document.querySelectorAll(selector)].find(
+      (element) => element.getClientRects().length > 0 && !element.closest('[hidden]'),
+    ) ?? null;
+  const pages = [...document.querySelectorAll('.navigator-page:not([hidden])')];
+  const pageRoot = pages[pages.length - 1]?.firstElementChild ?? null;
+  return Object.fromEntries(
+    selectors.map((selector) => [selector, colourOf(selector === 'page' ? pageRoot : shown(selector))]),
+  );
+}
+
+/** Checks the layer on top against the safe area, and the colours its inset strips show. */
+async function expectSafe(page: Page, label: string, insets: Insets, strips: readonly Strip[]): Promise<void> {
+  expect
+    .soft(await page.evaluate(outsideSafeArea, { insets, barriers }), `${label}: outside the safe area`)
+    .toEqual([]);
+  const drawn = strips.filter((strip) => insets[strip.edge] > 0);
+  if (drawn.length === 0) return;
+  const colours = await page.evaluate(backgroundsOf, [...new Set(drawn.map((strip) => strip.colourOf))]);
+  const pixels = await screenPixels(page);
+  const misdrawn: string[] = [];
+  for (const strip of drawn) {
+    for (const fraction of strip.at) {
+      const inset = insets[strip.edge];
+      const across = strip.edge === 'top' || strip.edge === 'bottom';
+      const x = across
+        ? fraction * (pixels.width - 1)
+        : strip.edge === 'left'
+          ? inset / 2
+          : pixels.width - inset / 2;
+      const y = across
+        ? strip.edge === 'top'
+          ? inset / 2
+          : pixels.height - inset / 2
+        : fraction * (pixels.height - 1);
+      const want = colours[strip.colourOf];
+      const seen = pixels.at(x, y);
+      if (seen !== want)
+        misdrawn.push(`${strip.edge} strip at ${String(fraction)}: ${seen}, not ${String(want)} (${strip.colourOf})`);
+    }
+  }
+  expect.soft(misdrawn, `${label}: inset strips`).toEqual([]);
+}
+
+/** Waits until fades and slides have ended, so that what is checked is what stays on screen. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+for (const { name, viewport, insets } of orientations) {
+  test.describe(`an edge-to-edge web view, ${name}`, () => {
+    test.use({ viewport });
+
+    const open = async (page: Page, config: Record<string, unknown>): Promise<void> => {
+      await setSafeArea(page, insets);
+      await openModule(page, demoConfig(config));
+    };
+    const check = async (page: Page, label: string, strips: readonly Strip[] = []): Promise<void> => {
+      await settled(page);
+      await expectSafe(page, label, insets, strips);
+    };
+
+    test('account history: the page, its filter panel, the asset chooser and the pickers', async ({ page }) => {
+      await open(page, { route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' });
+      await expect(page.locator('article.record-card').first()).toBeVisible();
+      await check(page, 'records', pageStrips());
+
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const panel = page.getByTestId('order-filter-panel');
+      await expect(panel).toBeVisible();
+      await check(page, 'filter panel', pageStrips());
+
+      await panel.getByRole('button', { name: /^Select Token / }).click();
+      const chooser = page.getByRole('dialog', { name: 'Select Token' });
+      await expect(chooser.locator('.asset-select__row').first()).toBeVisible();
+      // The status bar stays clear over the page; the chooser's own colour reaches the edges.
+      await check(page, 'asset chooser', [
+        { edge: 'top', at: [0.05], colourOf: '.title-bar' },
+        { edge: 'top', at: [0.5, 0.95], colourOf: '.asset-select' },
+        { edge: 'bottom', at: [0.5, 0.95], colourOf: '.asset-select' },
+        { edge: 'right', at: [0.25, 0.75], colourOf: '.asset-select' },
+      ]);
+      await page.keyboard.press('Escape');
+      await expect(chooser).toHaveCount(0);
+
+      const sheetStrips: Strip[] = [{ edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: '.bottom-sheet' }];
+      await panel.getByRole('button', { name: /^Type / }).click();
+      await expect(page.getByRole('dialog', { name: 'Type' })).toBeVisible();
+      await check(page, 'type picker', sheetStrips);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Type' })).toHaveCount(0);
+
+      for (const [field, title] of [
+        ['order-filter-start-date', 'Start date'],
+        ['order-filter-end-date', 'End date'],
+      ] as const) {
+        await panel.getByTestId(field).click();
+        const picker = page.getByRole('dialog', { name: title });
+        await expect(picker).toBeVisible();
+        await check(page, title, sheetStrips);
+        await page.keyboard.press('Escape');
+        await expect(picker).toHaveCount(0);
+      }
+    });
+
+    test('calculator: the page, the symbol drawer and a bottom sheet', async ({ page }) => {
+      await open(page, { route: 'CONTRACT_CALCULATOR' });
+      await expect(page.getByRole('button', { name: 'BTCUSDT Perpetual' })).toBeVisible();
+      await check(page, 'calculator', pageStrips());
+
+      await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
+      const drawer = page.getByRole('navigation', { name: 'Futures' });
+      await expect(drawer.getByText('USDT Futures')).toBeVisible();
+      await check(page, 'symbol drawer', [
+        { edge: 'top', at: [0.05, 0.5], colourOf: '.contract-drawer__panel' },
+        { edge: 'bottom', at: [0.05, 0.5], colourOf: '.contract-drawer__panel' },
+        { edge: 'left', at: [0.25, 0.75], colourOf: '.contract-drawer__panel' },
+      ]);
+      await page.keyboard.press('Escape');
+      await expect(drawer).toHaveCount(0);
+
+      await page.getByRole('tab', { name: 'Closing price' }).click();
+      await page.getByTestId('calculator-stop-loss-tab').getByRole('button', { name: 'Profit Amount' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await check(page, 'bottom sheet', [
+        { edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: '.bottom-dialog-widget__sheet' },
+      ]);
+    });
+
+    test('conversion: the page with its Exchange bar, a toast, both dialogs and the history', async ({ page }) => {
+      await open(page, { route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'FUND' });
+      const root = page.getByTestId('root-ExchangeAssetPage');
+      const mark = (symbol: string) => root.getByRole('checkbox', { name: symbol, exact: true });
+      await expect(mark('USDT')).toBeVisible();
+      await check(page, 'conversion', pageStrips('.exchange-asset-bar'));
+
+      // BNB has no trading pair: its tick is refused with a toast.
+      await mark('BNB').click();
+      await expect(page.getByRole('status')).toBeVisible();
+      await check(page, 'toast');
+
+      await mark('ETH').click();
+      await mark('BTC').click();
+      const exchange = root.getByRole('button', { name: 'Exchange', exact: true });
+      await exchange.click();
+      const denial = page.getByRole('dialog', { name: 'Exchange denied' });
+      await expect(denial).toBeVisible();
+      await check(page, 'denial dialog');
+      await denial.getByRole('button', { name: 'Ok' }).click();
+
+      await mark('BTC').click();
+      await exchange.click();
+      const confirmation = page.getByRole('dialog', { name: 'Exchange small assets to QOX' });
+      await expect(confirmation).toBeVisible();
+      await check(page, 'confirmation dialog');
+      await confirmation.getByRole('button', { name: 'Cancel' }).click();
+
+      await root.getByRole('button', { name: 'Exchange records' }).click();
+      await expect(page.locator('article.history-card').first()).toBeVisible();
+      await check(page, 'conversion history', pageStrips());
+    });
+
+    test('inbox: the tabs, the edit bar, a message and the web page', async ({ page }) => {
+      await page.route(
+        (url) => !url.href.startsWith(demoOrigin()),
+        (route) => route.abort(),
+      );
+      await open(page, { route: 'Station_Letter' });
+      const cards = page.locator('button.station-letter-card');
+      await expect(cards.first()).toBeVisible();
+      await check(page, 'inbox', pageStrips());
+
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
+      await check(page, 'edit bar', pageStrips('.station-letter-edit__strip'));
+      await page.getByRole('button', { name: 'Done' }).click();
+
+      await cards.first().click();
+      const details = page.getByTestId('StationLetterHtmlPage');
+      await expect(details.getByRole('heading', { level: 2 })).toHaveText('Security notice');
+      await check(page, 'message', pageStrips());
+
+      await page.getByTestId('station-letter-body').getByRole('link', { name: 'secure your account' }).click();
+      await expect(page.getByTestId('StationLetterWebView')).toBeVisible();
+      await check(page, 'inbox web page', pageStrips());
+    });
+
+    test('the failure screens: a page that failed to render, and screens that could not be loaded', async ({
+      page,
+    }) => {
+      // A message page that cannot render (its body needs Array.prototype.at) shows its failure screen.
+      await page.addInitScript(
+        `Object.defineProperty(Array.prototype, 'at', { configurable: true, writable: true,
+          value: function () { throw new TypeError('at is broken'); } });`,
+      );
+      await open(page, { route: 'Station_Letter' });
+      await page.locator('button.station-letter-card').first().click();
+      await expect(page.getByTestId('render-failure').getByRole('alert')).toBeVisible();
+      await check(page, 'render failure', pageStrips());
+
+      const failing = await page.context().newPage();
+      await failing.route(/\/ContractCalculatorPage-[^/]*\.js$/, (route) => route.abort());
+      await setSafeArea(failing, insets);
+      await openModule(failing, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
+      await expect(failing.locator('.navigator-page').first()).toBeVisible();
+      await failing.waitForTimeout(500);
+      await check(failing, 'screen that could not be loaded');
+    });
+  });
+}
+
+test('a host that passes the insets itself (a web view that reports none) moves the bars the same way', async ({
+  page,
+}) => {
+  await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
+  await expect(page.getByRole('button', { name: 'Exchange', exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--safe-area-top', '24px');
+    root.setProperty('--safe-area-bottom', '48px');
+  });
+  await expectSafe(page, 'host insets', { top: 24, right: 0, bottom: 48, left: 0 }, pageStrips('.exchange-asset-bar'));
+  const bar = await page.locator('.title-bar').boundingBox();
+  expect(bar?.y).toBe(24);
+});
