@@ -34,7 +34,11 @@ function pageStrips(bottomBar = 'page'): Strip[] {
 
 const orientations = [
   // An iPhone held upright: the status bar and the home indicator.
-  { name: 'upright', viewport: { width: 375, height: 667 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } },
+  {
+    name: 'upright',
+    viewport: { width: 375, height: 667 },
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  },
   // Held sideways, the notch at one side and the home indicator below.
   {
     name: 'sideways, notch on the left',
@@ -63,7 +67,12 @@ async function setSafeArea(page: Page, insets: Insets): Promise<void> {
 function outsideSafeArea({ insets, barriers }: { insets: Insets; barriers: string }): string[] {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const safe = { left: insets.left, top: insets.top, right: width - insets.right, bottom: height - insets.bottom };
+  const safe = {
+    left: insets.left,
+    top: insets.top,
+    right: width - insets.right,
+    bottom: height - insets.bottom,
+  };
   const overlay = document.querySelector('[data-overlay-host]');
   const pages = [...document.querySelectorAll('.navigator-page:not([hidden])')];
   const layer = overlay?.lastElementChild ?? pages[pages.length - 1] ?? document.body;
@@ -91,7 +100,12 @@ function outsideSafeArea({ insets, barriers }: { insets: Insets; barriers: strin
         Math.min(bottom, inner.top + clip.clientHeight),
       ];
     }
-    [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, width), Math.min(bottom, height)];
+    [left, top, right, bottom] = [
+      Math.max(left, 0),
+      Math.max(top, 0),
+      Math.min(right, width),
+      Math.min(bottom, height),
+    ];
     if (right - left < 1 || bottom - top < 1) continue;
     // The parts of it beyond each edge of the safe rectangle.
     const beyond = [
@@ -143,7 +157,12 @@ function backgroundsOf(selectors: string[]): Record<string, string> {
 }
 
 /** Checks the layer on top against the safe area, and the colours its inset strips show. */
-async function expectSafe(page: Page, label: string, insets: Insets, strips: readonly Strip[]): Promise<void> {
+async function expectSafe(
+  page: Page,
+  label: string,
+  insets: Insets,
+  strips: readonly Strip[],
+): Promise<void> {
   expect
     .soft(await page.evaluate(outsideSafeArea, { insets, barriers }), `${label}: outside the safe area`)
     .toEqual([]);
@@ -169,7 +188,9 @@ async function expectSafe(page: Page, label: string, insets: Insets, strips: rea
       const want = colours[strip.colourOf];
       const seen = pixels.at(x, y);
       if (seen !== want)
-        misdrawn.push(`${strip.edge} strip at ${String(fraction)}: ${seen}, not ${String(want)} (${strip.colourOf})`);
+        misdrawn.push(
+          `${strip.edge} strip at ${String(fraction)}: ${seen}, not ${String(want)} (${strip.colourOf})`,
+        );
     }
   }
   expect.soft(misdrawn, `${label}: inset strips`).toEqual([]);
@@ -177,7 +198,9 @@ async function expectSafe(page: Page, label: string, insets: Insets, strips: rea
 
 /** Waits until fades and slides have ended, so that what is checked is what stays on screen. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 for (const { name, viewport, insets } of orientations) {
@@ -193,7 +216,9 @@ for (const { name, viewport, insets } of orientations) {
       await expectSafe(page, label, insets, strips);
     };
 
-    test('account history: the page, its filter panel, the asset chooser and the pickers', async ({ page }) => {
+    test('account history: the page, its filter panel, the asset chooser and the pickers', async ({
+      page,
+    }) => {
       await open(page, { route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' });
       await expect(page.locator('article.record-card').first()).toBeVisible();
       await check(page, 'records', pageStrips());
@@ -253,14 +278,19 @@ for (const { name, viewport, insets } of orientations) {
       await expect(drawer).toHaveCount(0);
 
       await page.getByRole('tab', { name: 'Closing price' }).click();
-      await page.getByTestId('calculator-stop-loss-tab').getByRole('button', { name: 'Profit Amount' }).click();
+      await page
+        .getByTestId('calculator-stop-loss-tab')
+        .getByRole('button', { name: 'Profit Amount' })
+        .click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await check(page, 'bottom sheet', [
         { edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: '.bottom-dialog-widget__sheet' },
       ]);
     });
 
-    test('conversion: the page with its Exchange bar, a toast, both dialogs and the history', async ({ page }) => {
+    test('conversion: the page with its Exchange bar, a toast, both dialogs and the history', async ({
+      page,
+    }) => {
       await open(page, { route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'FUND' });
       const root = page.getByTestId('root-ExchangeAssetPage');
       const mark = (symbol: string) => root.getByRole('checkbox', { name: symbol, exact: true });
@@ -313,7 +343,10 @@ for (const { name, viewport, insets } of orientations) {
       await expect(details.getByRole('heading', { level: 2 })).toHaveText('Security notice');
       await check(page, 'message', pageStrips());
 
-      await page.getByTestId('station-letter-body').getByRole('link', { name: 'secure your account' }).click();
+      await page
+        .getByTestId('station-letter-body')
+        .getByRole('link', { name: 'secure your account' })
+        .click();
       await expect(page.getByTestId('StationLetterWebView')).toBeVisible();
       await check(page, 'inbox web page', pageStrips());
     });
@@ -352,7 +385,12 @@ test('a host that passes the insets itself (a web view that reports none) moves 
     root.setProperty('--safe-area-top', '24px');
     root.setProperty('--safe-area-bottom', '48px');
   });
-  await expectSafe(page, 'host insets', { top: 24, right: 0, bottom: 48, left: 0 }, pageStrips('.exchange-asset-bar'));
+  await expectSafe(
+    page,
+    'host insets',
+    { top: 24, right: 0, bottom: 48, left: 0 },
+    pageStrips('.exchange-asset-bar'),
+  );
   const bar = await page.locator('.title-bar').boundingBox();
   expect(bar?.y).toBe(24);
 });
