@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { countedSwitches, demoConfig, hostCalls, openModule, queryOf, requestsTo } from './host';
+import {
+  countedSwitches,
+  demoConfig,
+  hostCalls,
+  openModule,
+  queryOf,
+  requestsTo,
+  wheelBackToEnd,
+} from './host';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
@@ -164,7 +172,7 @@ test('a next page that fails keeps the rows; the next scroll asks for it again',
   await expect(page.locator('.asset-list__more')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(20);
 
-  await scrollListToEnd(page);
+  await wheelBackToEnd(page, page.locator('.asset-list__scroll'));
   await expect(cards(page)).toHaveCount(40, { timeout: 5_000 });
   expect(requests).toHaveLength(3);
   expect(queryOf(requests[2]).get('page_token')).toBe(queryOf(requests[1]).get('page_token'));

@@ -1,4 +1,4 @@
-import type { Frame, Page, Request } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page, type Request } from '@playwright/test';
 // The channel lines that the page installs; a host installs the same lines at document start.
 import { channelSnippet } from './mainPaths.mjs';
 
@@ -91,4 +91,19 @@ export function preloadedBeforeEntry(page: Page | Frame): Promise<string[]> {
       )
       .map((link) => new URL(link.href).pathname.replace(/^.*\//, ''));
   });
+}
+
+/**
+ * A user's scroll with the mouse wheel over `list`: up a little, then down to its end. (A list
+ * asks for its next page at a scroll toward its end; one moved by a script in a single task may
+ * send one scroll event at the place where it already was, which brings nothing.)
+ */
+export async function wheelBackToEnd(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const top = await list.evaluate((element) => element.scrollTop);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(top);
+  await page.mouse.wheel(0, 2000);
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { countedSwitches, demoConfig, demoOrigin, hostCalls, openModule } from './host';
+import { countedSwitches, demoConfig, demoOrigin, hostCalls, openModule, wheelBackToEnd } from './host';
 
 const messagesPath = '/api/ntfy/v1/me/inbox/messages';
 // The web page host of a build without VITE_INBOX_WEB_PAGE_HOST.
@@ -194,7 +194,7 @@ test.describe('message inbox', () => {
     await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
     await expect(page.getByTestId('station-letter-footer')).not.toContainText('Loading...');
     await expect(cards(page)).toHaveCount(10);
-    await toEnd();
+    await wheelBackToEnd(page, list);
     await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
     expect(requests.slice(1)).toEqual([
       `GET ${messagesPath}?limit=10&message_type=&page_token=inbox-10`,

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { ExchangeAssetHistoryPage, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPage';
+import { scrollListToEnd } from '../test/scroll';
 import { elapse, settle } from '../test/settle';
 import { installConversionConfig } from './test/conversionTestSetup';
 import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
@@ -36,14 +37,15 @@ async function answerHistory(body: unknown) {
   await settle();
 }
 
-/** Puts the record list at its very end, as a user's scroll would. */
-function scrollToEnd() {
+function historyList(): HTMLElement {
   const list = document.querySelector('.pull-area');
   if (!(list instanceof HTMLElement)) throw new Error('no list');
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
-  list.scrollTop = 1400;
-  fireEvent.scroll(list);
+  return list;
+}
+
+/** Puts the record list at its very end, as a user's scroll would. */
+function scrollToEnd() {
+  scrollListToEnd(historyList());
 }
 
 beforeEach(() => {
@@ -173,6 +175,10 @@ describe('ExchangeAssetHistoryPage', () => {
       expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
       expect(cards()).toHaveLength(20);
       expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
+      // A scroll event that does not move the list (the browser's own, after a layout change).
+      fireEvent.scroll(historyList());
+      await elapse(HISTORY_WAIT_MS);
+      expect(callsTo(historyPath)).toHaveLength(2);
       scrollToEnd();
       await elapse(HISTORY_WAIT_MS);
       expect(callsTo(historyPath)).toHaveLength(3);

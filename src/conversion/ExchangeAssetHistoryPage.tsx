@@ -1,4 +1,4 @@
-import { useCallback, type UIEvent } from 'react';
+import { useCallback } from 'react';
 import { useNavigator } from '../app/Navigator';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { TitleBar } from '../foundation/ui/TitleBar';
@@ -13,11 +13,6 @@ import { useDelayedRefresh } from './widgets/useDelayedRefresh';
 import './ExchangeAssetHistoryPage.css';
 
 export { HISTORY_WAIT_MS };
-
-function isAtEnd(el: HTMLElement): boolean {
-  // Scroll offsets may be fractional; within a pixel of the end is the end.
-  return el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-}
 
 /**
  * The conversion records, twenty a page in the server's order, each opening in place to show the
@@ -34,9 +29,9 @@ export function ExchangeAssetHistoryPage() {
   }, [state]);
   const { refreshing, onRefresh } = useDelayedRefresh(refresh, HISTORY_WAIT_MS);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>): void => {
-    if (isAtEnd(event.currentTarget)) state.reachEnd();
-  };
+  const reachEnd = useCallback(() => {
+    state.reachEnd();
+  }, [state]);
 
   const s = S.current;
   const showLoadMoreRow = isLoadMore && !noMoreData;
@@ -50,7 +45,7 @@ export function ExchangeAssetHistoryPage() {
     );
   } else {
     body = (
-      <PullToRefreshArea onPull={onRefresh} refreshing={refreshing} onScroll={onScroll}>
+      <PullToRefreshArea onPull={onRefresh} refreshing={refreshing} onReachEnd={reachEnd}>
         {records.length === 0 ? (
           <ConversionEmptyView onTap={onRefresh} failure={failure} />
         ) : (

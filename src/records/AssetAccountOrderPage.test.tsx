@@ -6,6 +6,7 @@ import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
 import { LIST_WAIT_MS } from './widgets/AssetListWidget';
+import { scrollListToEnd } from '../test/scroll';
 import { settle } from '../test/settle';
 import { jsonResponse } from '../test/jsonResponse';
 
@@ -68,12 +69,16 @@ async function throughPause(gesture: () => void): Promise<void> {
   }
 }
 
-/** Scrolls the list to its end (jsdom has no layout: any scroll is at the end) and waits out the pause. */
-async function loadMore(): Promise<void> {
+function listElement(): HTMLElement {
   const list = document.querySelector('.asset-list__scroll');
   if (!(list instanceof HTMLElement)) throw new Error('no scrolling list');
+  return list;
+}
+
+/** Scrolls the list to its end and waits out the pause. */
+async function loadMore(): Promise<void> {
   await throughPause(() => {
-    fireEvent.scroll(list);
+    scrollListToEnd(listElement());
   });
 }
 
@@ -177,6 +182,11 @@ describe('AssetAccountOrderPage', () => {
       expect(document.querySelector('.asset-list__more')).toBeNull();
       expect(toasts).toEqual([text]);
       expect(screen.getAllByRole('status').filter((el) => el.textContent === text)).toHaveLength(1);
+      // The footer went, and the browser moved the list back to its new end: no scroll of the user's.
+      await throughPause(() => {
+        fireEvent.scroll(listElement());
+      });
+      expect(records).toHaveLength(2);
       await loadMore();
       await waitFor(() => {
         expect(screen.getAllByRole('article')).toHaveLength(3);

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode, type UIEventHandler } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useListEnd } from '../../foundation/ui/useListEnd';
 import { usePullGesture } from '../../foundation/ui/usePullGesture';
 import './PullToRefreshArea.css';
 
@@ -10,17 +11,19 @@ export interface PullToRefreshAreaProps {
   onPull: () => void;
   /** A refresh wait is running: the indicator spins. */
   refreshing: boolean;
-  onScroll?: UIEventHandler<HTMLDivElement>;
+  /** The user brought the area to its end (`useListEnd`), by a scroll, a wheel or a drag. */
+  onReachEnd?: () => void;
   children: ReactNode;
 }
 
 /** A scrolling area that refreshes when pulled down from its top. */
-export function PullToRefreshArea({ onPull, refreshing, onScroll, children }: PullToRefreshAreaProps) {
+export function PullToRefreshArea({ onPull, refreshing, onReachEnd, children }: PullToRefreshAreaProps) {
   const own = useRef<HTMLDivElement | null>(null);
-  const pull = usePullGesture(own, { ...PULL_OPTIONS, onPullDown: onPull });
+  useListEnd(own, onReachEnd);
+  const pull = usePullGesture(own, { ...PULL_OPTIONS, onPullDown: onPull, onPushUpAtEnd: onReachEnd });
   const offset = refreshing ? 40 : pull;
   return (
-    <div ref={own} className="pull-area" onScroll={onScroll}>
+    <div ref={own} className="pull-area">
       {(refreshing || pull > 0) && (
         <div className="pull-area__indicator" style={{ height: offset }} aria-hidden={!refreshing}>
           <span

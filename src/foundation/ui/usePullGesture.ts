@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { isAtListEnd } from './useListEnd';
 
 /** How far (CSS pixels, after damping) a list must be pulled down from its top to refresh on release. */
 export const PULL_THRESHOLD_PX = 64;
@@ -22,10 +23,6 @@ export interface PullGestureOptions {
   thresholdPx?: number;
   /** Defaults to `MAX_PULL_PX`. */
   maxPullPx?: number;
-}
-
-function isAtEnd(el: HTMLElement): boolean {
-  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
 /** The travel, in CSS pixels, after which a drag counts as across or along the list. */
@@ -101,7 +98,7 @@ export function usePullGesture(ref: RefObject<HTMLElement | null>, options: Pull
       if (across) return;
       const { onPullDown, onPushUpAtEnd, thresholdPx = PULL_THRESHOLD_PX } = latest.current;
       if (pulled >= thresholdPx && enabled()) onPullDown();
-      else if (onPushUpAtEnd !== undefined && dy <= -PUSH_UP_MIN_PX && isAtEnd(el)) onPushUpAtEnd();
+      else if (onPushUpAtEnd !== undefined && dy <= -PUSH_UP_MIN_PX && isAtListEnd(el)) onPushUpAtEnd();
     };
     const cancel = (from: 'touch' | 'mouse'): void => {
       if (source !== from) return;

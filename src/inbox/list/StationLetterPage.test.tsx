@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
+import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { LetterType } from '../models/LetterType';
 import { FakeInboxServer } from '../test/FakeInboxSender';
+import { scrollListToEnd } from '../../test/scroll';
 import { MORE_DELAY_MS } from './StationLetterPageState';
 import { StationLetterPage } from './StationLetterPage';
 
@@ -51,8 +53,7 @@ describe('message list tab', () => {
     });
     expect(screen.getAllByRole('button', { name: /Message/ })).toHaveLength(4);
 
-    // jsdom lays nothing out, so every scroll position is the end of the list.
-    fireEvent.scroll(screen.getByTestId('station-letter-list'));
+    scrollListToEnd(screen.getByTestId('station-letter-list'));
     act(() => {
       vi.advanceTimersByTime(MORE_DELAY_MS - 1);
     });
@@ -74,5 +75,47 @@ describe('message list tab', () => {
     expect(drawn).toHaveBeenCalledTimes(2);
     expect(screen.getAllByRole('img', { name: 'Unread' })).toHaveLength(3);
     drawn.mockRestore();
+  });
+
+  it("asks for a failed next page again at the user's next scroll or wheel turn at the end, not by itself", () => {
+    render(
+      <Navigator root={<StationLetterPage letterType={LetterType.All} makeRequest={server.factory} />} />,
+    );
+    act(() => {
+      server
+        .to(LIST, 'GET')
+        .at(-1)
+        ?.succeed(page([1, 2, 3, 4], 'next'));
+    });
+    const list = screen.getByTestId('station-letter-list');
+    const listCalls = () => server.to(LIST, 'GET');
+    const wait = () => {
+      act(() => {
+        vi.advanceTimersByTime(MORE_DELAY_MS);
+      });
+    };
+    const failLast = () => {
+      act(() => {
+        listCalls().at(-1)?.fail(new ErrorModel(1002, '未知错误'), true);
+      });
+    };
+
+    scrollListToEnd(list);
+    wait();
+    expect(listCalls()).toHaveLength(2);
+    failLast();
+    // A scroll event that does not move the list: the browser's own, after a layout change.
+    fireEvent.scroll(list);
+    wait();
+    expect(listCalls()).toHaveLength(2);
+
+    scrollListToEnd(list);
+    wait();
+    expect(listCalls()).toHaveLength(3);
+    failLast();
+    fireEvent.wheel(list, { deltaY: 60 });
+    wait();
+    expect(listCalls()).toHaveLength(4);
+    expect(listCalls().map((call) => call.query.page_token)).toEqual([undefined, 'next', 'next', 'next']);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useNavigator } from '../../app/Navigator';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../../foundation/ui/StationLetterEmptyWidget';
+import { useListEnd } from '../../foundation/ui/useListEnd';
 import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
 import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
@@ -16,15 +17,15 @@ import { StationLetterPageState } from './StationLetterPageState';
 import { showAccentToast } from '../../foundation/ui/Toast';
 import './StationLetterPage.css';
 
-function isAtEnd(el: HTMLElement): boolean {
-  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-}
-
 function StationLetterListView({ state }: { state: StationLetterPageState }): ReactNode {
   const navigator = useNavigator();
   const snapshot = useStateStore(state);
   const scroller = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const reachEnd = useCallback(() => {
+    state.reachEnd();
+  }, [state]);
+  useListEnd(scroller, reachEnd);
   const pull = usePullGesture(scroller, {
     enabled: !refreshing,
     onPullDown: () => {
@@ -33,6 +34,7 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
         setRefreshing(false);
       });
     },
+    onPushUpAtEnd: reachEnd,
   });
 
   // Once the rows have painted, the message body pipeline loads in the background, so that a message
@@ -57,14 +59,7 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
 
   const pullHeight = refreshing ? PULL_THRESHOLD_PX : pull;
   return (
-    <div
-      ref={scroller}
-      className="station-letter-list"
-      data-testid="station-letter-list"
-      onScroll={(event) => {
-        if (isAtEnd(event.currentTarget)) state.reachEnd();
-      }}
-    >
+    <div ref={scroller} className="station-letter-list" data-testid="station-letter-list">
       <div className="station-letter-list__rows">
         <div className="station-letter-list__pull" style={{ height: pullHeight }} aria-hidden={!refreshing}>
           {(refreshing || pull > 0) && <span className="station-letter-spinner" />}

@@ -5,6 +5,7 @@ import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
 import { AssetListWidget, type AssetListWidgetProps, LIST_WAIT_MS } from './AssetListWidget';
+import { scrollListToEnd } from '../../test/scroll';
 import { touch } from '../../test/touch';
 
 function rowsOf(...amounts: string[]): OrderHistoryRouteDetailsModel[] {
@@ -33,10 +34,7 @@ function setUp(overrides: Partial<AssetListWidgetProps> = {}) {
   return { props, list, rerender, unmount: view.unmount };
 }
 
-/** jsdom reports no layout: every scroll event is at the end of the list. */
-function scrollToEnd(list: HTMLElement): void {
-  fireEvent.scroll(list);
-}
+const scrollToEnd = scrollListToEnd;
 
 const advance = (ms: number): void => {
   act(() => {

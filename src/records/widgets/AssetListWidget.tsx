@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
+import { useListEnd } from '../../foundation/ui/useListEnd';
 import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
 import { S } from '../../i18n/S';
 import { recordsKindOf } from '../kinds/recordsKinds';
@@ -33,10 +34,6 @@ export interface AssetListWidgetProps {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
-
-function isAtEnd(el: HTMLElement): boolean {
-  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-}
 
 // Keys by row identity: a refreshed list gets new cards, an appended page keeps the old ones.
 const rowKeys = new WeakMap<OrderHistoryRouteDetailsModel, number>();
@@ -112,12 +109,14 @@ export function AssetListWidget(props: AssetListWidgetProps) {
   }, []);
 
   const hasRows = rows.length > 0;
+  const reachEnd = (): void => {
+    if (hasRows) getMore();
+  };
+  useListEnd(scrollRef, reachEnd);
   const pull = usePullGesture(scrollRef, {
     enabled: !refreshing,
     onPullDown: refresh,
-    onPushUpAtEnd: () => {
-      if (hasRows) getMore();
-    },
+    onPushUpAtEnd: reachEnd,
   });
 
   const indicatorOffset = refreshing ? PULL_THRESHOLD_PX : pull;
@@ -141,13 +140,7 @@ export function AssetListWidget(props: AssetListWidgetProps) {
           />
         </div>
       )}
-      <div
-        ref={scrollRef}
-        className="asset-list__scroll"
-        onScroll={(e) => {
-          if (hasRows && isAtEnd(e.currentTarget)) getMore();
-        }}
-      >
+      <div ref={scrollRef} className="asset-list__scroll">
         {hasRows ? (
           <>
             {rows.map((row) => (

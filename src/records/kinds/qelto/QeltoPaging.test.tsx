@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
 import { AssetAccountOrderPage } from '../../AssetAccountOrderPage';
 import { LIST_WAIT_MS } from '../../widgets/AssetListWidget';
+import { scrollListToEnd } from '../../../test/scroll';
 import { elapse } from '../../../test/settle';
 import { jsonResponse } from '../../../test/jsonResponse';
 
@@ -41,11 +42,10 @@ function fakeExchange(): URL[] {
   return asked;
 }
 
-/** jsdom has no layout, so any scroll event is at the end of the list. */
 function scrollToEnd(): void {
   const list = document.querySelector('.asset-list__scroll');
   if (!(list instanceof HTMLElement)) throw new Error('no scrolling list');
-  fireEvent.scroll(list);
+  scrollListToEnd(list);
 }
 
 beforeEach(() => {

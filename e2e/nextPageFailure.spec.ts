@@ -1,0 +1,187 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import {
+  countedSwitches,
+  demoConfig,
+  demoOrigin,
+  hostCalls,
+  openModule,
+  queryOf,
+  requestsTo,
+  wheelBackToEnd,
+} from './host';
+
+// A next page that fails every time, counted over a while: the list asks for it once per scroll of
+// the user's, never again by itself (the footer going away moves the list, which is no scroll of
+// the user's).
+
+/** How long a list is watched, with no input, after one scroll to its end. */
+const WATCH_MS = 10_500;
+
+/** Counts the toasts shown from document start (the overlay's live status boxes). */
+async function countToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const toasts = node.matches('[role="status"][aria-live="polite"]')
+            ? [node]
+            : [...node.querySelectorAll('[role="status"][aria-live="polite"]')];
+          for (const toast of toasts) seen.push(toast.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const toasts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+const failureReports = async (page: Page) =>
+  (await hostCalls(page)).filter((call) => call.method === 'backNativeResponseError');
+
+/**
+ * One scroll to the end, as a fling leaves the list: at its end, and, once the loading row has
+ * come under the last row, at the new end with the row in view.
+ */
+async function scrollToEnd(list: Locator, loadingRow: string): Promise<void> {
+  const toEnd = () =>
+    list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+  await toEnd();
+  await expect(list.locator(loadingRow)).toBeAttached();
+  await toEnd();
+}
+
+/** How a next page fails: a status with an error code, an unreadable body, a reset connection. */
+const failures = [
+  { name: 'an error status', switches: 'status=500;code=40001', reported: true },
+  { name: 'an unreadable page', switches: 'malformed', reported: false },
+  { name: 'a reset connection', switches: 'reset', reported: false },
+] as const;
+
+/** How long a failing next page takes: the fling that asked for it ends meanwhile. */
+const FAILURE_AFTER_MS = 1_500;
+
+/**
+ * Fails every request to `path` but the first, each after `FAILURE_AFTER_MS`: by the demo
+ * exchange's switches, or, for a reset, by dropping the connection of every request that asks for
+ * a page token.
+ */
+async function failNextPages(page: Page, path: string, failure: (typeof failures)[number]): Promise<string> {
+  if (failure.switches !== 'reset')
+    return countedSwitches(`${failure.switches};delay=${FAILURE_AFTER_MS};skip=1;path=${path}`);
+  await page.route(
+    (url) =>
+      url.href.startsWith(demoOrigin()) &&
+      url.pathname === path &&
+      (url.searchParams.get('page_token') ?? '') !== '',
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, FAILURE_AFTER_MS));
+      await route.abort('connectionreset');
+    },
+  );
+  return demoConfig().deviceId as string;
+}
+
+/**
+ * Watches a list whose next page fails every time: one scroll to its end asks for it once, and
+ * nothing more happens while nobody touches the list; a user's scroll then asks for the same page
+ * once more.
+ */
+async function watchFailingNextPage(
+  page: Page,
+  list: Locator,
+  loadingRow: string,
+  requests: Request[],
+  failure: (typeof failures)[number],
+): Promise<void> {
+  await scrollToEnd(list, loadingRow);
+  await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
+  await page.waitForTimeout(WATCH_MS);
+  expect(requests).toHaveLength(2);
+  const shown = await toasts(page);
+  expect(shown.length).toBeLessThanOrEqual(1);
+  expect(await failureReports(page)).toHaveLength(failure.reported ? 1 : 0);
+
+  await wheelBackToEnd(page, list);
+  await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(3);
+  await page.waitForTimeout(3_000);
+  expect(requests).toHaveLength(3);
+  expect(queryOf(requests[2]).get('page_token')).toBe(queryOf(requests[1]).get('page_token'));
+  expect(queryOf(requests[1]).get('page_token')).not.toBe('');
+  expect((await toasts(page)).length).toBeLessThanOrEqual(2);
+  expect(await failureReports(page)).toHaveLength(failure.reported ? 2 : 0);
+}
+
+test.describe('a next page that keeps failing is asked for again only when the user scrolls again', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  const records = [
+    { kind: 'FUND', tab: 'Funding Account', path: '/api/xn/v1/me/accounts/details' },
+    { kind: 'SPOT', tab: 'Spot Account', path: '/api/xn/v1/me/spot_accounts/details' },
+  ] as const;
+  for (const { kind, tab, path } of records) {
+    for (const failure of failures) {
+      test(`records ${kind}: ${failure.name}`, async ({ page }) => {
+        await countToasts(page);
+        const requests = requestsTo(page, path, 'GET');
+        const deviceId = await failNextPages(page, path, failure);
+        await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: kind, deviceId }));
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        await expect(page.locator('article.record-card')).toHaveCount(20);
+        await watchFailingNextPage(
+          page,
+          page.locator('.asset-list__scroll'),
+          '.asset-list__more',
+          requests,
+          failure,
+        );
+        await expect(page.locator('article.record-card')).toHaveCount(20);
+      });
+    }
+  }
+
+  for (const failure of failures) {
+    test(`inbox: ${failure.name}`, async ({ page }) => {
+      const path = '/api/ntfy/v1/me/inbox/messages';
+      await countToasts(page);
+      const requests = requestsTo(page, path, 'GET');
+      const deviceId = await failNextPages(page, path, failure);
+      await openModule(page, demoConfig({ route: 'Station_Letter', deviceId }));
+      await expect(page.locator('button.station-letter-card')).toHaveCount(10);
+      await watchFailingNextPage(
+        page,
+        page.getByTestId('station-letter-list'),
+        '.station-letter-list__footer',
+        requests,
+        failure,
+      );
+      await expect(page.locator('button.station-letter-card')).toHaveCount(10);
+    });
+
+    test(`conversion history: ${failure.name}`, async ({ page }) => {
+      const path = '/api/xn/v1/me/qox_exchange/histories';
+      await countToasts(page);
+      const requests = requestsTo(page, path, 'GET');
+      const deviceId = await failNextPages(page, path, failure);
+      await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', deviceId }));
+      await page
+        .getByTestId('root-ExchangeAssetPage')
+        .getByRole('button', { name: 'Exchange records' })
+        .click();
+      await expect(page.locator('article.history-card')).toHaveCount(20);
+      await watchFailingNextPage(
+        page,
+        page.locator('.history-page .pull-area'),
+        '.history-page__more',
+        requests,
+        failure,
+      );
+      await expect(page.locator('article.history-card')).toHaveCount(20);
+    });
+  }
+});
