@@ -53,8 +53,11 @@ test.describe('page colours', () => {
       const failing = await page.context().newPage();
       await failing.route(/\/ContractCalculatorPage-[^/]*\.js$/, (route) => route.abort());
       await openModule(failing, demoConfig({ route: 'CONTRACT_CALCULATOR', theme }));
-      await expect(failing.getByText('The screen could not be loaded.')).toBeVisible();
-      expect(await pageColours(failing, '.centred-text')).toEqual(themed);
+      await expect(failing.getByText('This page could not be shown.')).toBeVisible();
+      expect(await pageColours(failing, '.render-failure__message')).toMatchObject({
+        body: themed.body,
+        page: themed.page,
+      });
     });
   }
 
@@ -63,7 +66,9 @@ test.describe('page colours', () => {
   }) => {
     await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', theme: 'dark', language: 'en' }));
     await expect(page.getByText('Amount').first()).toBeVisible();
-    expect(await pageColours(page, '.funding-details-page__body')).toMatchObject({ page: themes.dark.background });
+    expect(await pageColours(page, '.funding-details-page__body')).toMatchObject({
+      page: themes.dark.background,
+    });
     expect(await lightBackgrounds(page)).toEqual([]);
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect(page.getByText('Select Date Range').first()).toBeVisible();

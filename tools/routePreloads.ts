@@ -1,11 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
-/** Where the route table names each route's root page: `['NAME', () => import('PATH')]`. */
+/**
+ * Where the route table names each route's root page:
+ * `['NAME', lazyModule('MODULE', () => import('PATH'))]`.
+ */
 const routeTableFile = 'src/app/routeTable.ts';
-const routeEntry = /\[\s*'([^']+)',\s*\(\)\s*=>\s*import\('([^']+)'\)\s*\]/g;
+const routeEntry =
+  /\[\s*'([^']+)',\s*lazyModule\(\s*'[^']+',\s*\(\)\s*=>\s*import\('([^']+)'\)\s*\)\s*,?\s*\]/g;
+
+/** A lazily loaded module as the source names it: `lazyModule('MODULE', () => import('PATH'))`. */
+const lazyModuleCall = /lazyModule(?:<[^>]*>)?\(\s*'([^']+)',\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
+const sourceFolder = 'src';
 
 /**
  * What a route's first screen needs beyond its root page and the entry chunk: the modules its
@@ -35,8 +43,34 @@ function routeModules(): Map<string, string[]> {
 /** Each locale table is a chunk of its own, named after the file. */
 const localeFolder = 'src/i18n/locales/';
 
-/** Where the page's preload script expects the table of files; the build puts it in place. */
-const marker = '/* files of each route and locale */ {}';
+/** Where the page holds the table of files (for its preload script and the module); the build fills it in. */
+const marker = /(<script type="application\/json" id="module-files">)\s*\{\}\s*(<\/script>)/;
+
+/** Every source file under `folder` but tests, as paths. */
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * The modules named by every `lazyModule` call of the source, checked against the import beside
+ * the name: a name that is not the imported module's path under `src/` would reload another file.
+ */
+function lazyModules(): Set<string> {
+  const named = new Set<string>();
+  for (const file of sourceFiles(resolve(sourceFolder))) {
+    for (const [, module, path] of readFileSync(file, 'utf8').matchAll(lazyModuleCall)) {
+      const imported = relative(resolve(sourceFolder), resolve(dirname(file), path)).replace(/\.tsx?$/, '');
+      if (imported !== module)
+        throw new Error(`${file}: lazyModule('${module}') imports ${path}, which is ${imported}`);
+      named.add(module);
+    }
+  }
+  return named;
+}
 
 /** The chunk and every chunk it imports statically, but the entry, with their stylesheets. */
 function filesOf(chunk: OutputChunk, bundle: OutputBundle): string[] {
@@ -66,8 +100,10 @@ function chunkOf(bundle: OutputBundle, module: string): OutputChunk | undefined 
 /**
  * Puts into the page, at build time, the files of each route's first screen and of each locale
  * table, for the page's preload script to fetch as soon as a held configuration names its route
- * and language, beside the entry chunk rather than after it. Fails the build when the page has no
- * place for the table, a route is not in the route table, or a module is not a chunk of its own.
+ * and language, beside the entry chunk rather than after it; and the built file of every lazily
+ * loaded module with the stylesheets its code needs, for the module to load one again after a
+ * failed load (`src/foundation/tools/lazyModule.ts`). Fails the build when the page has no place
+ * for the table, a route is not in the route table, or a module is not a chunk of its own.
  */
 export function routePreloads(): Plugin {
   return {
@@ -78,7 +114,7 @@ export function routePreloads(): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        if (!html.includes(marker)) throw new Error('index.html has no place for the route files');
+        if (!marker.test(html)) throw new Error('index.html has no place for the route files');
         const routes: Record<string, string[]> = {};
         for (const [route, modules] of routeModules()) {
           const files = modules.flatMap((module) => {
@@ -96,8 +132,15 @@ export function routePreloads(): Plugin {
           const name = output.facadeModuleId.slice(folder.length + 1).replace(/\.ts$/, '');
           locales[name] = filesOf(output, bundle);
         }
-        const table = JSON.stringify({ routes, locales }).replace(/</g, '\\u003c');
-        return html.replace(marker, () => table);
+        const chunks: Record<string, { file: string; styles: string[] }> = {};
+        for (const module of lazyModules()) {
+          const chunk = chunkOf(bundle, resolve(sourceFolder, module));
+          if (!chunk) throw new Error(`${module} is loaded lazily but is not a chunk of its own`);
+          const styles = filesOf(chunk, bundle).filter((file) => file.endsWith('.css'));
+          chunks[module] = { file: `./${chunk.fileName}`, styles };
+        }
+        const table = JSON.stringify({ routes, locales, chunks }).replace(/</g, '\\u003c');
+        return html.replace(marker, (_, open: string, close: string) => open + table + close);
       },
     },
   };

@@ -7,14 +7,17 @@ import { StationLetterCallNativeEvent } from '../foundation/events/StationLetter
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { defaultData } from './developmentDefaults';
 import { Navigator } from './Navigator';
+import { ReloadedRootPage } from './ReloadedRootPage';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
-import { unknownRoutePrefix, type RootPageProps } from './routeTable';
+import { loaderForRoute, unknownRoutePrefix, type RootPageProps } from './routeTable';
 
 /** The root page component of the configured route, loaded before the first render. */
 export interface ResolvedRoute {
   readonly route: string;
-  /** Absent for a route the table does not hold; null when its screens failed to load. */
-  readonly component?: ComponentType<RootPageProps> | null;
+  /** Absent for a route the table does not hold, and for one whose screens failed to load. */
+  readonly component?: ComponentType<RootPageProps>;
+  /** Why the route's screens could not be loaded (their code could not be fetched). */
+  readonly failedToLoad?: { readonly error: unknown };
 }
 
 /** Installs the development default when no configuration has arrived yet. */
@@ -39,15 +42,23 @@ interface RootView {
   readonly onBack?: () => void;
 }
 
-function widgetForRoute({ route, component: RootPage }: ResolvedRoute): RootView {
-  if (RootPage === undefined)
-    return { page: <div className="centred-text">{unknownRoutePrefix + route}</div> };
-  if (RootPage === null) return { page: <div className="centred-text">The screen could not be loaded.</div> };
+function widgetForRoute({ route, component: RootPage, failedToLoad }: ResolvedRoute): RootView {
+  const load = loaderForRoute(route);
+  if (load === undefined) return { page: <div className="centred-text">{unknownRoutePrefix + route}</div> };
   const onBack = route === 'CONTRACT_CALCULATOR' ? backFromCalculator : () => void backNativeFunction();
-  // A root page that fails to render leaves its failure screen, whose back arrow leaves the module.
+  // A root page that fails to render, or whose code could not be loaded, leaves its failure screen,
+  // whose back arrow leaves the module and whose retry mounts the page anew (loading it again).
   const page = (
-    <RenderErrorBoundary onBack={onBack} retry>
-      <RootPage onBack={onBack} />
+    <RenderErrorBoundary
+      onBack={onBack}
+      retry
+      failedToLoad={RootPage === undefined ? failedToLoad : undefined}
+    >
+      {RootPage === undefined ? (
+        <ReloadedRootPage load={load} onBack={onBack} />
+      ) : (
+        <RootPage onBack={onBack} />
+      )}
     </RenderErrorBoundary>
   );
   return { page, onBack };

@@ -1,17 +1,33 @@
 import type { ComponentType } from 'react';
+import { lazyModule } from '../foundation/tools/lazyModule';
 
 export interface RootPageProps {
   onBack?: () => void;
 }
 
-type RootPageModule = { default: ComponentType<RootPageProps> };
+export type RootPageModule = { default: ComponentType<RootPageProps> };
 
-/** The route names the host may configure, each a lazily loaded screen family, in matching order. */
+/**
+ * The route names the host may configure, each a lazily loaded screen family, in matching order.
+ * A loader called again after a failed load fetches the screens' code again (`lazyModule`).
+ */
 export const routeLoaders: ReadonlyArray<readonly [string, () => Promise<RootPageModule>]> = [
-  ['ACCOUNT_DETAILS', () => import('../records/FundingDetailsPage')],
-  ['Station_Letter', () => import('../inbox/StationLetterHomePage')],
-  ['CONTRACT_CALCULATOR', () => import('../calculator/ContractCalculatorPage')],
-  ['EXCHANGE_ASSET', () => import('../conversion/ExchangeAssetPage')],
+  [
+    'ACCOUNT_DETAILS',
+    lazyModule('records/FundingDetailsPage', () => import('../records/FundingDetailsPage')),
+  ],
+  [
+    'Station_Letter',
+    lazyModule('inbox/StationLetterHomePage', () => import('../inbox/StationLetterHomePage')),
+  ],
+  [
+    'CONTRACT_CALCULATOR',
+    lazyModule('calculator/ContractCalculatorPage', () => import('../calculator/ContractCalculatorPage')),
+  ],
+  [
+    'EXCHANGE_ASSET',
+    lazyModule('conversion/ExchangeAssetPage', () => import('../conversion/ExchangeAssetPage')),
+  ],
 ];
 
 /** Exact, case-sensitive match; no trimming or prefix matching. */

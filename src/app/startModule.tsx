@@ -1,4 +1,4 @@
-import { StrictMode, type ComponentType } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { installHostCallHandler } from '../foundation/bridge/NativeToModuleChannel';
@@ -7,16 +7,16 @@ import { installTextScale } from '../foundation/ui/Scale';
 import { loadLocale } from '../i18n/loadLocale';
 import { configData, type ResolvedRoute } from './HomePage';
 import { MainApp } from './MainApp';
-import { loaderForRoute, type RootPageProps } from './routeTable';
+import { loaderForRoute } from './routeTable';
 import { dropFirstRequests, startFirstRequests } from './startFirstRequests';
 
-/** The root page of `route`: undefined for a route the table does not hold, null when it failed to load. */
-function loadRootPage(route: string): Promise<ComponentType<RootPageProps> | null | undefined> {
+/** The root page of `route`, or why it failed to load; nothing for a route the table does not hold. */
+function loadRootPage(route: string): Promise<Omit<ResolvedRoute, 'route'>> {
   const loader = loaderForRoute(route);
-  if (!loader) return Promise.resolve(undefined);
+  if (!loader) return Promise.resolve({});
   return loader().then(
-    (module) => module.default,
-    () => null,
+    (module) => ({ component: module.default }),
+    (error: unknown) => ({ failedToLoad: { error } }),
   );
 }
 
@@ -70,7 +70,7 @@ export async function startModule(container: HTMLElement): Promise<void> {
     applyThemeCssVariables(document.documentElement);
     // Text follows the web view's default font size from the first paint on.
     installTextScale(document.documentElement);
-    const resolved: ResolvedRoute = { route, component: outcome[0] };
+    const resolved: ResolvedRoute = { route, ...outcome[0] };
     createRoot(container).render(
       <StrictMode>
         <MainApp resolved={resolved} />

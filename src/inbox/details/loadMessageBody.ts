@@ -1,16 +1,13 @@
-type MessageBodyModule = typeof import('./MessageBody');
+import { lazyModule } from '../../foundation/tools/lazyModule';
 
-let loading: Promise<MessageBodyModule> | undefined;
+type MessageBodyModule = typeof import('./MessageBody');
 
 /**
  * The message body pipeline (HTML to Markdown, the Markdown renderer and DOMPurify), most of the
  * inbox's code, loaded once: when a message is opened, or earlier once a list has painted. A load
- * that failed is tried again at the next call.
+ * that failed is tried again at the next call, its code fetched again (`lazyModule`).
  */
-export function loadMessageBody(): Promise<MessageBodyModule> {
-  loading ??= import('./MessageBody').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadMessageBody: () => Promise<MessageBodyModule> = lazyModule(
+  'inbox/details/MessageBody',
+  () => import('./MessageBody'),
+);

@@ -1,0 +1,3 @@
+import { screenLoadFailureTests } from './screenLoadFailureCases';
+
+screenLoadFailureTests('an engine that fetches a failed module again', false);

@@ -1,0 +1,135 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { demoConfig, hostCalls, openModule } from './host';
+
+// A screen whose code cannot be fetched (a dropped connection while the module starts) has a way
+// out: the failure screen of a page that failed to render, whose back arrow leaves the module and
+// whose retry fetches the code again.
+
+/**
+ * Blocks the requests for the built code files (and, with `styles`, the stylesheets) whose name
+ * starts with `name` until `unblock` is called, and lists the code addresses asked for.
+ */
+async function blockFiles(
+  page: Page,
+  name: string,
+  styles = false,
+): Promise<{ unblock(): void; requested: string[] }> {
+  let blocking = true;
+  const requested: string[] = [];
+  const files = new RegExp(`/assets/${name}-[^/]*\\.(js${styles ? '|css' : ''})(\\?.*)?$`);
+  await page.route(files, (route: Route) => {
+    if (route.request().url().includes('.js')) requested.push(route.request().url());
+    return blocking ? route.abort('connectionreset') : route.continue();
+  });
+  return {
+    unblock: () => {
+      blocking = false;
+    },
+    requested,
+  };
+}
+
+/** Whether the file came, at last, from a fresh address (the engine kept its failed fetch). */
+const fetchedAfresh = (requested: readonly string[]): boolean =>
+  new URL(requested[requested.length - 1] ?? 'about:blank').searchParams.has('again');
+
+const failureReport = (msg: string) => ({ method: 'backNativeResponseError', arguments: { msg } });
+const back = { method: 'backNativeFunction', arguments: null };
+
+/** The colours of the failure screen's page and line. */
+const failureColours = (page: Page) =>
+  page.getByTestId('render-failure').evaluate((element) => ({
+    page: getComputedStyle(element).backgroundColor,
+    line: getComputedStyle(element.querySelector('[role="alert"]') ?? element).color,
+  }));
+
+/**
+ * The cases, for an engine that fetches a failed module again at the next import (current Chromium
+ * and WebKit) and, with its own spec file, for one that keeps the failure in its module map.
+ */
+export function screenLoadFailureTests(engine: string, keepsFailedFetch: boolean): void {
+  test.describe(`a screen whose code cannot be fetched, on ${engine}`, () => {
+    test('a root page whose code cannot be fetched: failure screen, back to the host, a retry loads it, one report', async ({
+      page,
+    }) => {
+      const files = await blockFiles(page, 'FundingDetailsPage', true);
+      await openModule(
+        page,
+        demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', theme: 'black' }),
+      );
+      const failure = page.getByTestId('render-failure');
+      await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
+      expect(await failureColours(page)).toEqual({ page: 'rgb(22, 30, 38)', line: expect.any(String) });
+      await expect.poll(() => hostCalls(page)).toEqual([failureReport('This page could not be shown.')]);
+
+      // The host's back (a step back in the web view's history) and the back arrow both leave.
+      await page.evaluate(() => {
+        history.back();
+      });
+      await expect
+        .poll(() => hostCalls(page))
+        .toEqual([failureReport('This page could not be shown.'), back]);
+      await failure.getByRole('button', { name: 'Back' }).click();
+      await expect
+        .poll(() => hostCalls(page))
+        .toEqual([failureReport('This page could not be shown.'), back, back]);
+
+      // Still blocked: the retry fails again, with one report more.
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
+      await expect.poll(() => hostCalls(page)).toHaveLength(4);
+
+      files.unblock();
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('tab', { name: 'Spot Account' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('article.record-card')).toHaveCount(20);
+      await expect(failure).toHaveCount(0);
+      // Styled as ever: the screen's own stylesheet is in place.
+      expect(
+        await page.locator('.asset-list__scroll').evaluate((element) => getComputedStyle(element).overflowY),
+      ).toBe('auto');
+      expect(
+        (await hostCalls(page)).filter((call) => call.method === 'backNativeResponseError'),
+      ).toHaveLength(2);
+    });
+
+    test('a screen whose code and locale table cannot be fetched: the failure screen in English, then the screen in its language', async ({
+      page,
+    }) => {
+      const screen = await blockFiles(page, 'ContractCalculatorPage');
+      const table = await blockFiles(page, 'ru');
+      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language: 'ru', theme: 'light' }));
+      const failure = page.getByTestId('render-failure');
+      await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
+      expect(await failureColours(page)).toMatchObject({ page: 'rgb(244, 246, 249)' });
+      screen.unblock();
+      table.unblock();
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('tab', { name: 'Вернуться' })).toHaveAttribute('aria-selected', 'true');
+      await expect(failure).toHaveCount(0);
+      expect(await hostCalls(page)).toEqual([failureReport('This page could not be shown.')]);
+      expect([fetchedAfresh(screen.requested), fetchedAfresh(table.requested)]).toEqual([
+        keepsFailedFetch,
+        keepsFailedFetch,
+      ]);
+    });
+
+    test("a message page whose body pipeline cannot be fetched: the page's failure screen, and a retry shows the body", async ({
+      page,
+    }) => {
+      const pipeline = await blockFiles(page, 'MessageBody');
+      await openModule(page, demoConfig({ route: 'Station_Letter', language: 'ru' }));
+      const cards = page.locator('button.station-letter-card');
+      await expect(cards).toHaveCount(10);
+      await cards.first().click();
+      const failure = page.getByTestId('render-failure');
+      await expect(failure.getByRole('alert')).toHaveText('Не удалось показать эту страницу.');
+      await expect.poll(() => hostCalls(page)).toEqual([failureReport('Не удалось показать эту страницу.')]);
+      pipeline.unblock();
+      await failure.getByRole('button', { name: 'Повторить' }).click();
+      await expect(page.getByTestId('station-letter-body')).toBeVisible();
+      expect(await hostCalls(page)).toHaveLength(1);
+      expect(fetchedAfresh(pipeline.requested)).toBe(keepsFailedFetch);
+    });
+  });
+}
