@@ -9,6 +9,7 @@ import {
   requestsTo,
   wheelBackToEnd,
 } from './host';
+import { Finger, pointIn } from './touch';
 
 // A next page that fails every time, counted over a while: the list asks for it once per scroll of
 // the user's, never again by itself (the footer going away moves the list, which is no scroll of
@@ -98,23 +99,39 @@ async function watchFailingNextPage(
   loadingRow: string,
   requests: Request[],
   failure: (typeof failures)[number],
+  /** The list toasts a failure that the request layer left silent (records and inbox do). */
+  toastsSilentFailures: boolean,
 ): Promise<void> {
+  const toastsPerFailure = failure.reported || toastsSilentFailures ? 1 : 0;
+  const expectTold = async (failed: number): Promise<void> => {
+    await expect.poll(async () => (await toasts(page)).length).toBe(failed * toastsPerFailure);
+    expect(await failureReports(page)).toHaveLength(failure.reported ? failed : 0);
+  };
+
   await scrollToEnd(list, loadingRow);
   await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
   await page.waitForTimeout(WATCH_MS);
   expect(requests).toHaveLength(2);
-  const shown = await toasts(page);
-  expect(shown.length).toBeLessThanOrEqual(1);
-  expect(await failureReports(page)).toHaveLength(failure.reported ? 1 : 0);
+  await expectTold(1);
 
+  // The user scrolls again, with the wheel: up a little and down to the end.
   await wheelBackToEnd(page, list);
   await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(3);
-  await page.waitForTimeout(3_000);
+  await page.waitForTimeout(2_000);
   expect(requests).toHaveLength(3);
-  expect(queryOf(requests[2]).get('page_token')).toBe(queryOf(requests[1]).get('page_token'));
-  expect(queryOf(requests[1]).get('page_token')).not.toBe('');
-  expect((await toasts(page)).length).toBeLessThanOrEqual(2);
-  expect(await failureReports(page)).toHaveLength(failure.reported ? 2 : 0);
+  await expectTold(2);
+
+  // And with a finger: a drag up at the end, where the list cannot scroll further.
+  const finger = await Finger.on(page);
+  await finger.drag(await pointIn(list), { dx: 0, dy: -120 }, { holdMs: 200 });
+  await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(4);
+  await page.waitForTimeout(2_000);
+  expect(requests).toHaveLength(4);
+  await expectTold(3);
+
+  const tokens = requests.map((request) => queryOf(request).get('page_token'));
+  expect(tokens[1]).not.toBe('');
+  expect(tokens.slice(2)).toEqual([tokens[1], tokens[1]]);
 }
 
 test.describe('a next page that keeps failing is asked for again only when the user scrolls again', () => {
@@ -139,6 +156,7 @@ test.describe('a next page that keeps failing is asked for again only when the u
           '.asset-list__more',
           requests,
           failure,
+          true,
         );
         await expect(page.locator('article.record-card')).toHaveCount(20);
       });
@@ -159,6 +177,7 @@ test.describe('a next page that keeps failing is asked for again only when the u
         '.station-letter-list__footer',
         requests,
         failure,
+        true,
       );
       await expect(page.locator('button.station-letter-card')).toHaveCount(10);
     });
@@ -180,6 +199,7 @@ test.describe('a next page that keeps failing is asked for again only when the u
         '.history-page__more',
         requests,
         failure,
+        false,
       );
       await expect(page.locator('article.history-card')).toHaveCount(20);
     });
