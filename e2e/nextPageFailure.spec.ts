@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   countedSwitches,
   demoConfig,
@@ -88,120 +88,114 @@ async function failNextPages(page: Page, path: string, failure: (typeof failures
   return demoConfig().deviceId as string;
 }
 
-/**
- * Watches a list whose next page fails every time: one scroll to its end asks for it once, and
- * nothing more happens while nobody touches the list; a user's scroll then asks for the same page
- * once more.
- */
-async function watchFailingNextPage(
-  page: Page,
-  list: Locator,
-  loadingRow: string,
-  requests: Request[],
-  failure: (typeof failures)[number],
+/** A list that pages, as a test opens it and reads it. */
+interface PagingList {
+  readonly name: string;
+  /** The path of its page requests. */
+  readonly path: string;
+  /** Opens the module with `deviceId` and shows the list with its first page. */
+  open(page: Page, deviceId: string): Promise<void>;
+  /** The list's scrolling element, its rows, and the row that shows while a next page loads. */
+  readonly scroller: (page: Page) => Locator;
+  readonly rows: string;
+  readonly firstPageRows: number;
+  readonly loadingRow: string;
   /** The list toasts a failure that the request layer left silent (records and inbox do). */
-  toastsSilentFailures: boolean,
-): Promise<void> {
-  const toastsPerFailure = failure.reported || toastsSilentFailures ? 1 : 0;
-  const expectTold = async (failed: number): Promise<void> => {
-    await expect.poll(async () => (await toasts(page)).length).toBe(failed * toastsPerFailure);
-    expect(await failureReports(page)).toHaveLength(failure.reported ? failed : 0);
-  };
-
-  await scrollToEnd(list, loadingRow);
-  await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
-  await page.waitForTimeout(WATCH_MS);
-  expect(requests).toHaveLength(2);
-  await expectTold(1);
-
-  // The user scrolls again, with the wheel: up a little and down to the end.
-  await wheelBackToEnd(page, list);
-  await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(3);
-  await page.waitForTimeout(2_000);
-  expect(requests).toHaveLength(3);
-  await expectTold(2);
-
-  // And with a finger: a drag up at the end, where the list cannot scroll further.
-  const finger = await Finger.on(page);
-  await finger.drag(await pointIn(list), { dx: 0, dy: -120 }, { holdMs: 200 });
-  await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(4);
-  await page.waitForTimeout(2_000);
-  expect(requests).toHaveLength(4);
-  await expectTold(3);
-
-  const tokens = requests.map((request) => queryOf(request).get('page_token'));
-  expect(tokens[1]).not.toBe('');
-  expect(tokens.slice(2)).toEqual([tokens[1], tokens[1]]);
+  readonly toastsSilentFailures: boolean;
 }
 
-test.describe('a next page that keeps failing is asked for again only when the user scrolls again', () => {
-  test.describe.configure({ timeout: 60_000 });
+const recordsOf = (kind: 'FUND' | 'SPOT', tab: string, path: string): PagingList => ({
+  name: `records ${kind}`,
+  path,
+  async open(page, deviceId) {
+    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: kind, deviceId }));
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  },
+  scroller: (page) => page.locator('.asset-list__scroll'),
+  rows: 'article.record-card',
+  firstPageRows: 20,
+  loadingRow: '.asset-list__more',
+  toastsSilentFailures: true,
+});
 
-  const records = [
-    { kind: 'FUND', tab: 'Funding Account', path: '/api/xn/v1/me/accounts/details' },
-    { kind: 'SPOT', tab: 'Spot Account', path: '/api/xn/v1/me/spot_accounts/details' },
-  ] as const;
-  for (const { kind, tab, path } of records) {
-    for (const failure of failures) {
-      test(`records ${kind}: ${failure.name}`, async ({ page }) => {
-        await countToasts(page);
-        const requests = requestsTo(page, path, 'GET');
-        const deviceId = await failNextPages(page, path, failure);
-        await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: kind, deviceId }));
-        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-        await expect(page.locator('article.record-card')).toHaveCount(20);
-        await watchFailingNextPage(
-          page,
-          page.locator('.asset-list__scroll'),
-          '.asset-list__more',
-          requests,
-          failure,
-          true,
-        );
-        await expect(page.locator('article.record-card')).toHaveCount(20);
-      });
-    }
-  }
-
-  for (const failure of failures) {
-    test(`inbox: ${failure.name}`, async ({ page }) => {
-      const path = '/api/ntfy/v1/me/inbox/messages';
-      await countToasts(page);
-      const requests = requestsTo(page, path, 'GET');
-      const deviceId = await failNextPages(page, path, failure);
+const lists: readonly PagingList[] = [
+  recordsOf('FUND', 'Funding Account', '/api/xn/v1/me/accounts/details'),
+  recordsOf('SPOT', 'Spot Account', '/api/xn/v1/me/spot_accounts/details'),
+  {
+    name: 'inbox',
+    path: '/api/ntfy/v1/me/inbox/messages',
+    async open(page, deviceId) {
       await openModule(page, demoConfig({ route: 'Station_Letter', deviceId }));
-      await expect(page.locator('button.station-letter-card')).toHaveCount(10);
-      await watchFailingNextPage(
-        page,
-        page.getByTestId('station-letter-list'),
-        '.station-letter-list__footer',
-        requests,
-        failure,
-        true,
-      );
-      await expect(page.locator('button.station-letter-card')).toHaveCount(10);
-    });
-
-    test(`conversion history: ${failure.name}`, async ({ page }) => {
-      const path = '/api/xn/v1/me/qox_exchange/histories';
-      await countToasts(page);
-      const requests = requestsTo(page, path, 'GET');
-      const deviceId = await failNextPages(page, path, failure);
+    },
+    scroller: (page) => page.getByTestId('station-letter-list'),
+    rows: 'button.station-letter-card',
+    firstPageRows: 10,
+    loadingRow: '.station-letter-list__footer',
+    toastsSilentFailures: true,
+  },
+  {
+    name: 'conversion history',
+    path: '/api/xn/v1/me/qox_exchange/histories',
+    async open(page, deviceId) {
       await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', deviceId }));
       await page
         .getByTestId('root-ExchangeAssetPage')
         .getByRole('button', { name: 'Exchange records' })
         .click();
-      await expect(page.locator('article.history-card')).toHaveCount(20);
-      await watchFailingNextPage(
-        page,
-        page.locator('.history-page .pull-area'),
-        '.history-page__more',
-        requests,
-        failure,
-        false,
-      );
-      await expect(page.locator('article.history-card')).toHaveCount(20);
-    });
+    },
+    scroller: (page) => page.locator('.history-page .pull-area'),
+    rows: 'article.history-card',
+    firstPageRows: 20,
+    loadingRow: '.history-page__more',
+    toastsSilentFailures: false,
+  },
+];
+
+test.describe('a next page that keeps failing is asked for again only when the user scrolls again', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const list of lists) {
+    for (const failure of failures) {
+      test(`${list.name}: ${failure.name}`, async ({ page }) => {
+        await countToasts(page);
+        const requests = requestsTo(page, list.path, 'GET');
+        await list.open(page, await failNextPages(page, list.path, failure));
+        const rows = page.locator(list.rows);
+        await expect(rows).toHaveCount(list.firstPageRows);
+        const scroller = list.scroller(page);
+        const toastsPerFailure = failure.reported || list.toastsSilentFailures ? 1 : 0;
+        const expectTold = async (failed: number): Promise<void> => {
+          await expect.poll(async () => (await toasts(page)).length).toBe(failed * toastsPerFailure);
+          expect(await failureReports(page)).toHaveLength(failure.reported ? failed : 0);
+        };
+
+        // One scroll to the end asks once; nothing more happens while nobody touches the list.
+        await scrollToEnd(scroller, list.loadingRow);
+        await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
+        await page.waitForTimeout(WATCH_MS);
+        expect(requests).toHaveLength(2);
+        await expectTold(1);
+
+        // The user scrolls again, with the wheel: up a little and down to the end.
+        await wheelBackToEnd(page, scroller);
+        await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(3);
+        await page.waitForTimeout(2_000);
+        expect(requests).toHaveLength(3);
+        await expectTold(2);
+
+        // And with a finger: a drag up at the end, where the list cannot scroll further.
+        const finger = await Finger.on(page);
+        await finger.drag(await pointIn(scroller), { dx: 0, dy: -120 }, { holdMs: 200 });
+        await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(4);
+        await page.waitForTimeout(2_000);
+        expect(requests).toHaveLength(4);
+        await expectTold(3);
+
+        const tokens = requests.map((request) => queryOf(request).get('page_token'));
+        expect(tokens[1]).not.toBe('');
+        expect(tokens.slice(2)).toEqual([tokens[1], tokens[1]]);
+        await expect(rows).toHaveCount(list.firstPageRows);
+      });
+    }
   }
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { TitleBar } from '../foundation/ui/TitleBar';
 import { S } from '../i18n/S';
 import { loadFailedLocaleAgain } from '../i18n/loadLocale';
 import type { RootPageModule, RootPageProps } from './routeTable';
@@ -8,8 +9,8 @@ type Outcome = { readonly page: ComponentType<RootPageProps> } | { readonly fail
 /**
  * The root page of a route whose code could not be loaded at start, mounted by the retry of its
  * failure screen: it loads the code again (and the locale table, when that failed too, so the page
- * comes in the user's language), showing a spinner meanwhile. A load that fails again is thrown,
- * so the boundary above shows its failure screen once more.
+ * comes in the user's language), showing "Loading..." under the back arrow meanwhile. A load that
+ * fails again is thrown, so the boundary above shows its failure screen once more.
  */
 export function ReloadedRootPage({
   load,
@@ -35,10 +36,15 @@ export function ReloadedRootPage({
   }, [load]);
 
   if (outcome === undefined) {
+    // The failure screen's frame, its way back still there, while the code loads.
     return (
-      // A plain ring rather than the pages' pulsing loader, which would weigh on the entry chunk.
-      <div className="page render-failure render-failure__loading">
-        <span className="render-failure__spinner" role="progressbar" aria-label={S.current.loading} />
+      <div className="page render-failure">
+        <TitleBar title="" onBack={onBack} />
+        <div className="render-failure__body">
+          <p className="render-failure__message" role="status">
+            {S.current.loading}
+          </p>
+        </div>
       </div>
     );
   }

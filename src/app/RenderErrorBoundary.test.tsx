@@ -170,7 +170,7 @@ describe('a root page whose code could not be loaded', () => {
     act(() => {
       screen.getByRole('button', { name: 'Try again' }).click();
     });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Loading...');
     await settle();
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(posted).toHaveLength(2);

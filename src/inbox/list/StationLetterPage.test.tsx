@@ -40,17 +40,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The All tab with its first page of four messages, and a next page to ask for. */
+function showFirstPage(): void {
+  render(<Navigator root={<StationLetterPage letterType={LetterType.All} makeRequest={server.factory} />} />);
+  act(() => {
+    server
+      .to(LIST, 'GET')
+      .at(-1)
+      ?.succeed(page([1, 2, 3, 4], 'next'));
+  });
+}
+
 describe('message list tab', () => {
   it('draws only the new cards when the next page is appended, one second after the end was reached', () => {
-    render(
-      <Navigator root={<StationLetterPage letterType={LetterType.All} makeRequest={server.factory} />} />,
-    );
-    act(() => {
-      server
-        .to(LIST, 'GET')
-        .at(-1)
-        ?.succeed(page([1, 2, 3, 4], 'next'));
-    });
+    showFirstPage();
     expect(screen.getAllByRole('button', { name: /Message/ })).toHaveLength(4);
 
     scrollListToEnd(screen.getByTestId('station-letter-list'));
@@ -78,15 +81,7 @@ describe('message list tab', () => {
   });
 
   it("asks for a failed next page again at the user's next scroll or wheel turn at the end, not by itself", () => {
-    render(
-      <Navigator root={<StationLetterPage letterType={LetterType.All} makeRequest={server.factory} />} />,
-    );
-    act(() => {
-      server
-        .to(LIST, 'GET')
-        .at(-1)
-        ?.succeed(page([1, 2, 3, 4], 'next'));
-    });
+    showFirstPage();
     const list = screen.getByTestId('station-letter-list');
     const listCalls = () => server.to(LIST, 'GET');
     const wait = () => {
