@@ -160,12 +160,13 @@ function isReference(node, parent) {
   return true;
 }
 
-// The page's inline scripts (the host channel's lines) count too; acorn checks their syntax.
+// The page's inline scripts (the host channel's lines) count too; acorn checks their syntax. Its
+// data blocks (the JSON table of built files) are no script.
 const sources = files.map((file) => ({ file, source: readFileSync(file, 'utf8'), sourceType: 'module' }));
 const pagePath = join(dist, 'index.html');
 const page = existsSync(pagePath) ? readFileSync(pagePath, 'utf8') : '';
 for (const [index, match] of [
-  ...page.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g),
+  ...page.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*\btype="application\/json")[^>]*>([\s\S]*?)<\/script>/g),
 ].entries()) {
   const source = match[1] ?? '';
   const file = `${pagePath} (inline script ${index + 1})`;
