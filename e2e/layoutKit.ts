@@ -8,7 +8,8 @@ export async function setDefaultFontSize(page: Page, px: number): Promise<void> 
 }
 
 /**
- * Every text shown on the page that does not fit: cut by an ellipsis or by a box that hides its
+ * Every text shown on the page that does not fit: a word broken across two lines (outside the
+ * scripts whose lines break between any letters), cut by an ellipsis or by a box that hides its
  * overflow, standing out of its own element or of a box around it (a row too low for its wrapped
  * label), or reaching past the screen's left or right edge; and every field whose value or hint
  * is wider or taller than the room the field gives it. Texts inside a strip that scrolls sideways
@@ -60,6 +61,24 @@ export function misfits(page: Page): Promise<string[]> {
       return null;
     };
 
+    // Scripts whose words a line may break between any two letters (as Chinese and Japanese are set).
+    const breaksBetweenLetters =
+      /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
+    const segmenter = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
+    /** The words of `node` (letters and digits between the places a line may break) that lie on two lines. */
+    const brokenWords = (node: Text): string[] => {
+      const broken: string[] = [];
+      for (const { segment, index, isWordLike } of segmenter.segment(node.data)) {
+        if (isWordLike !== true || breaksBetweenLetters.test(segment)) continue;
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + segment.length);
+        const tops = [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => rect.top);
+        if (Math.max(...tops) - Math.min(...tops) > tolerance) broken.push(segment);
+      }
+      return broken;
+    };
+
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const elements = new Set<Element>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -72,6 +91,9 @@ export function misfits(page: Page): Promise<string[]> {
       range.selectNodeContents(node);
       const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
       const own = parent.getBoundingClientRect();
+      if (new Set(lines.map((line) => Math.round(line.top))).size > 1) {
+        for (const word of brokenWords(node as Text)) found.push(`"${word}" is broken across lines`);
+      }
       if (lines.some((line) => outside(line, own))) found.push(`"${text}" stands out of its box`);
       else {
         const escaped = escapedBox(parent, lines);
