@@ -35,6 +35,28 @@ test.describe('the host simulator, as a host team uses it', () => {
     );
   });
 
+  test('its log names every key it sends and their values, but of the token and device id only their length', async ({
+    page,
+  }) => {
+    await page.goto(`${demoOrigin()}/`);
+    await page.locator('#f-token').fill('Bearer secret-token-1234');
+    await page.locator('#f-deviceId').fill('device-5678');
+    await page.locator('#f-language').fill('vi');
+    await page.getByRole('button', { name: 'Reload with this configuration' }).click();
+    const frame = await moduleFrame(page);
+    await expect(frame.locator('html')).toHaveAttribute('lang', 'vi');
+    await page.getByRole('button', { name: 'Send to the running module' }).click();
+    const log = page.locator('#log');
+    for (const call of ['ModuleConfigValueConfig (document start) {', 'ModuleConfigValueConfig {']) {
+      await expect(log).toContainText(
+        `${call}"route":"ACCOUNT_DETAILS","language":"vi","theme":"light","host":"${new URL(demoOrigin()).host}","token":"(24 characters)","deviceId":"(11 characters)","platform":"simulator",`,
+      );
+    }
+    const text = (await log.textContent()) ?? '';
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toContain('device-5678');
+  });
+
   test('every configuration key fits its label column', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(`${demoOrigin()}/`);

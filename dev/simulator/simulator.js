@@ -79,8 +79,15 @@ function currentConfig() {
   return config;
 }
 
+// Secrets of the configuration: the log names their length only, as the launch pad does.
+const maskedKeys = new Set(['token', 'deviceId']);
+
+function masked(key, value) {
+  return maskedKeys.has(key) && typeof value === 'string' ? `(${value.length} characters)` : value;
+}
+
 function log(kind, method, value) {
-  const text = value === undefined ? '' : ` ${JSON.stringify(value)}`;
+  const text = value === undefined ? '' : ` ${JSON.stringify(value, masked)}`;
   logList.append(element('li', {}, [`${new Date().toLocaleTimeString()} ${kind} ${method}${text}`]));
   logList.scrollTop = logList.scrollHeight;
 }
