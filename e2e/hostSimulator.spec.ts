@@ -9,16 +9,25 @@ async function moduleFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Opens the host simulator with `values` typed into its configuration fields, by key. */
+async function openSimulator(page: Page, values: Record<string, string>): Promise<void> {
+  await page.goto(`${demoOrigin()}/`);
+  for (const [key, value] of Object.entries(values)) await page.locator(`#f-${key}`).fill(value);
+}
+
+/** Reloads the module's frame with the configuration in the fields, and answers the frame. */
+async function reloadWithConfiguration(page: Page): Promise<Frame> {
+  await page.getByRole('button', { name: 'Reload with this configuration' }).click();
+  return moduleFrame(page);
+}
+
 test.describe('the host simulator, as a host team uses it', () => {
   test("delivers its configuration at document start: the page fetches the route's screens and locale table beside the bundle", async ({
     page,
   }) => {
-    await page.goto(`${demoOrigin()}/`);
-    await page.locator('#f-language').fill('ru');
-    await page.locator('#f-assetAccountType').fill('FUND');
+    await openSimulator(page, { language: 'ru', assetAccountType: 'FUND' });
     const records = requestsTo(page, '/api/xn/v1/me/accounts/details');
-    await page.getByRole('button', { name: 'Reload with this configuration' }).click();
-    const frame = await moduleFrame(page);
+    const frame = await reloadWithConfiguration(page);
     await expect(frame.locator('article.record-card').first()).toBeVisible();
     await expect(frame.locator('html')).toHaveAttribute('lang', 'ru');
     expect(await preloadedBeforeEntry(frame)).toEqual(
@@ -38,12 +47,8 @@ test.describe('the host simulator, as a host team uses it', () => {
   test('its log names every key it sends and their values, but of the token and device id only their length', async ({
     page,
   }) => {
-    await page.goto(`${demoOrigin()}/`);
-    await page.locator('#f-token').fill('Bearer secret-token-1234');
-    await page.locator('#f-deviceId').fill('device-5678');
-    await page.locator('#f-language').fill('vi');
-    await page.getByRole('button', { name: 'Reload with this configuration' }).click();
-    const frame = await moduleFrame(page);
+    await openSimulator(page, { token: 'Bearer secret-token-1234', deviceId: 'device-5678', language: 'vi' });
+    const frame = await reloadWithConfiguration(page);
     await expect(frame.locator('html')).toHaveAttribute('lang', 'vi');
     await page.getByRole('button', { name: 'Send to the running module' }).click();
     const log = page.locator('#log');
