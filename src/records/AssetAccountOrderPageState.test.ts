@@ -9,7 +9,8 @@ import { OrderFilterConfig } from './config/OrderFilterConfig';
 import { S } from '../i18n/S';
 import { OrderDirection } from './models/OrderDirection';
 import type { RecordTypeKey } from './models/RecordTypeOption';
-import { type FakeCall, FakeRecordsSender } from './test/FakeRecordsSender';
+import type { FakeCall } from '../test/FakeCallLog';
+import { FakeServer } from '../test/FakeServer';
 
 const SPOT_RECORDS = '/api/xn/v1/me/spot_accounts/details?';
 const QELTO_RECORDS = '/api/uc/v2/me/qelto/transfers?';
@@ -21,45 +22,30 @@ const records = (count: number, from = 0): object[] =>
 const spotPage = (count: number, token?: string, from = 0): unknown =>
   token === undefined ? { data: records(count, from) } : { page_token: token, data: records(count, from) };
 
-let senders: FakeRecordsSender[];
+let server: FakeServer;
 let toasts: string[];
 
 function setUp(accountType: AssetAccountType = AssetAccountType.SPOT) {
   const state = new AssetAccountOrderPageState(accountType, {
-    makeRequest: () => {
-      const sender = new FakeRecordsSender();
-      senders.push(sender);
-      return sender;
-    },
+    makeRequest: server.factory,
     toast: (text) => toasts.push(text),
   });
   state.start();
   return state;
 }
 
-const calls = (): FakeCall[] => senders.flatMap((sender) => sender.calls);
-const recordCalls = (path = SPOT_RECORDS): FakeCall[] => calls().filter((call) => call.path === path);
-const lastRecordCall = (path = SPOT_RECORDS): FakeCall => {
-  const call = recordCalls(path).at(-1);
-  if (call === undefined) throw new Error('no records request');
-  return call;
-};
+const recordCalls = (path = SPOT_RECORDS): FakeCall[] => server.to(path);
+const lastRecordCall = (path = SPOT_RECORDS): FakeCall => server.last(path);
 const symbols = (state: AssetAccountOrderPageState): string[] =>
   state.snapshot().rows.map((row) => row.symbol);
-
-async function answer(call: FakeCall, json: unknown): Promise<void> {
-  call.succeed(json);
-  await settle();
-}
-
-async function failWith(call: FakeCall, error: ErrorModel, reported = false): Promise<void> {
-  call.fail(error, reported);
-  await settle();
-}
+const answer = (call: FakeCall | number, json: unknown): Promise<void> => server.answer(call, json);
+const failWith = (call: FakeCall | number, error: ErrorModel, reported = false): Promise<void> =>
+  server.failWith(call, error, reported);
 
 beforeEach(() => {
   ModuleConfig.instance().data({ language: 'en', host: 'exchange.test', token: 'Bearer t' });
-  senders = [];
+  // Its calls still answer after cancel, so the tests see the view model's own guard against late replies.
+  server = new FakeServer({ answersAfterCancel: true });
   toasts = [];
 });
 
@@ -150,7 +136,7 @@ describe('records page state: failures', () => {
     expect(toasts).toEqual(Array<string>(toastCount).fill(error.errorMessage));
 
     // The view model posts its event again for the asset list: the failure is not told twice.
-    await answer(calls()[1], { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    await answer(1, { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
     expect(toasts).toHaveLength(toastCount);
     state.loadMore();
     expect(lastRecordCall().query).toMatchObject({ page_token: 't2' });
@@ -158,19 +144,19 @@ describe('records page state: failures', () => {
 
   it('a failure already shown does not come back while the retry is under way (the funding asset list ends loading)', async () => {
     const state = setUp(AssetAccountType.FUND);
-    await failWith(calls()[0], new ErrorModel(40001, 'down'), true);
+    await failWith(0, new ErrorModel(40001, 'down'), true);
     expect(state.snapshot().failure).toBe('code:40001  msg:未知错误');
     state.refresh();
-    await answer(calls()[3], { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    await answer(3, { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
     expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.InitLoading, failure: undefined });
-    await answer(calls()[2], { data: records(1) });
+    await answer(2, { data: records(1) });
     expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.LoadingBack, failure: undefined });
     expect(symbols(state)).toEqual(['S0']);
   });
 
   it('an asset list that came with a failed first page still reaches the filter', async () => {
     const state = setUp();
-    const [records, assets] = calls();
+    const [records, assets] = [server.call(0), server.call(1)];
     await failWith(records, new ErrorModel(500, 'down'));
     await answer(assets, { data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
     expect(state.snapshot().filterAssets?.map((asset) => asset.name)).toEqual(['BTC']);
@@ -258,7 +244,7 @@ describe('records page state: direction, filter and superseded replies', () => {
     state.loadMore();
     const shown = state.snapshot();
     state.dispose();
-    expect(senders.every((sender) => sender.cancelled)).toBe(true);
+    expect(server.senders.every((sender) => sender.cancelled)).toBe(true);
     await answer(lastRecordCall(), spotPage(5, 'late'));
     state.refresh();
     expect(state.snapshot().rows).toBe(shown.rows);
@@ -269,8 +255,8 @@ describe('records page state: direction, filter and superseded replies', () => {
     const state = setUp();
     state.dispose();
     state.start();
-    expect(senders).toHaveLength(2);
-    expect(senders[1]?.calls.filter((call) => call.path === SPOT_RECORDS)).toHaveLength(1);
+    expect(server.made).toBe(2);
+    expect(server.sender(1).to(SPOT_RECORDS)).toHaveLength(1);
     await answer(lastRecordCall(), spotPage(1));
     expect(symbols(state)).toEqual(['S0']);
   });

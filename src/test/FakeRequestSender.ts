@@ -1,21 +1,10 @@
-import type { ErrorModel } from '../foundation/net/ErrorModel';
 import type { ErrorCallback, RequestMap } from '../foundation/net/RequestUtil';
+import { type FakeCall, FakeCallLog } from './FakeCallLog';
 
-/** One request a fake sender was asked to send; the test answers it later, in any order. */
-export interface FakeCall {
-  readonly method: string;
-  readonly path: string;
-  /** The map as the caller made it, copied before the caller could change it. */
-  readonly map: RequestMap;
-  /** The query entries left after the request layer's trimming (no path, token flag or empty value). */
-  readonly query: RequestMap;
-  succeed(json?: unknown): void;
-  /** Ends the call as the request layer does; `reported` tells whether the layer reported it. */
-  fail(error: ErrorModel, reported?: boolean): void;
-}
+export type { FakeCall } from './FakeCallLog';
 
 export interface FakeRequestSenderOptions {
-  /** Where the calls are kept: shared by several senders to log them in one sending order. */
+  /** A log that every call is written to besides the sender's own: several senders' calls in one sending order. */
   readonly log?: FakeCall[];
   /**
    * Whether a call still answers after `cancel`. The request layer stays silent then, and so
@@ -34,13 +23,15 @@ function trimmedQuery(map: RequestMap): RequestMap {
   return query;
 }
 
-/** A request object (it stands in for `RequestUtil` in tests) that only records its calls. */
-export class FakeRequestSender {
-  readonly calls: FakeCall[];
+/**
+ * A request object (it stands in for `RequestUtil` in tests) that only records its calls; the test
+ * finds one by `call(i)` (which throws for a call never sent) and answers it.
+ */
+export class FakeRequestSender extends FakeCallLog {
   cancelled = false;
 
   constructor(private readonly options: FakeRequestSenderOptions = {}) {
-    this.calls = options.log ?? [];
+    super();
   }
 
   sendRequest(
@@ -50,7 +41,7 @@ export class FakeRequestSender {
     onSuccess: (json: unknown) => void,
   ): void {
     const answers = (): boolean => !this.cancelled || this.options.answersAfterCancel === true;
-    this.calls.push({
+    const call: FakeCall = {
       method,
       path: typeof map.path === 'string' ? map.path : '',
       map: structuredClone(map),
@@ -61,7 +52,9 @@ export class FakeRequestSender {
       fail: (error, reported = false) => {
         if (answers()) onError(error, reported);
       },
-    });
+    };
+    this.calls.push(call);
+    this.options.log?.push(call);
   }
 
   sendCustomPostRequest(map: RequestMap, onError: ErrorCallback, onSuccess: (json: unknown) => void): void {

@@ -1,22 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
-import { defaultRequestFactory } from '../../foundation/net/RequestSender';
 import { LetterEditStatus } from '../models/LetterEditStatus';
 import { LetterType } from '../models/LetterType';
 import { StationLetterEvent } from '../models/StationLetterEvent';
-import { FakeInboxServer } from '../test/FakeInboxSender';
-import { StationLetterViewModel } from '../viewmodel/StationLetterViewModel';
+import { FakeServer } from '../../test/FakeServer';
 import { StationLetterHomePage } from './StationLetterHomePage';
 import { settle } from '../../test/settle';
 
 const LIST = '/api/ntfy/v1/me/inbox/messages';
 
-let server: FakeInboxServer;
+let server: FakeServer;
 let events: { letterType: string; editStatus: string }[];
 
 function reply(type: string, unread: number[]) {
@@ -37,14 +35,14 @@ function reply(type: string, unread: number[]) {
 
 async function answerLatestList(type: string, unread: number[] = [1, 2]): Promise<void> {
   act(() => {
-    server.to(LIST, 'GET').at(-1)?.succeed(reply(type, unread));
+    server.last(LIST, 'GET').succeed(reply(type, unread));
   });
   await settle();
 }
 
 function setUp() {
   const onBack = vi.fn();
-  render(<Navigator root={<StationLetterHomePage onBack={onBack} />} />);
+  render(<Navigator root={<StationLetterHomePage onBack={onBack} makeRequest={server.factory} />} />);
   return { onBack, user: userEvent.setup() };
 }
 
@@ -52,16 +50,11 @@ const dots = () => screen.queryAllByRole('img', { name: 'Unread' });
 
 beforeEach(() => {
   ModuleConfig.instance().data({ language: 'en', theme: 'light' });
-  server = new FakeInboxServer();
-  StationLetterViewModel.makeRequest = server.factory;
+  server = new FakeServer();
   events = [];
   EventBusUtil.listen(StationLetterEvent, (event) => {
     events.push({ letterType: event.letterType, editStatus: event.editStatus });
   });
-});
-
-afterEach(() => {
-  StationLetterViewModel.makeRequest = defaultRequestFactory;
 });
 
 describe('inbox home', () => {
@@ -131,7 +124,7 @@ describe('inbox home', () => {
     expect(screen.queryByTestId('station-letter-edit')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => {
-      server.to(`${LIST}/read_all`)[0]?.fail(new ErrorModel(0, '未知错误'));
+      server.call(0, `${LIST}/read_all`).fail(new ErrorModel(0, '未知错误'));
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
     await settle();
@@ -151,7 +144,7 @@ describe('inbox home', () => {
       await user.click(screen.getByRole('button', { name: button }));
       expect(screen.getByRole('progressbar')).toBeInTheDocument();
       act(() => {
-        server.to(`${LIST}/${path}`)[0]?.fail(error, reported);
+        server.call(0, `${LIST}/${path}`).fail(error, reported);
       });
       expect(screen.queryByRole('progressbar')).toBeNull();
       await settle();
@@ -165,7 +158,7 @@ describe('inbox home', () => {
   it('a failed first page shows its display text in the empty view; a tap there asks again', async () => {
     const { user } = setUp();
     act(() => {
-      server.to(LIST, 'GET').at(-1)?.fail(new ErrorModel(40001, 'x'), true);
+      server.last(LIST, 'GET').fail(new ErrorModel(40001, 'x'), true);
     });
     const failure = await screen.findByTestId('station-letter-failure');
     expect(failure.textContent).toBe('code:40001  msg:未知错误');

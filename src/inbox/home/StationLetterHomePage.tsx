@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { EventBusUtil } from '../../foundation/events/EventBusUtil';
+import type { RequestFactory } from '../../foundation/net/RequestSender';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { TabBar } from '../../foundation/ui/TabBar';
 import { TitleBar } from '../../foundation/ui/TitleBar';
@@ -14,14 +15,14 @@ import '../inbox.css';
 import { uiLabels } from '../../i18n/uiLabels';
 import './StationLetterHomePage.css';
 
-type EditRequest = (onError: () => void, onSuccess: () => void) => void;
+type EditRequest = (onError: () => void, onSuccess: () => void, makeRequest?: RequestFactory) => void;
 
-const readAll: EditRequest = (onError, onSuccess) => {
-  StationLetterViewModel.readAllMessageRequest(onError, onSuccess);
+const readAll: EditRequest = (onError, onSuccess, makeRequest) => {
+  StationLetterViewModel.readAllMessageRequest(onError, onSuccess, makeRequest);
 };
 
-const clearAll: EditRequest = (onError, onSuccess) => {
-  StationLetterViewModel.clearMessagesRequest(onError, onSuccess);
+const clearAll: EditRequest = (onError, onSuccess, makeRequest) => {
+  StationLetterViewModel.clearMessagesRequest(onError, onSuccess, makeRequest);
 };
 
 function tabTitles(): string[] {
@@ -38,9 +39,16 @@ function tabTitles(): string[] {
 /**
  * The inbox's root page: the title, one tab per category, the edit bar of the two whole-inbox
  * actions and the loader while one is pending. It tells the tab shown the outcome of an action by
- * posting its one `StationLetterEvent` again.
+ * posting its one `StationLetterEvent` again. `makeRequest` makes every request object of the inbox
+ * (the real request layer when absent; tests hand in a fake).
  */
-export function StationLetterHomePage({ onBack }: { onBack?: () => void }): ReactNode {
+export function StationLetterHomePage({
+  onBack,
+  makeRequest,
+}: {
+  onBack?: () => void;
+  makeRequest?: RequestFactory;
+}): ReactNode {
   const [titles] = useState(tabTitles);
   // The page's one event object, changed in place and posted again after each successful action.
   const letterEvent = useRef(new StationLetterEvent());
@@ -68,6 +76,7 @@ export function StationLetterHomePage({ onBack }: { onBack?: () => void }): Reac
         letterEvent.current.editStatus = status;
         reloadCurrentPage();
       },
+      makeRequest,
     );
   };
 
@@ -125,7 +134,7 @@ export function StationLetterHomePage({ onBack }: { onBack?: () => void }): Reac
         role="tabpanel"
         aria-labelledby={`station-letter-tab-${String(selected)}`}
       >
-        <StationLetterPage key={selected} letterType={selectedType} />
+        <StationLetterPage key={selected} letterType={selectedType} makeRequest={makeRequest} />
         {isEditing && (
           <StationLetterEditPage
             onClearAll={() => {

@@ -5,7 +5,7 @@ import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { LetterType } from '../models/LetterType';
-import { FakeInboxServer } from '../test/FakeInboxSender';
+import { FakeServer } from '../../test/FakeServer';
 import { scrollListToEnd } from '../../test/scroll';
 import { MORE_DELAY_MS } from './StationLetterPageState';
 import { StationLetterPage } from './StationLetterPage';
@@ -28,12 +28,12 @@ function page(ids: number[], pageToken: string) {
   };
 }
 
-let server: FakeInboxServer;
+let server: FakeServer;
 
 beforeEach(() => {
   vi.useFakeTimers();
   ModuleConfig.instance().data({ language: 'en', theme: 'light' });
-  server = new FakeInboxServer();
+  server = new FakeServer();
 });
 
 afterEach(() => {
@@ -44,10 +44,7 @@ afterEach(() => {
 function showFirstPage(): void {
   render(<Navigator root={<StationLetterPage letterType={LetterType.All} makeRequest={server.factory} />} />);
   act(() => {
-    server
-      .to(LIST, 'GET')
-      .at(-1)
-      ?.succeed(page([1, 2, 3, 4], 'next'));
+    server.last(LIST, 'GET').succeed(page([1, 2, 3, 4], 'next'));
   });
 }
 
@@ -64,15 +61,12 @@ describe('message list tab', () => {
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(server.to(LIST, 'GET').at(-1)?.query).toMatchObject({ page_token: 'next' });
+    expect(server.last(LIST, 'GET').query).toMatchObject({ page_token: 'next' });
 
     // Every card draws its time once per render.
     const drawn = vi.spyOn(DateFormatUtils, 'getFormatTime');
     act(() => {
-      server
-        .to(LIST, 'GET')
-        .at(-1)
-        ?.succeed(page([5, 6], ''));
+      server.last(LIST, 'GET').succeed(page([5, 6], ''));
     });
     expect(screen.getAllByRole('button', { name: /Message/ })).toHaveLength(6);
     expect(drawn).toHaveBeenCalledTimes(2);
@@ -84,6 +78,7 @@ describe('message list tab', () => {
     showFirstPage();
     const list = screen.getByTestId('station-letter-list');
     const listCalls = () => server.to(LIST, 'GET');
+    const listCall = (index: number) => server.call(index, LIST, 'GET');
     const wait = () => {
       act(() => {
         vi.advanceTimersByTime(MORE_DELAY_MS);
@@ -91,7 +86,7 @@ describe('message list tab', () => {
     };
     const failLast = () => {
       act(() => {
-        listCalls().at(-1)?.fail(new ErrorModel(1002, '未知错误'), true);
+        listCall(-1).fail(new ErrorModel(1002, '未知错误'), true);
       });
     };
 

@@ -5,7 +5,7 @@ import { LetterEditStatus } from '../models/LetterEditStatus';
 import { LetterType } from '../models/LetterType';
 import { StationLetterEvent } from '../models/StationLetterEvent';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
-import { FakeInboxServer } from '../test/FakeInboxSender';
+import { FakeServer } from '../../test/FakeServer';
 import { LoadingMode } from '../../foundation/ui/LoadingMode';
 import { MORE_DELAY_MS, REFRESH_DELAY_MS, StationLetterPageState } from './StationLetterPageState';
 import { settle } from '../../test/settle';
@@ -32,7 +32,7 @@ function page(ids: number[], token: string | null, unread: number[] = []) {
   };
 }
 
-let server: FakeInboxServer;
+let server: FakeServer;
 let toasts: string[];
 
 function setUp(letterType: LetterType = LetterType.All) {
@@ -45,11 +45,13 @@ function setUp(letterType: LetterType = LetterType.All) {
 }
 
 const listCalls = () => server.to(LIST, 'GET');
+/** The `index`-th list request (-1 the last); throws when it was never sent. */
+const listCall = (index: number) => server.call(index, LIST, 'GET');
 const ids = (state: StationLetterPageState) => state.snapshot().messages.map((m) => Number(m.id));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  server = new FakeInboxServer();
+  server = new FakeServer();
   toasts = [];
 });
 
@@ -61,9 +63,9 @@ describe('list tab paging', () => {
   it('loads the first page, then the next one a second after the end is reached, appending it', () => {
     const state = setUp(LetterType.Trade);
     expect(state.snapshot().loadingMode).toBe(LoadingMode.InitLoading);
-    expect(listCalls()[0]?.query).toEqual({ limit: 10, message_type: 'TRADE' });
+    expect(listCall(0).query).toEqual({ limit: 10, message_type: 'TRADE' });
 
-    listCalls()[0]?.succeed(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 'p2', [2]));
+    listCall(0).succeed(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 'p2', [2]));
     expect(state.snapshot()).toMatchObject({
       loadingMode: LoadingMode.LoadingBack,
       hasMore: true,
@@ -79,10 +81,10 @@ describe('list tab paging', () => {
     vi.advanceTimersByTime(1);
     // Two end-of-list events while one load is under way send one request.
     expect(listCalls()).toHaveLength(2);
-    expect(listCalls()[1]?.query).toEqual({ limit: 10, message_type: 'TRADE', page_token: 'p2' });
+    expect(listCall(1).query).toEqual({ limit: 10, message_type: 'TRADE', page_token: 'p2' });
 
     // The server sends message 2 again, still unread: it is marked once.
-    listCalls()[1]?.succeed(page([11, 2], '', [11, 2]));
+    listCall(1).succeed(page([11, 2], '', [11, 2]));
     expect(ids(state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 2]);
     expect(state.snapshot()).toMatchObject({
       loadingMode: LoadingMode.LoadingBack,
@@ -101,24 +103,24 @@ describe('list tab paging', () => {
     ['only null entries', { data: { messages: [null] } }],
   ])('a first page with %s shows the empty view', (_name, reply) => {
     const state = setUp();
-    listCalls()[0]?.succeed(reply);
+    listCall(0).succeed(reply);
     expect(state.snapshot().loadingMode).toBe(LoadingMode.LoadingBack);
     expect(state.snapshot().messages).toEqual([]);
   });
 
   it('an error toasts its message, keeps the rows shown and ends the loading phase', () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1, 2], 'p2'));
+    listCall(0).succeed(page([1, 2], 'p2'));
     state.reachEnd();
     vi.advanceTimersByTime(MORE_DELAY_MS);
-    listCalls()[1]?.fail(new ErrorModel(0, '未知错误'));
+    listCall(1).fail(new ErrorModel(0, '未知错误'));
     expect(toasts).toEqual(['未知错误']);
     expect(state.snapshot().loadingMode).toBe(LoadingMode.LoadingBack);
     expect(ids(state)).toEqual([1, 2]);
     // The failed load is over: reaching the end again asks again with the same token.
     state.reachEnd();
     vi.advanceTimersByTime(MORE_DELAY_MS);
-    expect(listCalls()[2]?.query.page_token).toBe('p2');
+    expect(listCall(2).query.page_token).toBe('p2');
   });
 
   it.each<[string, ErrorModel, string]>([
@@ -140,14 +142,14 @@ describe('list tab paging', () => {
     'an unreported failure (%s) is toasted in words, never blank or the server’s own',
     (_name, error, text) => {
       setUp();
-      listCalls()[0]?.fail(error);
+      listCall(0).fail(error);
       expect(toasts).toEqual([text]);
     },
   );
 
   it('does not toast again an error the request layer has already reported', () => {
     const state = setUp();
-    listCalls()[0]?.fail(new ErrorModel(40001, 'server text'), true);
+    listCall(0).fail(new ErrorModel(40001, 'server text'), true);
     expect(toasts).toEqual([]);
     expect(state.snapshot().loadingMode).toBe(LoadingMode.LoadingBack);
   });
@@ -156,33 +158,33 @@ describe('list tab paging', () => {
 describe('list tab refresh', () => {
   it('keeps the rows for the wait and until the reply, then shows the first page alone', async () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1, 2], 'p2', [1]));
+    listCall(0).succeed(page([1, 2], 'p2', [1]));
     state.reachEnd();
     vi.advanceTimersByTime(MORE_DELAY_MS);
-    listCalls()[1]?.succeed(page([3, 4], 'p3'));
+    listCall(1).succeed(page([3, 4], 'p3'));
     const done = vi.fn();
     void state.refresh().then(done);
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
     await settle();
     expect(done).toHaveBeenCalled();
-    expect(listCalls()[2]?.query).toEqual({ limit: 10, message_type: '' });
+    expect(listCall(2).query).toEqual({ limit: 10, message_type: '' });
     expect(ids(state)).toEqual([1, 2, 3, 4]);
     expect(state.snapshot().unreadIds).toEqual(['1']);
 
-    listCalls()[2]?.succeed(page([5, 1], 'q2', [5]));
+    listCall(2).succeed(page([5, 1], 'q2', [5]));
     expect(ids(state)).toEqual([5, 1]);
     expect(state.snapshot().unreadIds).toEqual(['5']);
   });
 
   it('drops a next page that a refresh superseded, in flight or still waiting', () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1, 2], 'p2'));
+    listCall(0).succeed(page([1, 2], 'p2'));
     state.reachEnd();
     vi.advanceTimersByTime(MORE_DELAY_MS);
     void state.refresh();
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
-    listCalls()[2]?.succeed(page([7], 'r2'));
-    listCalls()[1]?.succeed(page([3, 4], 'p3'));
+    listCall(2).succeed(page([7], 'r2'));
+    listCall(1).succeed(page([3, 4], 'p3'));
     expect(ids(state)).toEqual([7]);
 
     // A load still waiting when a refresh asks again is not sent at all.
@@ -191,12 +193,12 @@ describe('list tab refresh', () => {
     state.reachEnd();
     vi.advanceTimersByTime(MORE_DELAY_MS * 2);
     expect(listCalls()).toHaveLength(4);
-    expect(listCalls()[3]?.query.page_token).toBeUndefined();
+    expect(listCall(3).query.page_token).toBeUndefined();
   });
 
   it('reaching the end of the kept rows while the refresh waits for its first page asks for no page', () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1, 2], 'p2'));
+    listCall(0).succeed(page([1, 2], 'p2'));
     void state.refresh();
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
     expect(listCalls()).toHaveLength(2);
@@ -204,19 +206,19 @@ describe('list tab refresh', () => {
     state.reachEnd();
     vi.advanceTimersByTime(MORE_DELAY_MS * 2);
     expect(listCalls()).toHaveLength(2);
-    listCalls()[1]?.succeed(page([5, 6], 'q2'));
+    listCall(1).succeed(page([5, 6], 'q2'));
     expect(ids(state)).toEqual([5, 6]);
     state.reachEnd();
     vi.advanceTimersByTime(MORE_DELAY_MS);
-    expect(listCalls()[2]?.query.page_token).toBe('q2');
+    expect(listCall(2).query.page_token).toBe('q2');
   });
 
   it('a failed refresh leaves the tab empty after the toast', () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1, 2], ''));
+    listCall(0).succeed(page([1, 2], ''));
     void state.refresh();
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
-    listCalls()[1]?.fail(new ErrorModel(0, '未知错误'));
+    listCall(1).fail(new ErrorModel(0, '未知错误'));
     expect(state.snapshot()).toMatchObject({ messages: [], failure: 'code:0  msg:未知错误' });
     expect(toasts).toEqual(['未知错误']);
   });
@@ -235,7 +237,7 @@ describe('list tab failures', () => {
     'a first page failing with %s shows the failure, not "no notifications"; a retry shows the loader, then the rows',
     (_name, error, reported, text) => {
       const state = setUp();
-      listCalls()[0]?.fail(error, reported);
+      listCall(0).fail(error, reported);
       expect(state.snapshot()).toMatchObject({
         loadingMode: LoadingMode.LoadingBack,
         messages: [],
@@ -244,8 +246,8 @@ describe('list tab failures', () => {
       state.retry();
       expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.InitLoading, failure: undefined });
       expect(listCalls()).toHaveLength(2);
-      expect(listCalls()[1]?.query).toEqual({ limit: 10, message_type: '' });
-      listCalls()[1]?.succeed(page([1, 2], ''));
+      expect(listCall(1).query).toEqual({ limit: 10, message_type: '' });
+      listCall(1).succeed(page([1, 2], ''));
       expect(state.snapshot()).toMatchObject({ loadingMode: LoadingMode.LoadingBack, failure: undefined });
       expect(ids(state)).toEqual([1, 2]);
       // Nothing more to retry once rows are shown.
@@ -256,7 +258,7 @@ describe('list tab failures', () => {
 
   it('a successful empty first page is "no notifications", not a failure', () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([], ''));
+    listCall(0).succeed(page([], ''));
     expect(state.snapshot()).toMatchObject({ messages: [], failure: undefined });
   });
 
@@ -264,10 +266,10 @@ describe('list tab failures', () => {
     'a next page failing with %s keeps the rows, returns the footer to idle and asks the same page again',
     (_name, error, reported) => {
       const state = setUp();
-      listCalls()[0]?.succeed(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 'p2'));
+      listCall(0).succeed(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 'p2'));
       state.reachEnd();
       vi.advanceTimersByTime(MORE_DELAY_MS);
-      listCalls()[1]?.fail(error, reported);
+      listCall(1).fail(error, reported);
       expect(state.snapshot()).toMatchObject({
         loadingMode: LoadingMode.LoadingBack,
         hasMore: true,
@@ -276,15 +278,15 @@ describe('list tab failures', () => {
       expect(ids(state)).toHaveLength(10);
       state.reachEnd();
       vi.advanceTimersByTime(MORE_DELAY_MS);
-      expect(listCalls()[2]?.query).toEqual({ limit: 10, message_type: '', page_token: 'p2' });
-      listCalls()[2]?.succeed(page([11], ''));
+      expect(listCall(2).query).toEqual({ limit: 10, message_type: '', page_token: 'p2' });
+      listCall(2).succeed(page([11], ''));
       expect(ids(state)).toHaveLength(11);
     },
   );
 
   it('a failed read request neither empties nor fails the list', () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1], '', [1]));
+    listCall(0).succeed(page([1], '', [1]));
     const [first] = state.snapshot().messages as [StationLetterMessagesDetailsModel];
     state.tap(first);
     server.last().fail(new ErrorModel(40001, 'x'), true);
@@ -296,7 +298,7 @@ describe('list tab failures', () => {
 describe('list tab unread marks and inbox events', () => {
   it('a tap on an unread card removes its dot and reports it read every time; a read one sends nothing', () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1, 2], '', [1]));
+    listCall(0).succeed(page([1, 2], '', [1]));
     const [unread, read] = state.snapshot().messages as [
       StationLetterMessagesDetailsModel,
       StationLetterMessagesDetailsModel,
@@ -343,7 +345,7 @@ describe('list tab unread marks and inbox events', () => {
 
   it('after dispose, replies, delays and events change nothing and the list request is cancelled', async () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1], 'p2', [1]));
+    listCall(0).succeed(page([1], 'p2', [1]));
     state.reachEnd();
     const refreshed = state.refresh();
     const listener = vi.fn();
@@ -384,7 +386,7 @@ describe('list tab read marks stay read', () => {
     void state.refresh();
     vi.advanceTimersByTime(REFRESH_DELAY_MS);
     await settle();
-    listCalls().at(-1)?.succeed(reply);
+    listCall(-1).succeed(reply);
   };
   const first10 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
@@ -445,9 +447,7 @@ describe('list tab read marks stay read', () => {
         vi.advanceTimersByTime(REFRESH_DELAY_MS);
         await settle();
         await readAll();
-        listCalls()
-          .at(-1)
-          ?.succeed(page([21, 1], '', [21, 1]));
+        listCall(-1).succeed(page([21, 1], '', [21, 1]));
       },
       [],
     ],
@@ -461,7 +461,7 @@ describe('list tab read marks stay read', () => {
     ],
   ])('%s', async (_name, steps, dots) => {
     const state = setUp();
-    listCalls()[0]?.succeed(page(first10, 'p2', first10));
+    listCall(0).succeed(page(first10, 'p2', first10));
     expect(state.snapshot().unreadIds).toEqual(first10.map(String));
     await steps(state);
     expect(
@@ -477,7 +477,7 @@ describe('list tab read marks stay read', () => {
 describe('list tab restart', () => {
   it('starts afresh after dispose, with a new view model, and ignores the old one', () => {
     const state = setUp();
-    listCalls()[0]?.succeed(page([1], 'p2', [1]));
+    listCall(0).succeed(page([1], 'p2', [1]));
     const old = state.viewModel;
     state.dispose();
     state.start();
@@ -486,7 +486,7 @@ describe('list tab restart', () => {
     expect(listCalls()).toHaveLength(2);
     old.onError?.(new ErrorModel(0, 'late'), undefined, false);
     expect(toasts).toEqual([]);
-    listCalls()[1]?.succeed(page([5], ''));
+    listCall(1).succeed(page([5], ''));
     expect(ids(state)).toEqual([5]);
   });
 });

@@ -2,22 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { LetterType } from '../models/LetterType';
-import { defaultRequestFactory } from '../../foundation/net/RequestSender';
 import { settle } from '../../test/settle';
-import { FakeInboxServer } from '../test/FakeInboxSender';
+import { FakeServer } from '../../test/FakeServer';
 import { StationLetterViewModel } from './StationLetterViewModel';
 
 const LIST = '/api/ntfy/v1/me/inbox/messages';
 
-let server: FakeInboxServer;
+let server: FakeServer;
 
 beforeEach(() => {
-  server = new FakeInboxServer();
-  StationLetterViewModel.makeRequest = server.factory;
+  server = new FakeServer();
 });
 
 afterEach(() => {
-  StationLetterViewModel.makeRequest = defaultRequestFactory;
   vi.restoreAllMocks();
 });
 
@@ -29,7 +26,7 @@ describe('StationLetterViewModel list requests', () => {
     [LetterType.Activity, 'ACTIVITY'],
     [LetterType.News, 'INFO'],
   ])('asks for the first %s page with limit 10 and message_type %j, no token, no state', (type, text) => {
-    const viewModel = new StationLetterViewModel();
+    const viewModel = new StationLetterViewModel(server.factory);
     viewModel.getMessagesApiModel.letterType = type;
     viewModel.sendRequest();
     expect(server.last()).toMatchObject({ method: 'GET', path: LIST });
@@ -37,7 +34,7 @@ describe('StationLetterViewModel list requests', () => {
   });
 
   it('hands pages to the callbacks set when the reply arrives, then sends the token it is given', () => {
-    const viewModel = new StationLetterViewModel();
+    const viewModel = new StationLetterViewModel(server.factory);
     viewModel.getMessagesApiModel.letterType = LetterType.System;
     const first = viewModel.sendRequest();
     const onSuccess = vi.fn();
@@ -57,7 +54,7 @@ describe('StationLetterViewModel list requests', () => {
 
   it('turns an unreadable page into the format error, never a page', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const viewModel = new StationLetterViewModel();
+    const viewModel = new StationLetterViewModel(server.factory);
     const onSuccess = vi.fn();
     const onError = vi.fn();
     viewModel.onSuccess = onSuccess;
@@ -78,7 +75,7 @@ describe('StationLetterViewModel list requests', () => {
   });
 
   it('cancel ends the list request object: a pending page gets no reply', () => {
-    const viewModel = new StationLetterViewModel();
+    const viewModel = new StationLetterViewModel(server.factory);
     const onSuccess = vi.fn();
     viewModel.onSuccess = onSuccess;
     viewModel.sendRequest();
@@ -91,7 +88,7 @@ describe('StationLetterViewModel list requests', () => {
 
 describe('StationLetterViewModel read requests', () => {
   it('reads one message with PATCH on a request object of its own; errors go to onError', () => {
-    const viewModel = new StationLetterViewModel();
+    const viewModel = new StationLetterViewModel(server.factory);
     const onSuccess = vi.fn();
     const onError = vi.fn();
     viewModel.onSuccess = onSuccess;
@@ -117,16 +114,16 @@ describe('StationLetterViewModel read requests', () => {
   ] as const)('%s sends %s %s without a query and reports each outcome', (operation, method, path) => {
     const onError = vi.fn();
     const onSuccess = vi.fn();
-    StationLetterViewModel[operation](onError, onSuccess);
+    StationLetterViewModel[operation](onError, onSuccess, server.factory);
     expect(server.last()).toMatchObject({ method, path, query: {} });
     server.last().succeed(undefined);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    StationLetterViewModel[operation](onError, onSuccess);
+    StationLetterViewModel[operation](onError, onSuccess, server.factory);
     server.last().fail(new ErrorModel(0, '未知错误'));
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 0, message: '未知错误' }));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     // Without callbacks an outcome is simply dropped.
-    StationLetterViewModel[operation]();
+    StationLetterViewModel[operation](undefined, undefined, server.factory);
     expect(() => {
       server.last().succeed();
     }).not.toThrow();
@@ -136,7 +133,6 @@ describe('StationLetterViewModel read requests', () => {
 describe('StationLetterViewModel on the request layer', () => {
   beforeEach(() => {
     ModuleConfig.instance().data({ host: 'api.velmor.test', token: 'Bearer t', language: 'en' });
-    StationLetterViewModel.makeRequest = defaultRequestFactory;
   });
 
   afterEach(() => {
@@ -168,7 +164,7 @@ describe('StationLetterViewModel on the request layer', () => {
       (error) => outcomes.push(`clear-all failed ${String(error.code)}`),
       () => outcomes.push('clear-all'),
     );
-    const viewModel = new StationLetterViewModel();
+    const viewModel = new StationLetterViewModel(server.factory);
     viewModel.onError = (error) => outcomes.push(`read-one failed ${String(error.code)}`);
     viewModel.readMessageIdRequest('42');
     await settle();

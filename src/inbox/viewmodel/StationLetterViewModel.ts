@@ -39,12 +39,10 @@ function pageOfReply(body: unknown): StationLetterMessagesModel {
 /**
  * The inbox's requests. A list tab owns one and receives its pages and errors through the two
  * callbacks, which are looked up when a reply arrives. Whole-inbox actions are static: the home
- * page sends them without a view model.
+ * page sends them without a view model. Request objects come from `makeRequest` (the real request
+ * layer unless a test hands in a fake), one made at each point the inbox needs one.
  */
 export class StationLetterViewModel {
-  /** Where every request object of the inbox comes from; tests put a fake here. */
-  static makeRequest: RequestFactory = defaultRequestFactory;
-
   private static sharedReadAll: StationLetterMessageAllReadApiModel | undefined;
   private static sharedClear: StationLetterClearMessgasApiModel | undefined;
 
@@ -70,7 +68,7 @@ export class StationLetterViewModel {
   private readonly makeRequest: RequestFactory;
   private sent = 0;
 
-  constructor(makeRequest: RequestFactory = StationLetterViewModel.makeRequest) {
+  constructor(makeRequest: RequestFactory = defaultRequestFactory) {
     this.makeRequest = makeRequest;
     this.requestUtil = makeRequest();
     this.getMessagesApiModel = new StationLetterGetMessagesApiModel();
@@ -113,8 +111,12 @@ export class StationLetterViewModel {
     );
   }
 
-  static readAllMessageRequest(onError?: (error: ErrorModel) => void, onSuccess?: () => void): void {
-    StationLetterViewModel.makeRequest().sendRequest(
+  static readAllMessageRequest(
+    onError?: (error: ErrorModel) => void,
+    onSuccess?: () => void,
+    makeRequest: RequestFactory = defaultRequestFactory,
+  ): void {
+    makeRequest().sendRequest(
       StationLetterViewModel.readAllMessageApiModel.toJson(),
       RequestMethod.PATCH,
       (error) => onError?.(error),
@@ -123,8 +125,12 @@ export class StationLetterViewModel {
     );
   }
 
-  static clearMessagesRequest(onError?: (error: ErrorModel) => void, onSuccess?: () => void): void {
-    StationLetterViewModel.makeRequest().sendRequest(
+  static clearMessagesRequest(
+    onError?: (error: ErrorModel) => void,
+    onSuccess?: () => void,
+    makeRequest: RequestFactory = defaultRequestFactory,
+  ): void {
+    makeRequest().sendRequest(
       StationLetterViewModel.clearMassageApiModel.toJson(),
       RequestMethod.DELETE,
       (error) => onError?.(error),

@@ -39,9 +39,9 @@ const replyOf: Record<AssetAccountType, (figure: string | null) => string> = {
 /** What an expanded card of the kind's first row shows: label, symbol, type, time, then its details. */
 async function cardOf(type: AssetAccountType, figure: string | null): Promise<string[]> {
   const kind = recordsKindOf(type);
-  const { viewModel, recordsCalls } = setUpKind(kind);
+  const { viewModel, recordsCall } = setUpKind(kind);
   viewModel.sendRequest();
-  recordsCalls()[0]?.succeed(parseJson(replyOf[type](figure)));
+  recordsCall(0).succeed(parseJson(replyOf[type](figure)));
   await settle();
   const row = viewModel.event.listModel?.rows[0];
   if (row === undefined) throw new Error(`no row: ${String(viewModel.event.error?.code)}`);

@@ -2,7 +2,8 @@ import type { RecordsKind } from '../kinds/RecordsKind';
 import type { ErrorCode, ErrorModel } from '../../foundation/net/ErrorModel';
 import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
 import type { OrderHistoryRouteListModelEvent } from '../viewmodel/OrderHistoryRouteListModelEvent';
-import { type FakeCall, FakeRecordsSender } from './FakeRecordsSender';
+import { type FakeCall, nthCall } from '../../test/FakeCallLog';
+import { FakeServer } from '../../test/FakeServer';
 
 /** What one post of a view model's event showed its subscriber. */
 export interface SeenPost {
@@ -36,29 +37,30 @@ function seen(
 }
 
 /**
- * A kind's view model on fake request objects (one per object it makes), with the log of what its
- * subscriber saw. Records calls are those to the kind's records path; every other call is the
- * asset list's.
+ * A kind's view model on a fake server (one request object per object it makes, whose calls still
+ * answer after `cancel`, so the tests see the view model's own guard against late replies), with
+ * the log of what its subscriber saw. Records calls are those to the kind's records path; every
+ * other call is the asset list's. `recordsCall(i)` and `assetCall(i)` throw for a call never sent.
  */
 export function setUpKind(kind: RecordsKind) {
-  const senders: FakeRecordsSender[] = [];
-  const viewModel = kind.makeViewModel(() => {
-    const sender = new FakeRecordsSender();
-    senders.push(sender);
-    return sender;
-  });
+  const server = new FakeServer({ answersAfterCancel: true });
+  const viewModel = kind.makeViewModel(server.factory);
   const recordsPath = viewModel.apiModel.toJson().path;
-  const calls = (): FakeCall[] => senders.flatMap((sender) => sender.calls);
+  const recordsCalls = (): FakeCall[] => server.calls.filter((call) => call.path === recordsPath);
+  const assetCalls = (): FakeCall[] => server.calls.filter((call) => call.path !== recordsPath);
   const log: SeenPost[] = [];
   const subscription = viewModel.subscribe((event, newPage, newError) =>
     log.push(seen(event, newPage, newError)),
   );
   return {
     viewModel,
-    senders,
+    server,
+    senders: server.senders,
     log,
     subscription,
-    recordsCalls: () => calls().filter((call) => call.path === recordsPath),
-    assetCalls: () => calls().filter((call) => call.path !== recordsPath),
+    recordsCalls,
+    assetCalls,
+    recordsCall: (index: number) => nthCall(recordsCalls(), index, 'records call'),
+    assetCall: (index: number) => nthCall(assetCalls(), index, 'asset-list call'),
   };
 }

@@ -42,14 +42,14 @@ describe.each(recordsKinds.map((kind) => [kind.accountType, kind] as const))(
     const reply = replyOf[accountType];
 
     it('posts loading, then the first page; its next page follows the reply, and a last page ends paging', async () => {
-      const { viewModel, log, recordsCalls } = setUpKind(kind);
+      const { viewModel, log, recordsCall } = setUpKind(kind);
       viewModel.apiModel.setPage(firstPage.pageToken, firstPage.pageNumber);
       viewModel.sendRequest();
       await settle();
       expect(log).toEqual([
         expect.objectContaining({ isLoading: true, error: undefined, rows: undefined, newPage: false }),
       ]);
-      recordsCalls()[0]?.succeed(reply(2, true));
+      recordsCall(0).succeed(reply(2, true));
       await settle();
       expect(log.at(-1)).toMatchObject({ isLoading: false, error: undefined, rows: 2, newPage: true });
       const first = viewModel.event.listModel;
@@ -61,7 +61,7 @@ describe.each(recordsKinds.map((kind) => [kind.accountType, kind] as const))(
       viewModel.apiModel.setPage(second?.pageToken ?? '', second?.pageNumber ?? 1);
       viewModel.sendRequest();
       await settle();
-      recordsCalls()[1]?.succeed(reply(0, false, 2));
+      recordsCall(1).succeed(reply(0, false, 2));
       await settle();
       expect(log.at(-1)).toMatchObject({ isLoading: false, rows: 0, newPage: true });
       const last = viewModel.event.listModel;
@@ -71,14 +71,14 @@ describe.each(recordsKinds.map((kind) => [kind.accountType, kind] as const))(
     });
 
     it('keeps the page shown on a failed request, and the next success clears the failure', async () => {
-      const { viewModel, log, recordsCalls } = setUpKind(kind);
+      const { viewModel, log, recordsCall } = setUpKind(kind);
       viewModel.sendRequest();
-      recordsCalls()[0]?.succeed(reply(3, true));
+      recordsCall(0).succeed(reply(3, true));
       await settle();
       const shown = viewModel.event.listModel;
 
       viewModel.sendRequest();
-      recordsCalls()[1]?.fail(new ErrorModel(500, 'server error'));
+      recordsCall(1).fail(new ErrorModel(500, 'server error'));
       await settle();
       expect(log.at(-1)).toMatchObject({ isLoading: false, error: 500, rows: 3, newPage: false });
       expect(log.filter((post) => post.newError === 500)).toHaveLength(1);
@@ -88,45 +88,45 @@ describe.each(recordsKinds.map((kind) => [kind.accountType, kind] as const))(
       viewModel.sendRequest();
       await settle();
       expect(log.at(-1)).toMatchObject({ isLoading: true, error: 500, newError: undefined });
-      recordsCalls()[2]?.succeed(reply(1, false));
+      recordsCall(2).succeed(reply(1, false));
       await settle();
       expect(log.at(-1)).toMatchObject({ isLoading: false, error: undefined, rows: 1, newPage: true });
     });
 
     it('turns an unreadable body into a records failure', async () => {
-      const { viewModel, log, recordsCalls } = setUpKind(kind);
+      const { viewModel, log, recordsCall } = setUpKind(kind);
       viewModel.sendRequest();
-      recordsCalls()[0]?.succeed('<html>');
+      recordsCall(0).succeed('<html>');
       await settle();
       expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
     });
 
     it('drops the reply or failure of a request a later one replaced', async () => {
-      const { viewModel, log, recordsCalls } = setUpKind(kind);
+      const { viewModel, log, recordsCall } = setUpKind(kind);
       viewModel.sendRequest();
       viewModel.sendRequest();
       await settle();
       const posts = log.length;
-      recordsCalls()[0]?.succeed(reply(5, true));
-      recordsCalls()[0]?.fail(new ErrorModel(500, 'late'));
+      recordsCall(0).succeed(reply(5, true));
+      recordsCall(0).fail(new ErrorModel(500, 'late'));
       await settle();
       expect(log).toHaveLength(posts);
       expect(viewModel.event.listModel).toBeUndefined();
-      recordsCalls()[1]?.succeed(reply(2, false));
+      recordsCall(1).succeed(reply(2, false));
       await settle();
       expect(log.at(-1)).toMatchObject({ error: undefined, rows: 2, newPage: true });
     });
 
     it('asks for the asset list with each request until it has arrived once', async () => {
-      const { viewModel, log, assetCalls } = setUpKind(kind);
+      const { viewModel, log, assetCalls, assetCall } = setUpKind(kind);
       viewModel.sendRequest();
       expect(assetCalls()).toHaveLength(1);
-      assetCalls()[0]?.fail(new ErrorModel(0, 'unknown'));
+      assetCall(0).fail(new ErrorModel(0, 'unknown'));
       await settle();
       expect(log.at(-1)).toMatchObject({ assetListError: 0, error: undefined });
       viewModel.sendRequest();
       expect(assetCalls()).toHaveLength(2);
-      assetCalls()[1]?.succeed({ data: [] });
+      assetCall(1).succeed({ data: [] });
       await settle();
       viewModel.sendRequest();
       expect(assetCalls()).toHaveLength(2);
@@ -145,13 +145,13 @@ describe.each(recordsKinds.map((kind) => [kind.accountType, kind] as const))(
     });
 
     it('after dispose cancels its request objects, sends and posts nothing', async () => {
-      const { viewModel, senders, log, recordsCalls } = setUpKind(kind);
+      const { viewModel, senders, log, recordsCalls, recordsCall } = setUpKind(kind);
       viewModel.sendRequest();
       await settle();
       const posts = log.length;
       viewModel.dispose();
       expect(senders.every((sender) => sender.cancelled)).toBe(true);
-      recordsCalls()[0]?.succeed(reply(2, true));
+      recordsCall(0).succeed(reply(2, true));
       viewModel.sendRequest();
       await settle();
       expect(log).toHaveLength(posts);

@@ -84,9 +84,9 @@ describe('a field that no screen reads never fails a page', () => {
   it.each(records)(
     '%s: reads the record beside odd unused fields and big codes',
     async (type, body, symbol, amount) => {
-      const { viewModel, recordsCalls } = setUpKind(recordsKindOf(type));
+      const { viewModel, recordsCall } = setUpKind(recordsKindOf(type));
       viewModel.sendRequest();
-      recordsCalls()[0]?.succeed(parseJson(body));
+      recordsCall(0).succeed(parseJson(body));
       await settle();
       expect(viewModel.event.error).toBeUndefined();
       expect(
@@ -96,18 +96,18 @@ describe('a field that no screen reads never fails a page', () => {
   );
 
   it.each(assetLists)('%s: offers the asset choice beside odd unused fields', async (type, body, name) => {
-    const { viewModel, assetCalls } = setUpKind(recordsKindOf(type));
+    const { viewModel, assetCall } = setUpKind(recordsKindOf(type));
     viewModel.sendRequest();
-    assetCalls()[0]?.succeed(parseJson(body));
+    assetCall(0).succeed(parseJson(body));
     await settle();
     expect(viewModel.event.assetListError).toBeUndefined();
     expect(viewModel.event.assetList?.map((choice) => choice.name)).toEqual([name]);
   });
 
   it('gives a type code beyond 2^53 no type text, as any code outside the table', async () => {
-    const { viewModel, recordsCalls } = setUpKind(recordsKindOf('OTC'));
+    const { viewModel, recordsCall } = setUpKind(recordsKindOf('OTC'));
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed(parseJson(records[3][1]));
+    recordsCall(0).succeed(parseJson(records[3][1]));
     await settle();
     const row = viewModel.event.listModel?.rows[0];
     expect([row?.typeText, row?.directionText, row?.noteText, row?.price]).toEqual(['', '', '', '2']);

@@ -18,13 +18,13 @@ const record = {
 
 describe('CofferOrderViewModel', () => {
   it('sends the histories and the asset list on two request objects, and builds rows', async () => {
-    const { senders, recordsCalls, viewModel } = setUpKind(cofferRecordsKind);
+    const { senders, viewModel, recordsCall } = setUpKind(cofferRecordsKind);
     viewModel.sendRequest();
     expect(senders.map((sender) => sender.calls.map((call) => [call.path, call.map.isNeedToken]))).toEqual([
       [[RECORDS, true]],
       [[`${ASSETS}?service_type=COFFER`, false]],
     ]);
-    recordsCalls()[0]?.succeed({
+    recordsCall(0).succeed({
       page_token: 'e-20',
       data: [record, null, { direction: 'LOCK', amount: '3' }],
     });
@@ -66,23 +66,23 @@ describe('CofferOrderViewModel', () => {
     ['no list', { page_token: 'e-20' }],
     ['a body that is not an object', null],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { recordsCalls, viewModel, log } = setUpKind(cofferRecordsKind);
+    const { viewModel, log, recordsCall } = setUpKind(cofferRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed(body);
+    recordsCall(0).succeed(body);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
   });
 
   it('offers the earn assets by uuid, and asks for them until they have arrived once', async () => {
-    const { recordsCalls, assetCalls, viewModel, log } = setUpKind(cofferRecordsKind);
+    const { viewModel, log, recordsCalls, assetCalls, recordsCall, assetCall } = setUpKind(cofferRecordsKind);
     viewModel.sendRequest();
-    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
-    recordsCalls()[0]?.succeed({ data: [record] });
+    assetCall(0).fail(new ErrorModel(0, '未知错误'));
+    recordsCall(0).succeed({ data: [record] });
     await settle();
     expect(log.at(-1)).toMatchObject({ error: undefined, assetListError: 0, rows: 1 });
 
     viewModel.sendRequest();
-    assetCalls()[1]?.succeed({
+    assetCall(1).succeed({
       data: [{ uuid: 'u-btc', symbol: 'BTC', logo: { default: 'd', white: 'w' } }],
     });
     await settle();

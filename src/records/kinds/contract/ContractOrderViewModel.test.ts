@@ -23,12 +23,12 @@ const record = {
 
 describe('ContractOrderViewModel', () => {
   it('sends both requests on one request object and builds rows from the camel-case reply', async () => {
-    const { senders, recordsCalls, viewModel } = setUpKind(contractRecordsKind);
+    const { senders, viewModel, recordsCall } = setUpKind(contractRecordsKind);
     viewModel.sendRequest();
     expect(senders.map((sender) => sender.calls.map((call) => call.path))).toEqual([
       [`${RECORDS}?`, ACCOUNTS],
     ]);
-    recordsCalls()[0]?.succeed({
+    recordsCall(0).succeed({
       code: 0,
       pageToken: 'c-20',
       data: [
@@ -64,17 +64,17 @@ describe('ContractOrderViewModel', () => {
     ['no list', { pageToken: 'c-20' }],
     ['snake-case keys only', { page_token: 'c-20', list: [] }],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { recordsCalls, viewModel, log } = setUpKind(contractRecordsKind);
+    const { viewModel, log, recordsCall } = setUpKind(contractRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed(body);
+    recordsCall(0).succeed(body);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
   });
 
   it('offers one choice per account by its asset symbol, skipping accounts without an asset', async () => {
-    const { assetCalls, viewModel } = setUpKind(contractRecordsKind);
+    const { viewModel, assetCalls, assetCall } = setUpKind(contractRecordsKind);
     viewModel.sendRequest();
-    assetCalls()[0]?.succeed({
+    assetCall(0).succeed({
       data: [
         { balance: '1', asset: { symbol: 'BTC', uuid: 'u-btc', logo: { default: 'd', white: 'w' } } },
         { balance: '2' },
@@ -92,10 +92,10 @@ describe('ContractOrderViewModel', () => {
   });
 
   it('keeps an accounts failure apart from the records and asks again next time', async () => {
-    const { recordsCalls, assetCalls, viewModel, log } = setUpKind(contractRecordsKind);
+    const { viewModel, log, assetCalls, recordsCall, assetCall } = setUpKind(contractRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed({ pageToken: '', data: [record] });
-    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
+    recordsCall(0).succeed({ pageToken: '', data: [record] });
+    assetCall(0).fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect(log.at(-1)).toMatchObject({ error: undefined, assetListError: 0, rows: 1 });
     viewModel.sendRequest();

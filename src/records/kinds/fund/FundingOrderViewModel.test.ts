@@ -18,12 +18,12 @@ const record = {
 
 describe('FundingOrderViewModel', () => {
   it('sends both requests on one request object and builds rows from the reply, skipping nulls', async () => {
-    const { senders, recordsCalls, viewModel } = setUpKind(fundingRecordsKind);
+    const { senders, viewModel, recordsCall } = setUpKind(fundingRecordsKind);
     viewModel.sendRequest();
     expect(senders.map((sender) => sender.calls.map((call) => call.path))).toEqual([
       [`${RECORDS}?`, `${ASSETS}?service_type=SPOT`],
     ]);
-    recordsCalls()[0]?.succeed({ page_token: 'f-20', data: [record, null, { kind: 'DEPOSIT' }] });
+    recordsCall(0).succeed({ page_token: 'f-20', data: [record, null, { kind: 'DEPOSIT' }] });
     await settle();
     const page = viewModel.event.listModel;
     expect(page?.pageToken).toBe('f-20');
@@ -37,9 +37,9 @@ describe('FundingOrderViewModel', () => {
   });
 
   it('ends the loading state when the asset list answers before the records', async () => {
-    const { assetCalls, viewModel, log } = setUpKind(fundingRecordsKind);
+    const { viewModel, log, assetCalls, assetCall } = setUpKind(fundingRecordsKind);
     viewModel.sendRequest();
-    assetCalls()[0]?.succeed({ data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
+    assetCall(0).succeed({ data: [{ uuid: 'u-btc', symbol: 'BTC' }] });
     await settle();
     expect(log.at(-1)).toEqual({
       isLoading: false,
@@ -58,9 +58,9 @@ describe('FundingOrderViewModel', () => {
     ['no list', { page_token: 'f-20' }],
     ['a category of the wrong type', { data: [{ ...record, category: 3 }] }],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { recordsCalls, viewModel } = setUpKind(fundingRecordsKind);
+    const { viewModel, recordsCall } = setUpKind(fundingRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed(body);
+    recordsCall(0).succeed(body);
     await settle();
     expect(viewModel.event.error?.code).toBe(1001);
     expect(viewModel.event.isLoading).toBe(false);

@@ -31,13 +31,13 @@ const pairs = {
 
 describe('MarginViewModel', () => {
   it('sends the records and the pairs on two request objects, and builds rows with their market', async () => {
-    const { senders, recordsCalls, viewModel } = setUpKind(marginRecordsKind);
+    const { senders, viewModel, recordsCall } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
     expect(senders.map((sender) => sender.calls.map((call) => [call.path, call.map.isNeedToken]))).toEqual([
       [['/api/mg/v1/me/account/details', true]],
       [['/api/mg/v1/asset_pairs', false]],
     ]);
-    recordsCalls()[0]?.succeed({ page_token: 'm-20', data: [record, null, { kind: 'Loan' }] });
+    recordsCall(0).succeed({ page_token: 'm-20', data: [record, null, { kind: 'Loan' }] });
     await settle();
     expect(
       viewModel.event.listModel?.rows.map((row) => [
@@ -57,9 +57,9 @@ describe('MarginViewModel', () => {
   });
 
   it('offers the pairs with the base asset logo and no white logo, and asks once', async () => {
-    const { assetCalls, viewModel } = setUpKind(marginRecordsKind);
+    const { viewModel, assetCalls, assetCall } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    assetCalls()[0]?.succeed(pairs);
+    assetCall(0).succeed(pairs);
     await settle();
     expect(viewModel.event.isLoading).toBe(true);
     expect(viewModel.event.assetList?.map((c) => [c.id, c.name, c.logo.default, c.logo.white])).toEqual([
@@ -71,15 +71,15 @@ describe('MarginViewModel', () => {
   });
 
   it('keeps a pairs failure apart from the rows; the next records success clears a records failure', async () => {
-    const { recordsCalls, assetCalls, viewModel } = setUpKind(marginRecordsKind);
+    const { viewModel, assetCalls, recordsCall, assetCall } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
-    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
+    recordsCall(0).fail(new ErrorModel(0, '未知错误'));
+    assetCall(0).fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect([viewModel.event.error?.code, viewModel.event.assetListError?.code]).toEqual([0, 0]);
     viewModel.sendRequest();
     expect(assetCalls()).toHaveLength(2);
-    recordsCalls()[1]?.succeed({ data: [record] });
+    recordsCall(1).succeed({ data: [record] });
     await settle();
     expect(viewModel.event.error).toBeUndefined();
     expect(viewModel.event.listModel?.rows).toHaveLength(1);
@@ -89,27 +89,27 @@ describe('MarginViewModel', () => {
     ['no list', { page_token: 'm-20' }],
     ['a list that is an object', { data: { 0: record } }],
   ])('turns a records body with %s into a records failure', async (_, body) => {
-    const { recordsCalls, viewModel } = setUpKind(marginRecordsKind);
+    const { viewModel, recordsCall } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed(body);
+    recordsCall(0).succeed(body);
     await settle();
     expect(viewModel.event.error?.code).toBe(1001);
     expect(viewModel.event.listModel).toBeUndefined();
   });
 
   it('reads a records body whose unused scale is a text, the scale unset', async () => {
-    const { recordsCalls, viewModel } = setUpKind(marginRecordsKind);
+    const { viewModel, recordsCall } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed({ data: [{ ...record, scale: '6' }] });
+    recordsCall(0).succeed({ data: [{ ...record, scale: '6' }] });
     await settle();
     expect(viewModel.event.error).toBeUndefined();
     expect(viewModel.event.listModel?.rows).toHaveLength(1);
   });
 
   it('refuses a pairs reply whose base asset is not an object, and writes a pair back whole', async () => {
-    const { assetCalls, viewModel } = setUpKind(marginRecordsKind);
+    const { viewModel, assetCall } = setUpKind(marginRecordsKind);
     viewModel.sendRequest();
-    assetCalls()[0]?.succeed({ data: [{ uuid: 'p-1', base_asset: 'BTC' }] });
+    assetCall(0).succeed({ data: [{ uuid: 'p-1', base_asset: 'BTC' }] });
     await settle();
     expect(viewModel.event.assetListError?.code).toBe(1001);
     expect(viewModel.event.assetList).toBeUndefined();

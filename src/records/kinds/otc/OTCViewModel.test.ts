@@ -53,9 +53,9 @@ describe('OTCViewModel rows', () => {
       ['Other', 'Out', '', '', ''],
     ],
   ])('%s', async (_, item, expected) => {
-    const { recordsCalls, viewModel } = setUpKind(otcRecordsKind);
+    const { viewModel, recordsCall } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed({ code: 0, page_token: 'o-20', data: [null, item] });
+    recordsCall(0).succeed({ code: 0, page_token: 'o-20', data: [null, item] });
     await settle();
     const rows = viewModel.event.listModel?.rows ?? [];
     expect(
@@ -69,13 +69,13 @@ describe('OTCViewModel rows', () => {
 
 describe('OTCViewModel sequence', () => {
   it('asks the asset list without the token on its own request object and offers its assets', async () => {
-    const { senders, assetCalls, viewModel } = setUpKind(otcRecordsKind);
+    const { senders, viewModel, assetCalls, assetCall } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
     expect(senders.map((sender) => sender.calls.map((call) => [call.path, call.map.isNeedToken]))).toEqual([
       [['/api/otc/v1/me/account/details?', true]],
       [['/api/uc/v2/assets?service_type=OTC', false]],
     ]);
-    assetCalls()[0]?.succeed({
+    assetCall(0).succeed({
       data: [{ uuid: 'u-usdt', symbol: 'USDT', logo: { default: 'd', white: 'w' } }, null, { symbol: 'BTC' }],
     });
     await settle();
@@ -88,9 +88,9 @@ describe('OTCViewModel sequence', () => {
   });
 
   it('reads an asset list whose assets hold a field no choice shows of another type', async () => {
-    const { assetCalls, viewModel } = setUpKind(otcRecordsKind);
+    const { viewModel, assetCall } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
-    assetCalls()[0]?.succeed({ data: [{ uuid: 'u-usdt', symbol: 'USDT', gateways: 'none' }] });
+    assetCall(0).succeed({ data: [{ uuid: 'u-usdt', symbol: 'USDT', gateways: 'none' }] });
     await settle();
     expect(viewModel.event.assetListError).toBeUndefined();
     expect(viewModel.event.assetList?.map((choice) => [choice.id, choice.name])).toEqual([['u-usdt', 'USDT']]);
@@ -102,19 +102,19 @@ describe('OTCViewModel sequence', () => {
     ['an extra that is a text', { data: [record({ extra: 'none' })] }],
     ['a payment method that is fractional', { data: [record({ extra: { payment_method: 1.5 } })] }],
   ])('turns a records body with %s into a records failure', async (_, body) => {
-    const { recordsCalls, viewModel } = setUpKind(otcRecordsKind);
+    const { viewModel, recordsCall } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed(body);
+    recordsCall(0).succeed(body);
     await settle();
     expect(viewModel.event.error?.code).toBe(1001);
     expect(viewModel.event.listModel).toBeUndefined();
   });
 
   it('keeps a 64-bit id exactly instead of refusing the page', async () => {
-    const { recordsCalls, viewModel } = setUpKind(otcRecordsKind);
+    const { viewModel, recordsCall } = setUpKind(otcRecordsKind);
     viewModel.sendRequest();
     const body = JSON.stringify({ data: [record({ id: 0 })] }).replace('"id":0', '"id":18446744073709551615');
-    recordsCalls()[0]?.succeed(parseJson(body));
+    recordsCall(0).succeed(parseJson(body));
     await settle();
     expect(viewModel.event.error).toBeUndefined();
     expect(viewModel.event.listModel?.rows).toHaveLength(1);

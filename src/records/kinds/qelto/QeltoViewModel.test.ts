@@ -29,7 +29,7 @@ const transfer = {
 
 describe('QeltoViewModel', () => {
   it('builds rows and keeps the paging record, with no page token', async () => {
-    const { senders, recordsCalls, viewModel } = setUpKind(qeltoRecordsKind);
+    const { senders, viewModel, recordsCall } = setUpKind(qeltoRecordsKind);
     viewModel.apiModel.setPage('', 1);
     viewModel.sendRequest();
     expect(
@@ -40,7 +40,7 @@ describe('QeltoViewModel', () => {
         [BOUND, undefined, undefined],
       ],
     ]);
-    recordsCalls()[0]?.succeed({
+    recordsCall(0).succeed({
       code: 0,
       data: {
         items: [transfer, null, { direction: 'OUT', amount: '2.5', state: 'PENDING' }],
@@ -78,9 +78,9 @@ describe('QeltoViewModel', () => {
   });
 
   it('takes a reply without a paging record, which the page reads as the last page', async () => {
-    const { recordsCalls, viewModel } = setUpKind(qeltoRecordsKind);
+    const { viewModel, recordsCall } = setUpKind(qeltoRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed({ data: { items: [] } });
+    recordsCall(0).succeed({ data: { items: [] } });
     await settle();
     expect(viewModel.event.listModel?.rows).toEqual([]);
     expect(viewModel.event.listModel?.pagination).toBeUndefined();
@@ -94,22 +94,22 @@ describe('QeltoViewModel', () => {
     ['an amount sent as a number', { data: { items: [{ ...transfer, amount: 5 }] } }],
     ['a body that is a list', []],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { recordsCalls, viewModel, log } = setUpKind(qeltoRecordsKind);
+    const { viewModel, log, recordsCall } = setUpKind(qeltoRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed(body);
+    recordsCall(0).succeed(body);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
   });
 
   it('offers the bound assets by their exchange guid and Qelto symbol, once received', async () => {
-    const { assetCalls, viewModel, log } = setUpKind(qeltoRecordsKind);
+    const { viewModel, log, assetCalls, assetCall } = setUpKind(qeltoRecordsKind);
     viewModel.sendRequest();
-    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
+    assetCall(0).fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect(log.at(-1)).toMatchObject({ assetListError: 0, error: undefined });
 
     viewModel.sendRequest();
-    assetCalls()[1]?.succeed({
+    assetCall(1).succeed({
       data: [boundUsdt, null, { qelto_asset: { symbol: 'BTC' } }, { binding_asset: { guid: 'g-eth' } }],
     });
     await settle();

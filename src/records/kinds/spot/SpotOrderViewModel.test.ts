@@ -31,7 +31,7 @@ const assetsReply = {
 
 describe('SpotOrderViewModel event sequence', () => {
   it('posts loading, then rows with the next token, then the asset list, and stops asking for assets', async () => {
-    const { senders, recordsCalls, assetCalls, viewModel, log } = setUpKind(spotRecordsKind);
+    const { senders, viewModel, log, assetCalls, recordsCall, assetCall } = setUpKind(spotRecordsKind);
     viewModel.apiModel.limit = 20;
     viewModel.apiModel.setPage('', 1);
     viewModel.sendRequest();
@@ -51,7 +51,7 @@ describe('SpotOrderViewModel event sequence', () => {
       [`${RECORDS}?`, `${ASSETS}?service_type=SPOT`],
     ]);
 
-    recordsCalls()[0]?.succeed({
+    recordsCall(0).succeed({
       code: 0,
       page_token: 'p2',
       data: [record('DEPOSIT', '2'), null, record('TRADE', '-0.5')],
@@ -65,7 +65,7 @@ describe('SpotOrderViewModel event sequence', () => {
       newPage: true,
     });
 
-    assetCalls()[0]?.succeed(assetsReply);
+    assetCall(0).succeed(assetsReply);
     await settle();
     expect(log.at(-1)).toMatchObject({ rows: 2, assets: 2, newPage: false });
     expect(viewModel.event.assetList?.map((choice) => [choice.id, choice.name, choice.logo.default])).toEqual(
@@ -78,18 +78,18 @@ describe('SpotOrderViewModel event sequence', () => {
     viewModel.apiModel.setPage('p2', 1);
     viewModel.sendRequest();
     expect(assetCalls()).toHaveLength(1);
-    expect(recordsCalls()[1]?.map.page_token).toBe('p2');
+    expect(recordsCall(1).map.page_token).toBe('p2');
     await settle();
-    recordsCalls()[1]?.succeed({ data: [] });
+    recordsCall(1).succeed({ data: [] });
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, rows: 0, token: undefined, newPage: true });
     expect(viewModel.event.listModel?.isLastPage).toBe(true);
   });
 
   it('builds each row from its record, leaving what the record lacks at the defaults', async () => {
-    const { recordsCalls, viewModel } = setUpKind(spotRecordsKind);
+    const { viewModel, recordsCall } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed({ data: [record('TRADE', '-0.5'), { kind: 'AIRDROPIN' }] });
+    recordsCall(0).succeed({ data: [record('TRADE', '-0.5'), { kind: 'AIRDROPIN' }] });
     await settle();
     const rows = viewModel.event.listModel?.rows ?? [];
     expect(
@@ -105,11 +105,11 @@ describe('SpotOrderViewModel event sequence', () => {
   });
 
   it('ends the wait of a first or next page on a reported failure and keeps the last page', async () => {
-    const { recordsCalls, assetCalls, viewModel, log } = setUpKind(spotRecordsKind);
+    const { viewModel, log, recordsCall, assetCall } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.fail(new ErrorModel(40001, 'server text'), true);
+    recordsCall(0).fail(new ErrorModel(40001, 'server text'), true);
     // The asset list of the same send still arrives for the filter.
-    assetCalls()[0]?.succeed(assetsReply);
+    assetCall(0).succeed(assetsReply);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 40001, rows: undefined, assets: 2 });
 
@@ -117,26 +117,26 @@ describe('SpotOrderViewModel event sequence', () => {
     await settle();
     // The failure stays until a records success, but is not handed over a second time.
     expect(log.at(-1)).toMatchObject({ isLoading: true, error: 40001, newError: undefined });
-    recordsCalls()[1]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    recordsCall(1).succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
     viewModel.apiModel.setPage('p2', 1);
     viewModel.sendRequest();
-    recordsCalls()[2]?.fail(new ErrorModel(1004, '连接超时！'), false);
+    recordsCall(2).fail(new ErrorModel(1004, '连接超时！'), false);
     await settle();
-    expect(recordsCalls()[2]?.map.page_token).toBe('p2');
+    expect(recordsCall(2).map.page_token).toBe('p2');
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1004, rows: 1, token: 'p2' });
   });
 
   it('keeps an asset-list failure apart from the rows and asks for the list again', async () => {
-    const { recordsCalls, assetCalls, viewModel, log } = setUpKind(spotRecordsKind);
+    const { viewModel, log, assetCalls, recordsCall, assetCall } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
-    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
+    recordsCall(0).succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    assetCall(0).fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect(log.at(-1)).toMatchObject({ error: undefined, assetListError: 0, rows: 1 });
 
     viewModel.sendRequest();
     expect(assetCalls()).toHaveLength(2);
-    assetCalls()[1]?.succeed({ data: [] });
+    assetCall(1).succeed({ data: [] });
     await settle();
     expect(log.at(-1)).toMatchObject({ assetListError: undefined, assets: 0 });
     viewModel.sendRequest();
@@ -148,17 +148,17 @@ describe('SpotOrderViewModel event sequence', () => {
     ['no list', { page_token: 'p2' }],
     ['a record field of the wrong type', { data: [record('DEPOSIT', 5)] }],
   ])('turns a body with %s into a records failure', async (_, body) => {
-    const { recordsCalls, viewModel, log } = setUpKind(spotRecordsKind);
+    const { viewModel, log, recordsCall } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    recordsCalls()[0]?.succeed(body);
+    recordsCall(0).succeed(body);
     await settle();
     expect(log.at(-1)).toMatchObject({ isLoading: false, error: 1001, rows: undefined });
   });
 
   it('turns an unreadable asset list into an asset-list failure only', async () => {
-    const { assetCalls, viewModel, log } = setUpKind(spotRecordsKind);
+    const { viewModel, log, assetCall } = setUpKind(spotRecordsKind);
     viewModel.sendRequest();
-    assetCalls()[0]?.succeed({ data: [{ uuid: 7 }] });
+    assetCall(0).succeed({ data: [{ uuid: 7 }] });
     await settle();
     expect(log.at(-1)).toMatchObject({
       isLoading: true,
@@ -171,7 +171,7 @@ describe('SpotOrderViewModel event sequence', () => {
 
 describe('SpotOrderViewModel races', () => {
   it('drops the reply of a send that a later send has superseded, even once the later one has answered', async () => {
-    const { recordsCalls, viewModel, log } = setUpKind(spotRecordsKind);
+    const { viewModel, log, recordsCalls } = setUpKind(spotRecordsKind);
     viewModel.apiModel.setPage('', 1);
     viewModel.sendRequest();
     viewModel.sendRequest();
@@ -198,7 +198,7 @@ describe('SpotOrderViewModel races', () => {
     revisit.viewModel.sendRequest();
     await settle();
     const before = revisit.log.length;
-    earlier.recordsCalls()[0]?.succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
+    earlier.recordsCall(0).succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
     await settle();
     expect(revisit.log).toHaveLength(before);
     expect(earlier.viewModel.event.listModel).toBeUndefined();
@@ -211,27 +211,27 @@ describe('SpotOrderViewModel races', () => {
     revisit.viewModel.sendRequest();
     await settle();
     const before = revisit.log.length;
-    earlier.recordsCalls()[0]?.succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
+    earlier.recordsCall(0).succeed({ page_token: 'stale', data: [record('DEPOSIT', '1')] });
     await settle();
     expect(revisit.log).toHaveLength(before);
   });
 
   it('hands each page over once when the event is posted again for the asset list', async () => {
-    const { recordsCalls, assetCalls, viewModel } = setUpKind(spotRecordsKind);
+    const { viewModel, recordsCall, assetCall } = setUpKind(spotRecordsKind);
     const shown: string[] = [];
     viewModel.subscribe((_, newPage) => {
       if (newPage !== undefined) shown.push(...newPage.rows.map((row) => row.amount));
     });
     viewModel.sendRequest();
-    assetCalls()[0]?.fail(new ErrorModel(0, '未知错误'));
-    recordsCalls()[0]?.succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
+    assetCall(0).fail(new ErrorModel(0, '未知错误'));
+    recordsCall(0).succeed({ page_token: 'p2', data: [record('DEPOSIT', '1')] });
     await settle();
 
     // A load-more while the asset list is still missing: its asset reply comes after the rows.
     viewModel.apiModel.setPage('p2', 1);
     viewModel.sendRequest();
-    recordsCalls()[1]?.succeed({ data: [record('DEPOSIT', '2')] });
-    assetCalls()[1]?.succeed(assetsReply);
+    recordsCall(1).succeed({ data: [record('DEPOSIT', '2')] });
+    assetCall(1).succeed(assetsReply);
     await settle();
     expect(shown).toEqual(['1', '2']);
   });
