@@ -6,16 +6,13 @@ import { ErrorModel } from '../foundation/net/ErrorModel';
 import { ExchangeAssetHistoryPage, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPage';
 import { scrollListToEnd } from '../test/scroll';
 import { elapse, settle } from '../test/settle';
-import { installConversionConfig } from './test/conversionTestSetup';
-import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
+import { detailsPath, installConversionConfig } from './test/conversionTestSetup';
+import type { FakeCall } from '../test/FakeCallLog';
+import { FakeServer } from '../test/FakeServer';
 
-vi.mock('../foundation/net/RequestUtil', async () => {
-  const fake = await import('./test/FakeConversionSender');
-  return { RequestUtil: fake.FakeConversionSender };
-});
+let server: FakeServer;
 
 const historyPath = '/api/xn/v1/me/qox_exchange/histories';
-const detailsPrefix = '/api/xn/v1/me/qox_exchange/';
 
 function records(from: number, count: number, state = 'Completed') {
   return Array.from({ length: count }, (_, i) => ({
@@ -32,7 +29,7 @@ const cards = () => document.querySelectorAll('article.history-card');
 
 async function answerHistory(body: unknown) {
   act(() => {
-    lastCallTo(historyPath).succeed(body);
+    server.last(historyPath).succeed(body);
   });
   await settle();
 }
@@ -50,8 +47,8 @@ function scrollToEnd() {
 
 beforeEach(() => {
   installConversionConfig();
-  resetFakeCalls();
-  render(<Navigator root={<ExchangeAssetHistoryPage />} />);
+  server = new FakeServer();
+  render(<Navigator root={<ExchangeAssetHistoryPage makeRequest={server.factory} />} />);
 });
 
 afterEach(() => {
@@ -61,7 +58,7 @@ afterEach(() => {
 describe('ExchangeAssetHistoryPage', () => {
   it('loads the next page a second after the list reaches its end, and stops at the last page', async () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(lastCallTo(historyPath).map.page_token).toBe('');
+    expect(server.last(historyPath).map.page_token).toBe('');
     await answerHistory({ data: records(1, 20), page_token: 'p2' });
     expect(cards()).toHaveLength(20);
     expect(cards()[0]).toHaveTextContent('05/01-16:30:05');
@@ -70,10 +67,10 @@ describe('ExchangeAssetHistoryPage', () => {
     vi.useFakeTimers();
     scrollToEnd();
     await elapse(HISTORY_WAIT_MS - 1);
-    expect(callsTo(historyPath)).toHaveLength(1);
+    expect(server.to(historyPath)).toHaveLength(1);
     await elapse(1);
-    expect(callsTo(historyPath)).toHaveLength(2);
-    expect(lastCallTo(historyPath).map.page_token).toBe('p2');
+    expect(server.to(historyPath)).toHaveLength(2);
+    expect(server.last(historyPath).map.page_token).toBe('p2');
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     await answerHistory({ data: records(21, 5) });
     expect(cards()).toHaveLength(25);
@@ -81,7 +78,7 @@ describe('ExchangeAssetHistoryPage', () => {
 
     scrollToEnd();
     await elapse(HISTORY_WAIT_MS * 2);
-    expect(callsTo(historyPath)).toHaveLength(2);
+    expect(server.to(historyPath)).toHaveLength(2);
   });
 
   it.each([
@@ -92,10 +89,10 @@ describe('ExchangeAssetHistoryPage', () => {
     vi.useFakeTimers();
     scrollToEnd();
     await elapse(HISTORY_WAIT_MS * 2);
-    expect(callsTo(historyPath)).toHaveLength(1);
+    expect(server.to(historyPath)).toHaveLength(1);
   });
 
-  const failures: [string, (call: ReturnType<typeof lastCallTo>) => void, string][] = [
+  const failures: [string, (call: FakeCall) => void, string][] = [
     [
       'an error status',
       (call) => {
@@ -137,7 +134,7 @@ describe('ExchangeAssetHistoryPage', () => {
     'a first page failing with %s shows its display text, not "No data"; a tap asks again and shows the records',
     async (_name, fail, text) => {
       act(() => {
-        fail(lastCallTo(historyPath));
+        fail(server.last(historyPath));
       });
       const failure = await screen.findByTestId('conversion-failure');
       expect(failure.textContent).toBe(text);
@@ -145,8 +142,8 @@ describe('ExchangeAssetHistoryPage', () => {
       vi.useFakeTimers();
       fireEvent.click(failure);
       await elapse(HISTORY_WAIT_MS);
-      expect(callsTo(historyPath)).toHaveLength(2);
-      expect(lastCallTo(historyPath).map.page_token).toBe('');
+      expect(server.to(historyPath)).toHaveLength(2);
+      expect(server.last(historyPath).map.page_token).toBe('');
       await answerHistory({ data: records(1, 3) });
       expect(cards()).toHaveLength(3);
       expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
@@ -165,10 +162,10 @@ describe('ExchangeAssetHistoryPage', () => {
       vi.useFakeTimers();
       scrollToEnd();
       await elapse(HISTORY_WAIT_MS);
-      expect(callsTo(historyPath)).toHaveLength(2);
+      expect(server.to(historyPath)).toHaveLength(2);
       expect(screen.getByText('Loading...')).toBeInTheDocument();
       act(() => {
-        fail(lastCallTo(historyPath));
+        fail(server.last(historyPath));
       });
       await settle();
       await elapse(0);
@@ -178,11 +175,11 @@ describe('ExchangeAssetHistoryPage', () => {
       // A scroll event that does not move the list (the browser's own, after a layout change).
       fireEvent.scroll(historyList());
       await elapse(HISTORY_WAIT_MS);
-      expect(callsTo(historyPath)).toHaveLength(2);
+      expect(server.to(historyPath)).toHaveLength(2);
       scrollToEnd();
       await elapse(HISTORY_WAIT_MS);
-      expect(callsTo(historyPath)).toHaveLength(3);
-      expect(lastCallTo(historyPath).map.page_token).toBe('p2');
+      expect(server.to(historyPath)).toHaveLength(3);
+      expect(server.last(historyPath).map.page_token).toBe('p2');
       await answerHistory({ data: records(21, 5) });
       expect(cards()).toHaveLength(25);
     },
@@ -196,15 +193,15 @@ describe('ExchangeAssetHistoryPage', () => {
     expect(within(b).getAllByText('--')).toHaveLength(2);
 
     await user.click(within(a).getByRole('button', { name: 'Details' }));
-    expect(lastCallTo(detailsPrefix).path).toBe('/api/xn/v1/me/qox_exchange/7/details');
+    expect(server.last().path).toBe(detailsPath(7));
     await user.click(within(b).getByRole('button', { name: 'Details' }));
     expect(within(a).getByRole('button', { name: 'Details' })).toHaveAttribute('aria-expanded', 'false');
     expect(within(b).getByRole('button', { name: 'Details' })).toHaveAttribute('aria-expanded', 'true');
-    expect(lastCallTo(detailsPrefix).path).toBe('/api/xn/v1/me/qox_exchange/8/details');
+    expect(server.last().path).toBe(detailsPath(8));
 
     await settle();
     act(() => {
-      lastCallTo(detailsPrefix).succeed({
+      server.last(detailsPath(8)).succeed({
         data: [
           {
             asset_symbol: 'DOT',
@@ -226,11 +223,7 @@ describe('ExchangeAssetHistoryPage', () => {
 
     await user.click(within(b).getByRole('button', { name: 'Details' }));
     expect(within(b).queryAllByRole('listitem')).toHaveLength(0);
-    expect(
-      callsTo(detailsPrefix)
-        .map((call) => call.path)
-        .at(-1),
-    ).toBe('/api/xn/v1/me/qox_exchange/8/details');
-    expect(callsTo('/api/xn/v1/me/qox_exchange/8/')).toHaveLength(2);
+    expect(server.last().path).toBe(detailsPath(8));
+    expect(server.to(detailsPath(8))).toHaveLength(2);
   });
 });

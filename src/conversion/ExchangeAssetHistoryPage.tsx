@@ -10,17 +10,19 @@ import { ConversionEmptyView } from './widgets/ConversionEmptyView';
 import { HistoryRecordCard } from './widgets/HistoryRecordCard';
 import { PullToRefreshArea } from './widgets/PullToRefreshArea';
 import { useDelayedRefresh } from './widgets/useDelayedRefresh';
+import type { ConversionRequestFactory } from './viewmodel/ConversionRequestSender';
 import './ExchangeAssetHistoryPage.css';
 
 export { HISTORY_WAIT_MS };
 
 /**
  * The conversion records, twenty a page in the server's order, each opening in place to show the
- * assets it converted. It owns a view model of its own.
+ * assets it converted. It owns a view model of its own, whose request objects `makeRequest` makes
+ * (the real request layer when absent; tests hand in a fake).
  */
-export function ExchangeAssetHistoryPage() {
+export function ExchangeAssetHistoryPage({ makeRequest }: { makeRequest?: ConversionRequestFactory }) {
   const navigator = useNavigator();
-  const state = useStartedState(() => new ExchangeAssetHistoryPageState());
+  const state = useStartedState(() => new ExchangeAssetHistoryPageState(makeRequest));
   const { records, details, isLoading, isLoadMore, isLoadingMore, noMoreData, failure } =
     useStateStore(state);
 

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { ExchangeAssetHistoryPageState, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPageState';
-import { installConversionConfig } from './test/conversionTestSetup';
-import { FakeConversionSender, callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
+import { detailsPath, installConversionConfig } from './test/conversionTestSetup';
+import { FakeServer } from '../test/FakeServer';
+
+let server: FakeServer;
 
 const historyPath = '/api/xn/v1/me/qox_exchange/histories';
-const detailsPrefix = '/api/xn/v1/me/qox_exchange/';
 
 function records(from: number, count: number, withId = true) {
   return Array.from({ length: count }, (_, i) => ({
@@ -22,23 +23,23 @@ function records(from: number, count: number, withId = true) {
 const elapse = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 async function answer(body: unknown) {
-  lastCallTo(historyPath).succeed(body);
+  server.last(historyPath).succeed(body);
   await elapse();
 }
 
 function setUp() {
-  const state = new ExchangeAssetHistoryPageState(() => new FakeConversionSender());
+  const state = new ExchangeAssetHistoryPageState(server.factory);
   state.start();
   return state;
 }
 
-const tokens = () => callsTo(historyPath).map((call) => call.map.page_token);
+const tokens = () => server.to(historyPath).map((call) => call.map.page_token);
 const ids = (state: ExchangeAssetHistoryPageState) => state.snapshot().records.map((record) => record.id);
 
 beforeEach(() => {
   vi.useFakeTimers();
   installConversionConfig();
-  resetFakeCalls();
+  server = new FakeServer();
 });
 
 afterEach(() => {
@@ -68,7 +69,7 @@ describe('conversion records state', () => {
     await answer({ data: records(1, 20), page_token: 'p2' });
     state.reachEnd();
     await elapse(HISTORY_WAIT_MS);
-    lastCallTo(historyPath).fail(new ErrorModel(1002, 'x'));
+    server.last(historyPath).fail(new ErrorModel(1002, 'x'));
     await elapse();
     expect(state.snapshot()).toMatchObject({ isLoadingMore: false, failure: undefined });
     expect(ids(state)).toHaveLength(20);
@@ -113,7 +114,7 @@ describe('conversion records state', () => {
     expect(tokens().at(-1)).toBe('q2');
 
     state.refresh();
-    lastCallTo(historyPath).fail(new ErrorModel(1004, '连接超时！'));
+    server.last(historyPath).fail(new ErrorModel(1004, '连接超时！'));
     await elapse();
     expect(state.snapshot()).toMatchObject({ isLoading: false, failure: 'code:1004  msg:未知错误' });
   });
@@ -125,8 +126,8 @@ describe('conversion records state', () => {
     state.toggle(0);
     state.toggle(1);
     expect(open()).toEqual([false, true, false]);
-    expect(callsTo(detailsPrefix + '8/')).toHaveLength(1);
-    lastCallTo(detailsPrefix + '8/').succeed({
+    expect(server.to(detailsPath(8))).toHaveLength(1);
+    server.last(detailsPath(8)).succeed({
       data: [{ asset_symbol: 'DOT', amount: '1', qox_amount: '2' }],
     });
     await elapse();
@@ -136,6 +137,6 @@ describe('conversion records state', () => {
     state.toggle(9);
     expect(open()).toEqual([false, false, true]);
     expect(state.snapshot().details).toEqual([]);
-    expect(callsTo(detailsPrefix).filter((call) => call.path.endsWith('/details'))).toHaveLength(2);
+    expect(server.calls.filter((call) => call.path.endsWith('/details'))).toHaveLength(2);
   });
 });

@@ -12,13 +12,10 @@ import { fu } from '../foundation/ui/Scale';
 import { dismissToast } from '../foundation/ui/Toast';
 import ExchangeAssetPage, { REFRESH_WAIT_MS } from './ExchangeAssetPage';
 import { balance, installConversionConfig } from './test/conversionTestSetup';
-import { callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
+import { FakeServer } from '../test/FakeServer';
 import { elapse } from '../test/settle';
 
-vi.mock('../foundation/net/RequestUtil', async () => {
-  const fake = await import('./test/FakeConversionSender');
-  return { RequestUtil: fake.FakeConversionSender };
-});
+let server: FakeServer;
 
 const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
 const exchangePath = '/api/xn/v1/me/qox_exchanges';
@@ -34,7 +31,7 @@ function renderPage() {
   const onBack = vi.fn();
   render(
     <>
-      <Navigator root={<ExchangeAssetPage onBack={onBack} />} />
+      <Navigator root={<ExchangeAssetPage onBack={onBack} makeRequest={server.factory} />} />
       <OverlayHost />
     </>,
   );
@@ -44,10 +41,10 @@ function renderPage() {
 /** Answers the latest balance-list request and waits for the rows. */
 async function answerList(rows: unknown[] = sample) {
   await waitFor(() => {
-    expect(callsTo(balancesPath).length).toBeGreaterThan(0);
+    expect(server.to(balancesPath).length).toBeGreaterThan(0);
   });
   act(() => {
-    lastCallTo(balancesPath).succeed({ data: rows });
+    server.last(balancesPath).succeed({ data: rows });
   });
 }
 
@@ -67,7 +64,7 @@ function cssColor(color: string): string {
 
 beforeEach(() => {
   installConversionConfig({ qoxExchangeAccountValue: 'SPOT' });
-  resetFakeCalls();
+  server = new FakeServer();
 });
 
 afterEach(() => {
@@ -94,7 +91,7 @@ describe('ExchangeAssetPage', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    const post = lastCallTo(exchangePath);
+    const post = server.last(exchangePath);
     expect(post.map.parameters).toEqual([
       { asset_uuid: 'uuid-AAA', amount: '1.50' },
       { asset_uuid: 'uuid-BBB', amount: '0.5' },
@@ -109,9 +106,9 @@ describe('ExchangeAssetPage', () => {
     expect(await screen.findByRole('heading', { name: 'Exchange records' })).toBeInTheDocument();
     // The history page asks for its first page from its set-up effect, which may run after its paint.
     await waitFor(() => {
-      expect(callsTo(historyPath)).toHaveLength(1);
+      expect(server.to(historyPath)).toHaveLength(1);
     });
-    expect(callsTo(balancesPath)).toHaveLength(2);
+    expect(server.to(balancesPath)).toHaveLength(2);
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
     expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
     expect(convert()).toBeDisabled();
@@ -141,7 +138,7 @@ describe('ExchangeAssetPage', () => {
     await user.click(page().getByRole('checkbox', { name: 'CCC' }));
     await user.click(convert());
     expect(screen.getByRole('dialog', { name: 'Exchange small assets to QOX' })).toBeInTheDocument();
-    expect(callsTo(exchangePath)).toHaveLength(0);
+    expect(server.to(exchangePath)).toHaveLength(0);
   });
 
   it.each([
@@ -159,16 +156,16 @@ describe('ExchangeAssetPage', () => {
       await user.click(screen.getByRole('button', { name: 'Confirm' }));
       expect(page().getByRole('progressbar')).toBeInTheDocument();
       act(() => {
-        lastCallTo(exchangePath).fail(error, reported);
+        server.last(exchangePath).fail(error, reported);
       });
       expect((await screen.findByRole('status')).textContent).toBe(text);
-      expect(callsTo(balancesPath)).toHaveLength(2);
+      expect(server.to(balancesPath)).toHaveLength(2);
       await answerList([balance('AAA', '0.0001', '1.40', '0.010')]);
       // The balances as the server now holds them, nothing selected.
       expect(await page().findByRole('checkbox', { name: 'AAA' })).toHaveAttribute('aria-checked', 'false');
       expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
       expect(screen.queryByRole('heading', { name: 'Exchange records' })).not.toBeInTheDocument();
-      expect(callsTo(exchangePath)).toHaveLength(1);
+      expect(server.to(exchangePath)).toHaveLength(1);
     },
   );
 
@@ -190,12 +187,12 @@ describe('ExchangeAssetPage', () => {
       await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
       await user.click(convert());
       await user.click(screen.getByRole('button', { name: 'Confirm' }));
-      const listsAsked = callsTo(balancesPath).length;
+      const listsAsked = server.to(balancesPath).length;
       act(() => {
-        lastCallTo(exchangePath).fail(error, reported);
+        server.last(exchangePath).fail(error, reported);
       });
       await waitFor(() => {
-        expect(callsTo(balancesPath)).toHaveLength(listsAsked + 1);
+        expect(server.to(balancesPath)).toHaveLength(listsAsked + 1);
       });
       await answerList();
       expect(await page().findByRole('checkbox', { name: 'AAA' })).toHaveAttribute('aria-checked', 'false');
@@ -219,20 +216,20 @@ describe('ExchangeAssetPage', () => {
       fireEvent.click(confirm);
       fireEvent.click(confirm);
     });
-    expect(callsTo(exchangePath)).toHaveLength(1);
+    expect(server.to(exchangePath)).toHaveLength(1);
     expect(convert()).toBeDisabled();
     await user.click(convert());
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(callsTo(exchangePath)).toHaveLength(1);
+    expect(server.to(exchangePath)).toHaveLength(1);
 
     act(() => {
-      lastCallTo(exchangePath).succeed({});
+      server.last(exchangePath).succeed({});
     });
     await screen.findByRole('heading', { name: 'Exchange records' });
     await waitFor(() => {
-      expect(callsTo(historyPath)).toHaveLength(1);
+      expect(server.to(historyPath)).toHaveLength(1);
     });
-    expect(callsTo(balancesPath)).toHaveLength(2);
+    expect(server.to(balancesPath)).toHaveLength(2);
   });
 
   it('a dialog opened before a conversion started sends nothing when confirmed during it', async () => {
@@ -249,16 +246,16 @@ describe('ExchangeAssetPage', () => {
     act(() => {
       fireEvent.click(first);
     });
-    expect(callsTo(exchangePath)).toHaveLength(1);
+    expect(server.to(exchangePath)).toHaveLength(1);
     act(() => {
-      lastCallTo(exchangePath).fail(new ErrorModel(0, '未知错误'));
+      server.last(exchangePath).fail(new ErrorModel(0, '未知错误'));
     });
     await answerList();
     await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
     expect(convert()).toBeEnabled();
     await user.click(convert());
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    expect(callsTo(exchangePath)).toHaveLength(2);
+    expect(server.to(exchangePath)).toHaveLength(2);
   });
 
   it.each([
@@ -271,19 +268,19 @@ describe('ExchangeAssetPage', () => {
     async (_name, body, text) => {
       renderPage();
       await waitFor(() => {
-        expect(callsTo(balancesPath)).toHaveLength(1);
+        expect(server.to(balancesPath)).toHaveLength(1);
       });
       act(() => {
-        lastCallTo(balancesPath).succeed(body);
+        server.last(balancesPath).succeed(body);
       });
       const empty = await screen.findByRole('button', { name: text.replace('  ', ' ') });
       expect(empty.textContent).toBe(text);
       vi.useFakeTimers();
       fireEvent.click(empty);
       await elapse(REFRESH_WAIT_MS - 1);
-      expect(callsTo(balancesPath)).toHaveLength(1);
+      expect(server.to(balancesPath)).toHaveLength(1);
       await elapse(1);
-      expect(callsTo(balancesPath)).toHaveLength(2);
+      expect(server.to(balancesPath)).toHaveLength(2);
     },
   );
 
@@ -295,10 +292,10 @@ describe('ExchangeAssetPage', () => {
     async (_name, error, reported, text) => {
       renderPage();
       await waitFor(() => {
-        expect(callsTo(balancesPath)).toHaveLength(1);
+        expect(server.to(balancesPath)).toHaveLength(1);
       });
       act(() => {
-        lastCallTo(balancesPath).fail(error, reported);
+        server.last(balancesPath).fail(error, reported);
       });
       const failure = await screen.findByTestId('conversion-failure');
       expect(failure.textContent).toBe(text);
@@ -306,7 +303,7 @@ describe('ExchangeAssetPage', () => {
       vi.useFakeTimers();
       fireEvent.click(failure);
       await elapse(REFRESH_WAIT_MS);
-      expect(callsTo(balancesPath)).toHaveLength(2);
+      expect(server.to(balancesPath)).toHaveLength(2);
       vi.useRealTimers();
       await answerList();
       expect(await page().findByRole('checkbox', { name: 'AAA' })).toBeInTheDocument();
@@ -323,7 +320,7 @@ describe('ExchangeAssetPage', () => {
     await user.click(page().getByRole('tab', { name: 'Funding' }));
     expect(ModuleConfig.instance().model?.qoxExchangeAccountValue).toBe('FUND');
     expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
-    expect(lastCallTo(balancesPath).map.type).toBe('FUND');
+    expect(server.last(balancesPath).map.type).toBe('FUND');
     expect(page().getByRole('tab', { name: 'Funding' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -332,7 +329,7 @@ describe('ExchangeAssetPage', () => {
     renderPage();
     expect(page().getByRole('tab', { name: 'Funding' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => {
-      expect(lastCallTo(balancesPath).map.type).toBe('spot');
+      expect(server.last(balancesPath).map.type).toBe('spot');
     });
   });
 

@@ -22,6 +22,7 @@ import {
   QOXExchangeAccountTabs,
 } from './widgets/QOXExchangeAccountTabs';
 import { useDelayedRefresh } from './widgets/useDelayedRefresh';
+import type { ConversionRequestFactory } from './viewmodel/ConversionRequestSender';
 import './ExchangeAssetPage.css';
 
 /** The pause between a pull (or a tap on the empty view) and the reload. */
@@ -30,18 +31,26 @@ export const REFRESH_WAIT_MS = 1000;
 /**
  * The conversion of small balances into QOX: the account tabs, the convertible balances with
  * their marks, the running totals and the confirmation. The history page is pushed from the
- * records icon and after each successful conversion.
+ * records icon and after each successful conversion. `makeRequest` makes the request objects of this
+ * page and of the history pages it pushes (the real request layer when absent; tests hand in a fake).
  */
-export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
+export default function ExchangeAssetPage({
+  onBack,
+  makeRequest,
+}: {
+  onBack?: () => void;
+  makeRequest?: ConversionRequestFactory;
+}) {
   const navigator = useNavigator();
   const [isLight] = useState(() => AppThemeColor.instance().isLight);
   // The navigator's operations stay the same for the life of its stack, which outlives the page.
   const [state] = useState(
     () =>
       new ExchangeAssetPageState({
+        makeRequest,
         toast: showConversionToast,
         openHistory: () => {
-          navigator.push(<ExchangeAssetHistoryPage />);
+          navigator.push(<ExchangeAssetHistoryPage makeRequest={makeRequest} />);
         },
         showDialog: (opened, confirm) =>
           showOverlay((close) => (
@@ -119,7 +128,7 @@ export default function ExchangeAssetPage({ onBack }: { onBack?: () => void }) {
             className="exchange-asset-page__records"
             aria-label={s.str_qox_exchange_records}
             onClick={() => {
-              navigator.push(<ExchangeAssetHistoryPage />);
+              navigator.push(<ExchangeAssetHistoryPage makeRequest={makeRequest} />);
             }}
           >
             <img src={recordsImage.url} data-image={recordsImage.name} alt="" width={24} height={24} />

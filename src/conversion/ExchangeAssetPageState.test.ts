@@ -5,7 +5,9 @@ import type { ExchangeAssetSelection } from './ExchangeAssetSelection';
 import { ExchangeAssetPageState } from './ExchangeAssetPageState';
 import { settle } from '../test/settle';
 import { balance, installConversionConfig } from './test/conversionTestSetup';
-import { FakeConversionSender, callsTo, lastCallTo, resetFakeCalls } from './test/FakeConversionSender';
+import { FakeServer } from '../test/FakeServer';
+
+let server: FakeServer;
 
 const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
 const exchangePath = '/api/xn/v1/me/qox_exchanges';
@@ -34,14 +36,14 @@ function setUp() {
         },
       };
     },
-    makeRequest: () => new FakeConversionSender(),
+    makeRequest: server.factory,
   });
   state.start();
   return { state, toasts, dialogs, openHistory };
 }
 
 async function answerList(rows: unknown[] = sample) {
-  lastCallTo(balancesPath).succeed({ data: rows });
+  server.last(balancesPath).succeed({ data: rows });
   await settle();
 }
 
@@ -59,7 +61,7 @@ const symbols = (state: ExchangeAssetPageState) =>
 
 beforeEach(() => {
   installConversionConfig({ qoxExchangeAccountValue: 'SPOT' });
-  resetFakeCalls();
+  server = new FakeServer();
 });
 
 afterEach(() => {
@@ -80,14 +82,14 @@ describe('conversion page state', () => {
     page.dialogs[0]?.confirm();
     state.convert();
     expect(page.dialogs).toHaveLength(1);
-    expect(callsTo(exchangePath)).toHaveLength(1);
-    expect(lastCallTo(exchangePath).map.parameters).toEqual([
+    expect(server.to(exchangePath)).toHaveLength(1);
+    expect(server.last(exchangePath).map.parameters).toEqual([
       { asset_uuid: 'uuid-AAA', amount: '1.50' },
       { asset_uuid: 'uuid-BBB', amount: '0.5' },
     ]);
     expect(state.snapshot()).toMatchObject({ converting: true, isLoading: true });
 
-    lastCallTo(exchangePath).succeed({ code: 0 });
+    server.last(exchangePath).succeed({ code: 0 });
     await settle();
     expect(page.openHistory).toHaveBeenCalledTimes(1);
     expect(state.snapshot()).toMatchObject({ converting: false });
@@ -95,30 +97,30 @@ describe('conversion page state', () => {
       ['AAA', false],
       ['BBB', false],
     ]);
-    expect(callsTo(balancesPath)).toHaveLength(2);
+    expect(server.to(balancesPath)).toHaveLength(2);
   });
 
   it('a later conversion is ended once, though every conversion sent before listens too', async () => {
     const page = setUp();
     await answerList();
     await convertBoth(page);
-    lastCallTo(exchangePath).fail(new ErrorModel(0, '未知错误'));
+    server.last(exchangePath).fail(new ErrorModel(0, '未知错误'));
     await settle();
     expect(page.toasts).toEqual(['code:0  msg:未知错误']);
     expect(page.state.snapshot().converting).toBe(false);
 
     await answerList();
     await convertBoth(page);
-    lastCallTo(exchangePath).fail(new ErrorModel(1004, '连接超时！'));
+    server.last(exchangePath).fail(new ErrorModel(1004, '连接超时！'));
     await settle();
     await answerList();
     await convertBoth(page);
-    lastCallTo(exchangePath).succeed({});
+    server.last(exchangePath).succeed({});
     await settle();
     expect(page.toasts).toEqual(['code:0  msg:未知错误', 'code:1004  msg:未知错误']);
     expect(page.openHistory).toHaveBeenCalledTimes(1);
-    expect(callsTo(exchangePath)).toHaveLength(3);
-    expect(callsTo(balancesPath)).toHaveLength(4);
+    expect(server.to(exchangePath)).toHaveLength(3);
+    expect(server.to(balancesPath)).toHaveLength(4);
   });
 
   it('a dialog whose choice a newer list replaced sends nothing when confirmed', async () => {
@@ -129,7 +131,7 @@ describe('conversion page state', () => {
     page.state.refresh();
     await answerList();
     page.dialogs[0]?.confirm();
-    expect(callsTo(exchangePath)).toHaveLength(0);
+    expect(server.to(exchangePath)).toHaveLength(0);
     // A new Convert replaces the dialog still open.
     page.state.tapRow(0);
     page.state.convert();
@@ -139,7 +141,7 @@ describe('conversion page state', () => {
 
   it('a failed list leaves no rows and its display text; the next list clears the text', async () => {
     const { state } = setUp();
-    lastCallTo(balancesPath).fail(new ErrorModel(40001, 'x'), true);
+    server.last(balancesPath).fail(new ErrorModel(40001, 'x'), true);
     await settle();
     expect(state.snapshot()).toMatchObject({ isLoading: false, failure: 'code:40001  msg:未知错误' });
     expect(state.snapshot().selection.rows).toHaveLength(0);
@@ -163,7 +165,7 @@ describe('conversion page state', () => {
     expect(state.snapshot()).toMatchObject({ accountType: 'FUND' });
     expect(state.snapshot().selection.selectCount).toBe(0);
     expect(ModuleConfig.instance().model?.qoxExchangeAccountValue).toBe('FUND');
-    expect(lastCallTo(balancesPath).map.type).toBe('FUND');
+    expect(server.last(balancesPath).map.type).toBe('FUND');
   });
 
   it('once disposed, a reply changes nothing and the open dialog goes', async () => {
@@ -176,8 +178,8 @@ describe('conversion page state', () => {
     const before = page.state.snapshot();
     page.state.dispose();
     expect(page.dialogs[0]?.closed).toBe(true);
-    lastCallTo(exchangePath).succeed({});
-    lastCallTo(balancesPath).succeed({ data: [] });
+    server.last(exchangePath).succeed({});
+    server.last(balancesPath).succeed({ data: [] });
     await settle();
     expect(page.state.snapshot()).toBe(before);
     expect(page.openHistory).not.toHaveBeenCalled();

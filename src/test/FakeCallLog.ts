@@ -20,11 +20,19 @@ export interface FakeCall {
  * what was sent: a test that answers a call never sent fails there, rather than passing on a
  * request that never went out.
  */
-export function nthCall(calls: readonly FakeCall[], index: number, what = 'call'): FakeCall {
-  const call = calls[index < 0 ? calls.length + index : index];
+export function nthCall(
+  calls: readonly FakeCall[],
+  index: number,
+  what = 'call',
+  /** Every call sent, of which `calls` are some, for the error to name. */
+  sent: readonly FakeCall[] = calls,
+): FakeCall {
+  const call = calls.at(index);
   if (call === undefined) {
-    const sent = calls.map((each) => `${each.method} ${each.path}`).join(', ');
-    throw new Error(`no ${what} ${String(index)}: ${String(calls.length)} sent${sent === '' ? '' : ` (${sent})`}`);
+    const all = sent.map((each) => `${each.method} ${each.path}`).join(', ');
+    throw new Error(
+      `no ${what} ${String(index)}: ${String(calls.length)} such, of ${String(sent.length)} sent${all === '' ? '' : ` (${all})`}`,
+    );
   }
   return call;
 }
@@ -46,7 +54,8 @@ export class FakeCallLog {
   /** The `index`-th call (of those to `path` when given; -1 the last); throws when it was never sent. */
   call(index: number, path?: string, method?: string): FakeCall {
     if (path === undefined) return nthCall(this.calls, index);
-    return nthCall(this.to(path, method), index, `call to ${method === undefined ? '' : `${method} `}${path}`);
+    const what = `call to ${method === undefined ? '' : `${method} `}${path}`;
+    return nthCall(this.to(path, method), index, what, this.calls);
   }
 
   /** The last call (to `path` when given); throws when there is none. */

@@ -30,3 +30,6 @@ export function balance(
     state,
   };
 }
+
+/** The path of the details of the conversion record `id`. */
+export const detailsPath = (id: string | number): string => `/api/xn/v1/me/qox_exchange/${String(id)}/details`;

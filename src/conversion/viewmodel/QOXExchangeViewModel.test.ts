@@ -8,15 +8,12 @@ import { QOXExchangeReadyListModelEvent } from '../events/QOXExchangeReadyListMo
 import { QOXExchangeTransEvent } from '../events/QOXExchangeTransEvent';
 import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
 import { settle } from '../../test/settle';
-import { balance, installConversionConfig } from '../test/conversionTestSetup';
-import {
-  FakeConversionSender,
-  callsTo,
-  lastCallTo,
-  resetFakeCalls,
-  type FakeCall,
-} from '../test/FakeConversionSender';
+import { balance, detailsPath, installConversionConfig } from '../test/conversionTestSetup';
+import type { FakeCall } from '../../test/FakeCallLog';
+import { FakeServer } from '../../test/FakeServer';
 import { QOXExchangeViewModel } from './QOXExchangeViewModel';
+
+let server: FakeServer;
 
 const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
 const exchangePath = '/api/xn/v1/me/qox_exchanges';
@@ -47,11 +44,11 @@ const historyState = (e: QOXExchangeHistoryListModelEvent) => ({
   error: e.error?.code,
 });
 
-const makeViewModel = () => new QOXExchangeViewModel(() => new FakeConversionSender());
+const makeViewModel = () => new QOXExchangeViewModel(server.factory);
 
 beforeEach(() => {
   installConversionConfig({ qoxExchangeAccountValue: 'SPOT' });
-  resetFakeCalls();
+  server = new FakeServer();
 });
 
 describe('QOXExchangeViewModel', () => {
@@ -60,8 +57,8 @@ describe('QOXExchangeViewModel', () => {
     const vm = makeViewModel();
     vm.requestAssetsData();
     await settle();
-    expect(lastCallTo(balancesPath).map).toEqual({ path: balancesPath, type: 'SPOT', isNeedToken: true });
-    lastCallTo(balancesPath).succeed({ data: [balance('DOT', '0.0001', '1', '0')] });
+    expect(server.last(balancesPath).map).toEqual({ path: balancesPath, type: 'SPOT', isNeedToken: true });
+    server.last(balancesPath).succeed({ data: [balance('DOT', '0.0001', '1', '0')] });
     await settle();
     expect(seen).toEqual([
       { isLoading: true, error: undefined, list: undefined },
@@ -71,7 +68,7 @@ describe('QOXExchangeViewModel', () => {
     const model = ModuleConfig.instance().model;
     if (model) model.qoxExchangeAccountValue = 'fund';
     vm.requestAssetsData();
-    expect(lastCallTo(balancesPath).map.type).toBe('fund');
+    expect(server.last(balancesPath).map.type).toBe('fund');
   });
 
   it.each([
@@ -106,7 +103,7 @@ describe('QOXExchangeViewModel', () => {
   ])('%s ends loading with an error', async (_name, answer, code) => {
     const seen = record(QOXExchangeReadyListModelEvent, listState);
     makeViewModel().requestAssetsData();
-    answer(lastCallTo(balancesPath));
+    answer(server.last(balancesPath));
     await settle();
     expect(seen.at(-1)).toEqual({ isLoading: false, error: code, list: undefined });
   });
@@ -117,7 +114,7 @@ describe('QOXExchangeViewModel', () => {
     vm.requestAssetsData();
     vm.requestAssetsData();
     await settle();
-    const [first, second] = callsTo(balancesPath);
+    const [first, second] = server.to(balancesPath);
     second.succeed({ data: [balance('NEW', '0.1', '1', '0')] });
     first.succeed({ data: [balance('OLD', '0.1', '1', '0')] });
     await settle();
@@ -131,7 +128,7 @@ describe('QOXExchangeViewModel', () => {
     const vm = makeViewModel();
     vm.sendQOXExchangeModels([]);
     await settle();
-    expect(callsTo(exchangePath)).toHaveLength(0);
+    expect(server.to(exchangePath)).toHaveLength(0);
     expect(seen).toEqual([]);
 
     const rows =
@@ -140,7 +137,7 @@ describe('QOXExchangeViewModel', () => {
       }).data ?? [];
     vm.sendQOXExchangeModels(rows);
     await settle();
-    const call = lastCallTo(exchangePath);
+    const call = server.last(exchangePath);
     expect(call.method).toBe('POST');
     expect(call.map).toEqual({
       path: exchangePath,
@@ -166,7 +163,7 @@ describe('QOXExchangeViewModel', () => {
     vm.sendQOXExchangeModels(rows);
     vm.sendQOXExchangeModels(rows);
     await settle();
-    const [first, second] = callsTo(exchangePath);
+    const [first, second] = server.to(exchangePath);
     first.succeed({});
     second.fail(new ErrorModel(50072, 'x'), true);
     await settle();
@@ -182,21 +179,21 @@ describe('QOXExchangeViewModel', () => {
     const vm = makeViewModel();
     vm.requestHistoryExchangeData('');
     await settle();
-    expect(lastCallTo(historyPath).map).toEqual({
+    expect(server.last(historyPath).map).toEqual({
       path: `${historyPath}?limit=20`,
       page_token: '',
       isNeedToken: true,
     });
-    lastCallTo(historyPath).succeed({ data: [{ id: 1 }, { id: 2 }], page_token: 'p2' });
+    server.last(historyPath).succeed({ data: [{ id: 1 }, { id: 2 }], page_token: 'p2' });
     await settle();
     vm.requestHistoryExchangeData('p2');
     await settle();
-    expect(lastCallTo(historyPath).map.page_token).toBe('p2');
-    lastCallTo(historyPath).fail(new ErrorModel(40001, 'x'), true);
+    expect(server.last(historyPath).map.page_token).toBe('p2');
+    server.last(historyPath).fail(new ErrorModel(40001, 'x'), true);
     await settle();
     vm.requestHistoryExchangeData('p2');
     await settle();
-    lastCallTo(historyPath).succeed({ data: [{ id: 'not a number' }] });
+    server.last(historyPath).succeed({ data: [{ id: 'not a number' }] });
     await settle();
     // A failed page carries its error (the page shows its display text), an unreadable one the format error.
     expect(seen).toEqual([
@@ -216,24 +213,24 @@ describe('QOXExchangeViewModel', () => {
     }));
     const vm = makeViewModel();
     vm.requestQOXExchangeID('123');
-    expect(lastCallTo('/api/xn/v1/me/qox_exchange/123').map).toEqual({
+    expect(server.last(detailsPath(123)).map).toEqual({
       path: '/api/xn/v1/me/qox_exchange/123/details',
       isNeedToken: true,
     });
     await settle();
     expect(seen).toEqual([]);
     vm.requestQOXExchangeID('124');
-    const [a, b] = callsTo('/api/xn/v1/me/qox_exchange/12');
+    const [a, b] = [server.last(detailsPath(123)), server.last(detailsPath(124))];
     b.succeed({ data: [{ asset_symbol: 'B' }] });
     a.succeed({ data: [{ asset_symbol: 'A' }] });
     await settle();
     expect(seen).toEqual([{ error: undefined, symbols: ['B'] }]);
     vm.requestQOXExchangeID('125');
-    lastCallTo('/api/xn/v1/me/qox_exchange/125').succeed({ data: 'x' });
+    server.last(detailsPath(125)).succeed({ data: 'x' });
     await settle();
     expect(seen.at(-1)).toEqual({ error: 1001, symbols: undefined });
     vm.requestQOXExchangeID('126');
-    lastCallTo('/api/xn/v1/me/qox_exchange/126').succeed({});
+    server.last(detailsPath(126)).succeed({});
     await settle();
     expect(seen.at(-1)).toEqual({ error: 1001, symbols: undefined });
   });
