@@ -119,6 +119,53 @@ describe('conversion records state', () => {
     expect(state.snapshot()).toMatchObject({ isLoading: false, failure: 'code:1004  msg:未知错误' });
   });
 
+  it.each([
+    ['the first page, answered after the refreshed one', false, true],
+    ['the first page, answered before the refreshed one', false, false],
+    ['a next page under way, answered after the refreshed one', true, true],
+    ['a next page under way, answered before the refreshed one', true, false],
+  ])('a refresh drops the reply of the request it superseded: %s', async (_name, loadingMore, lateLast) => {
+    const state = setUp();
+    if (loadingMore) {
+      await answer({ data: records(1, 20), page_token: 'p2' });
+      state.reachEnd();
+      await elapse(HISTORY_WAIT_MS);
+    }
+    const superseded = server.last(historyPath);
+    state.refresh();
+    const refreshed = server.last(historyPath);
+    expect(refreshed).not.toBe(superseded);
+    const answerSuperseded = async () => {
+      superseded.succeed({ data: records(90, 3), page_token: 'old' });
+      await elapse();
+    };
+    if (!lateLast) {
+      await answerSuperseded();
+      expect(state.snapshot()).toMatchObject({ isLoading: true, isLoadMore: false });
+    }
+    refreshed.succeed({ data: records(50, 2), page_token: 'q2' });
+    await elapse();
+    if (lateLast) await answerSuperseded();
+    expect(ids(state)).toEqual(['50', '51']);
+    expect(state.snapshot()).toMatchObject({ isLoading: false, isLoadingMore: false, noMoreData: false });
+    state.reachEnd();
+    await elapse(HISTORY_WAIT_MS);
+    expect(tokens().at(-1)).toBe('q2');
+  });
+
+  it('hears only its own pages while another records page is open too', async () => {
+    const below = setUp();
+    const above = setUp();
+    const [belowCall, aboveCall] = server.to(historyPath);
+    aboveCall.succeed({ data: records(50, 2), page_token: 'q2' });
+    await elapse();
+    belowCall.succeed({ data: records(1, 3) });
+    await elapse();
+    expect(ids(above)).toEqual(['50', '51']);
+    expect(ids(below)).toEqual(['1', '2', '3']);
+    expect([above.snapshot().noMoreData, below.snapshot().noMoreData]).toEqual([false, true]);
+  });
+
   it('opens one record at a time; one without an id asks for no details', async () => {
     const state = setUp();
     await answer({ data: [...records(7, 2), ...records(0, 1, false)], page_token: null });

@@ -206,6 +206,24 @@ describe('QOXExchangeViewModel', () => {
     ]);
   });
 
+  it('drops a records page reply that a later request superseded', async () => {
+    const seen = record(QOXExchangeHistoryListModelEvent, historyState);
+    const vm = makeViewModel();
+    vm.requestHistoryExchangeData('p2');
+    vm.requestHistoryExchangeData('p2');
+    vm.requestHistoryExchangeData('');
+    await settle();
+    const [first, second, third] = server.to(historyPath);
+    third.succeed({ data: [{ id: 2 }], page_token: 'new' });
+    await settle();
+    first.succeed({ data: [{ id: 1 }], page_token: 'old' });
+    second.fail(new ErrorModel(0, '未知错误'));
+    await settle();
+    expect(seen.filter((s) => !(s as { isLoading: boolean }).isLoading)).toEqual([
+      { isLoading: false, token: 'new', ids: ['2'], error: undefined },
+    ]);
+  });
+
   it('posts one details event per answered request, none for loading, and drops a superseded one', async () => {
     const seen = record(QOXExchangeListDetailsModelEvent, (e) => ({
       error: e.error?.code,
