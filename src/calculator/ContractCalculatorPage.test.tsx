@@ -10,6 +10,7 @@ import {
   linearSymbolJson,
   renderWithOverlays,
 } from './widgets/calculatorTestKit';
+import { FakeServer } from '../test/FakeServer';
 import { settle } from '../test/settle';
 import { jsonResponse } from '../test/jsonResponse';
 
@@ -185,23 +186,26 @@ describe('ContractCalculatorPage', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('closes its feed when it goes away and when it is left by the back arrow', async () => {
-    const symbols = holdSymbolsRequest();
+  it('closes its feed and ends its symbols request object when it goes away and when it is left by the back arrow', async () => {
+    const server = new FakeServer();
     const onBack = vi.fn();
-    const first = renderWithOverlays(<ContractCalculatorPage />);
+    const first = renderWithOverlays(<ContractCalculatorPage makeRequest={server.factory} />);
     await settle();
-    await symbols.answer();
+    await server.answer(server.last(symbolsPath), symbolList);
     expect(socketAt(0).closed).toBe(false);
+    expect(server.sender(0).cancelled).toBe(false);
     first.unmount();
     expect(socketAt(0).closed).toBe(true);
+    expect(server.sender(0).cancelled).toBe(true);
 
     const user = userEvent.setup();
-    renderWithOverlays(<ContractCalculatorPage onBack={onBack} />);
+    renderWithOverlays(<ContractCalculatorPage onBack={onBack} makeRequest={server.factory} />);
     await settle();
-    await symbols.answer();
+    await server.answer(server.last(symbolsPath), symbolList);
     await sendFrame(1);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(socketAt(1).closed).toBe(true);
+    expect(server.sender(1).cancelled).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 

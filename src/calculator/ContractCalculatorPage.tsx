@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EventBusUtil } from '../foundation/events/EventBusUtil';
-import { RequestUtil } from '../foundation/net/RequestUtil';
+import { defaultRequestFactory, type RequestFactory } from '../foundation/net/RequestSender';
 import type { ErrorModel } from '../foundation/net/ErrorModel';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../foundation/ui/StationLetterEmptyWidget';
@@ -34,10 +34,13 @@ interface DataSources {
  * `onSymbolsFailure`. A feed that has not delivered by the deadline lets the page show the tabs
  * with the symbols but no prices.
  */
-function startDataSources(onSymbolsFailure: (error: ErrorModel) => void): DataSources {
+function startDataSources(
+  onSymbolsFailure: (error: ErrorModel) => void,
+  makeRequest: RequestFactory,
+): DataSources {
   const apiModel = new ContractSymbolApiModel();
   apiModel.isNeedToken = true;
-  const requestUtil = new RequestUtil();
+  const requestUtil = makeRequest();
   const symbolViewModel = new ContractSymbolViewModel(requestUtil, apiModel);
   const websocketViewModel = new ContractWebsocketViewModel();
   let deadline: ReturnType<typeof setTimeout> | undefined;
@@ -95,9 +98,16 @@ function tabBody(index: number): ReactNode {
  * instrument frame has arrived, or the feed's deadline has passed (until then each tab shows the
  * loader, or, when the symbols request failed, its display text on a view that a tap retries). All three tabs stay mounted, so a tab out of view keeps its inputs, results and feed
  * subscription. The feed lives as long as the page: it closes when the page goes or is left by its
- * back arrow, and rests while the page is not shown.
+ * back arrow, and rests while the page is not shown. `makeRequest` makes the symbols request's
+ * request object (the real request layer when absent; tests hand in a fake).
  */
-export default function ContractCalculatorPage({ onBack }: { onBack?: () => void }) {
+export default function ContractCalculatorPage({
+  onBack,
+  makeRequest,
+}: {
+  onBack?: () => void;
+  makeRequest?: RequestFactory;
+}) {
   const titles = [
     S.current.contract_calculator_profits,
     S.current.contract_calculator_stop_loss_price,
@@ -108,12 +118,14 @@ export default function ContractCalculatorPage({ onBack }: { onBack?: () => void
   // The failed symbols request, shown in place of the loaders until a retry.
   const [symbolsError, setSymbolsError] = useState<ErrorModel | null>(null);
   const sources = useRef<DataSources | null>(null);
+  // The page's sources start once, with the factory it was first given.
+  const requestFactory = useRef(makeRequest ?? defaultRequestFactory);
 
   useEffect(() => {
     const subscription = EventBusUtil.listen(ContractInstrumentWebsocketEvent, () => {
       setTabsBuilt(true);
     });
-    const started = startDataSources(setSymbolsError);
+    const started = startDataSources(setSymbolsError, requestFactory.current);
     sources.current = started;
     const stopFollowing = followVisibility(started.websocketViewModel);
     return () => {

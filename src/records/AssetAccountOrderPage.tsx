@@ -9,6 +9,7 @@ import { useStateStore } from '../foundation/ui/useStateStore';
 import { S } from '../i18n/S';
 import { uiLabels } from '../i18n/uiLabels';
 import { AssetAccountOrderPageState } from './AssetAccountOrderPageState';
+import type { RecordsRequestFactory } from './viewmodel/OrderHistoryViewModel';
 import { OrderFilterWidget } from './filter/OrderFilterWidget';
 import { AssetListWidget } from './widgets/AssetListWidget';
 import { FundingSectionHeader } from './widgets/FundingSectionHeader';
@@ -53,12 +54,21 @@ function FilterPanelScope({
 /**
  * The records of one account kind: the direction header, the record list and, when open, the
  * filter panel. Its state (`AssetAccountOrderPageState`) owns the kind's view model, made in the
- * page's set-up and dropped when the page goes away.
+ * page's set-up and dropped when the page goes away. `makeRequest` makes the view model's request
+ * objects (the real request layer when absent; tests hand in a fake).
  */
-export function AssetAccountOrderPage({ accountType }: { accountType: AssetAccountType }) {
+export function AssetAccountOrderPage({
+  accountType,
+  makeRequest,
+}: {
+  accountType: AssetAccountType;
+  makeRequest?: RecordsRequestFactory;
+}) {
   // The page is keyed by its kind, so the kind never changes under one state. The first request
   // goes out once the page listens to its view model, at start.
-  const state = useStartedState(() => new AssetAccountOrderPageState(accountType, { toast: showToast }));
+  const state = useStartedState(
+    () => new AssetAccountOrderPageState(accountType, { makeRequest, toast: showToast }),
+  );
   const snapshot = useStateStore(state);
   const header = useRef<HTMLDivElement>(null);
 

@@ -7,6 +7,7 @@ import { useTabSwipe } from '../foundation/ui/useTabSwipe';
 import { S } from '../i18n/S';
 import { accountTabs, firstTabIndex } from './accountTabs';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
+import type { RecordsRequestFactory } from './viewmodel/OrderHistoryViewModel';
 import './FundingDetailsPage.css';
 
 const panelId = 'account-tab-panel';
@@ -16,9 +17,16 @@ const tabId = (accountType: AssetAccountType): string => `account-tab-${accountT
  * The whole account history, one tab per account kind (not the funding account's alone).
  *
  * Only the tab in view has its records page; leaving a tab discards its page, and coming back
- * makes a new one that loads its first page again.
+ * makes a new one that loads its first page again. `makeRequest` makes the records pages' request
+ * objects (the real request layer when absent; tests hand in a fake).
  */
-export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) {
+export default function FundingDetailsPage({
+  onBack,
+  makeRequest,
+}: {
+  onBack?: () => void;
+  makeRequest?: RecordsRequestFactory;
+}) {
   const [tabs] = useState(accountTabs);
   const [index, setIndex] = useState(() => firstTabIndex(tabs));
   const back = () => onBack?.();
@@ -53,6 +61,7 @@ export default function FundingDetailsPage({ onBack }: { onBack?: () => void }) 
         <AssetAccountOrderPage
           key={`${current.basics.accountType}-${index}`}
           accountType={current.basics.accountType}
+          makeRequest={makeRequest}
         />
       </div>
     </div>

@@ -2,7 +2,7 @@ import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import type { ErrorModel } from '../../foundation/net/ErrorModel';
 import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
-import type { RequestUtil } from '../../foundation/net/RequestUtil';
+import type { RequestSender } from '../../foundation/net/RequestSender';
 import type { ContractSymbolApiModel } from './ContractSymbolApiModel';
 import { ContractSymbolListModel } from './ContractSymbolListModel';
 import { ContractSymbolManager } from './ContractSymbolManager';
@@ -25,13 +25,16 @@ export class ContractSymbolViewModel {
   onFailure?: (error: ErrorModel) => void;
 
   constructor(
-    readonly requestUtil: RequestUtil,
+    readonly requestUtil: RequestSender,
     readonly apiModel: ContractSymbolApiModel,
   ) {}
 
-  /** Sends the request; a failure leaves the symbol list held as it was. */
-  sendRequest(): Promise<void> {
-    return this.requestUtil.sendRequest(
+  /**
+   * Sends the request; a failure leaves the symbol list held as it was. Settles once the request
+   * object's own send has (for `RequestUtil`, when the exchange has ended and its callback has run).
+   */
+  async sendRequest(): Promise<void> {
+    await this.requestUtil.sendRequest(
       this.apiModel.toJson(),
       RequestMethod.GET,
       (error) => {
