@@ -17,6 +17,13 @@ interface Exchange {
 
 let exchanges: Exchange[];
 
+/** The `index`-th exchange fetch was asked for; throws when it never was. */
+function exchange(index: number): Exchange {
+  const asked = exchanges.at(index);
+  if (asked === undefined) throw new Error(`no exchange ${String(index)}: ${String(exchanges.length)} asked for`);
+  return asked;
+}
+
 function fakeFetch(url: string, init: RequestInit): Promise<Response> {
   return new Promise<Response>((resolve, reject) => {
     init.signal?.addEventListener('abort', () => {
@@ -56,11 +63,11 @@ describe('early requests', () => {
     void new RequestUtil().startEarly(map, RequestMethod.GET);
     expect(map).toEqual(list());
     expect(exchanges).toHaveLength(1);
-    expect(new Headers(exchanges[0]?.init.headers).get('Authorization')).toBe('Bearer t');
+    expect(new Headers(exchange(0).init.headers).get('Authorization')).toBe('Bearer t');
 
     const { outcome, done } = send(new RequestUtil(), list());
     await settle();
-    exchanges[0]?.answer(jsonResponse({ rows: [1] }));
+    exchange(0).answer(jsonResponse({ rows: [1] }));
     await done;
     expect(exchanges).toHaveLength(1);
     expect(outcome.data).toEqual({ rows: [1] });
@@ -82,7 +89,7 @@ describe('early requests', () => {
     const { done } = send(new RequestUtil(), map());
     await settle();
     expect(exchanges).toHaveLength(2);
-    exchanges[1]?.answer(jsonResponse({}));
+    exchange(1).answer(jsonResponse({}));
     await done;
     expect(earlyExchangeCount()).toBe(1);
   });
@@ -93,8 +100,8 @@ describe('early requests', () => {
     const second = send(new RequestUtil(), list());
     await settle();
     expect(exchanges).toHaveLength(2);
-    exchanges[0]?.answer(jsonResponse({ n: 1 }));
-    exchanges[1]?.answer(jsonResponse({ n: 2 }));
+    exchange(0).answer(jsonResponse({ n: 1 }));
+    exchange(1).answer(jsonResponse({ n: 2 }));
     await Promise.all([first.done, second.done]);
     expect([first.outcome.data, second.outcome.data]).toEqual([{ n: 1 }, { n: 2 }]);
   });
@@ -106,13 +113,13 @@ describe('early requests', () => {
     await settle();
     util.cancel();
     await done;
-    expect(exchanges[0]?.init.signal?.aborted).toBe(true);
+    expect(exchange(0).init.signal?.aborted).toBe(true);
     expect(outcome).toEqual({ data: undefined, error: undefined });
   });
 
   it('a failed early exchange fails the taking send as its own failure would', async () => {
     void new RequestUtil().startEarly(list(), RequestMethod.GET);
-    exchanges[0]?.fail(new TypeError('Failed to fetch'));
+    exchange(0).fail(new TypeError('Failed to fetch'));
     const { outcome, done } = send(new RequestUtil(), list());
     await done;
     expect(exchanges).toHaveLength(1);
@@ -123,11 +130,11 @@ describe('early requests', () => {
     vi.useFakeTimers();
     void new RequestUtil().startEarly(list(), RequestMethod.GET);
     dropEarlyExchanges();
-    expect(exchanges[0]?.init.signal?.aborted).toBe(true);
+    expect(exchange(0).init.signal?.aborted).toBe(true);
 
     void new RequestUtil().startEarly(list(), RequestMethod.GET);
     vi.advanceTimersByTime(EARLY_REQUEST_TTL_MS);
-    expect(exchanges[1]?.init.signal?.aborted).toBe(true);
+    expect(exchange(1).init.signal?.aborted).toBe(true);
     expect(earlyExchangeCount()).toBe(0);
   });
 
