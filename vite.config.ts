@@ -44,6 +44,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'tools/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
+    // A run prints its results only: the inbox web page's development log line (its login
+    // channel answered) is left out; any other console output still shows.
+    onConsoleLog: (log: string) => (log.startsWith('收到登陆消息') ? false : undefined),
     // Stylesheets load as empty modules in tests; one asked for `?raw` (a test reading its text) keeps it.
     css: { include: [/\.css\?raw$/] },
     env: { TZ: 'Asia/Shanghai' },

@@ -39,7 +39,10 @@ export function nthCall(
 
 /** The call goes to `path`, as it stands or with a query after it, and (when given) by `method`. */
 function goesTo(call: FakeCall, path: string, method: string | undefined): boolean {
-  return (call.path === path || call.path.startsWith(`${path}?`)) && (method === undefined || call.method === method);
+  return (
+    (call.path === path || call.path.startsWith(`${path}?`)) &&
+    (method === undefined || call.method === method)
+  );
 }
 
 /** Calls in sending order, and the ways a test finds one and answers it. */

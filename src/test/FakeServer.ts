@@ -42,7 +42,8 @@ export class FakeServer extends FakeCallLog {
   /** The `index`-th request object made (-1 the last); throws when there is none. */
   sender(index: number): FakeRequestSender {
     const sender = this.senders.at(index);
-    if (sender === undefined) throw new Error(`no request object ${String(index)}: ${String(this.made)} made`);
+    if (sender === undefined)
+      throw new Error(`no request object ${String(index)}: ${String(this.made)} made`);
     return sender;
   }
 }

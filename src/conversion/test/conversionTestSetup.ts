@@ -32,4 +32,5 @@ export function balance(
 }
 
 /** The path of the details of the conversion record `id`. */
-export const detailsPath = (id: string | number): string => `/api/xn/v1/me/qox_exchange/${String(id)}/details`;
+export const detailsPath = (id: string | number): string =>
+  `/api/xn/v1/me/qox_exchange/${String(id)}/details`;

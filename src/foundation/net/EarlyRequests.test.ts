@@ -20,7 +20,8 @@ let exchanges: Exchange[];
 /** The `index`-th exchange fetch was asked for; throws when it never was. */
 function exchange(index: number): Exchange {
   const asked = exchanges.at(index);
-  if (asked === undefined) throw new Error(`no exchange ${String(index)}: ${String(exchanges.length)} asked for`);
+  if (asked === undefined)
+    throw new Error(`no exchange ${String(index)}: ${String(exchanges.length)} asked for`);
   return asked;
 }
 
