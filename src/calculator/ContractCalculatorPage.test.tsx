@@ -11,6 +11,7 @@ import {
   renderWithOverlays,
 } from './widgets/calculatorTestKit';
 import { FakeServer } from '../test/FakeServer';
+import { FakeWebSocket } from '../test/FakeWebSocket';
 import { settle } from '../test/settle';
 import { jsonResponse } from '../test/jsonResponse';
 
@@ -20,28 +21,6 @@ const symbolList = [
   linearSymbolJson(),
   inverseSymbolJson('BTCUSD', { initialMargin: 0.01, pricePrecision: 1 }),
 ];
-
-/** A web socket that the test drives: it records its address and delivers the frames it is given. */
-class FakeSocket extends EventTarget {
-  static opened: FakeSocket[] = [];
-  closed = false;
-  constructor(readonly url: string) {
-    super();
-    FakeSocket.opened.push(this);
-  }
-  frame(instruments: unknown[]): void {
-    this.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(instruments) }));
-  }
-  close(): void {
-    this.closed = true;
-  }
-}
-
-function socketAt(index: number): FakeSocket {
-  const socket = FakeSocket.opened.at(index);
-  if (socket === undefined) throw new Error(`no socket ${String(index)}`);
-  return socket;
-}
 
 function setVisibility(state: 'hidden' | 'visible'): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -82,14 +61,13 @@ const frame = [
 /** Delivers a feed frame (the usual one unless named) on the `index`-th socket and lets the page take it in. */
 async function sendFrame(index: number, instruments: unknown[] = frame): Promise<void> {
   act(() => {
-    socketAt(index).frame(instruments);
+    FakeWebSocket.at(index).frame(instruments);
   });
   await settle();
 }
 
 beforeEach(() => {
-  FakeSocket.opened = [];
-  vi.stubGlobal('WebSocket', FakeSocket);
+  vi.stubGlobal('WebSocket', FakeWebSocket);
   installCalculatorConfig({ host: 'exchange.test' });
 });
 
@@ -106,14 +84,14 @@ describe('ContractCalculatorPage', () => {
     expect(symbols.requests).toHaveLength(1);
     await symbols.answer();
     // The feed opens once the symbols have answered, and keeps what it receives for the page.
-    expect(FakeSocket.opened).toHaveLength(1);
-    FakeSocket.opened[0]?.frame(frame);
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    FakeWebSocket.at(0).frame(frame);
 
     renderWithOverlays(<ContractCalculatorPage />);
     await settle();
     await settle();
     expect(symbols.requests).toHaveLength(1);
-    expect(FakeSocket.opened).toHaveLength(1);
+    expect(FakeWebSocket.opened).toHaveLength(1);
     expect(ContractSymbolManager.instance().symbolList.map((model) => model.symbol)).toEqual([
       'BTCUSDT',
       'BTCUSD',
@@ -142,13 +120,13 @@ describe('ContractCalculatorPage', () => {
 
     await settle();
     expect(symbols.requests.map((url) => url.href)).toEqual([`https://exchange.test${symbolsPath}`]);
-    expect(FakeSocket.opened).toHaveLength(0);
+    expect(FakeWebSocket.opened).toHaveLength(0);
     await symbols.answer();
     expect(ContractSymbolManager.instance().symbolList.map((model) => model.symbol)).toEqual([
       'BTCUSDT',
       'BTCUSD',
     ]);
-    expect(FakeSocket.opened.map((socket) => socket.url)).toEqual([
+    expect(FakeWebSocket.opened.map((socket) => socket.url)).toEqual([
       'wss://exchange.test/ws/contract/v1/instruments',
     ]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -192,10 +170,10 @@ describe('ContractCalculatorPage', () => {
     const first = renderWithOverlays(<ContractCalculatorPage makeRequest={server.factory} />);
     await settle();
     await server.answer(server.last(symbolsPath), symbolList);
-    expect(socketAt(0).closed).toBe(false);
+    expect(FakeWebSocket.at(0).closedByModule).toBe(false);
     expect(server.sender(0).cancelled).toBe(false);
     first.unmount();
-    expect(socketAt(0).closed).toBe(true);
+    expect(FakeWebSocket.at(0).closedByModule).toBe(true);
     expect(server.sender(0).cancelled).toBe(true);
 
     const user = userEvent.setup();
@@ -204,7 +182,7 @@ describe('ContractCalculatorPage', () => {
     await server.answer(server.last(symbolsPath), symbolList);
     await sendFrame(1);
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(socketAt(1).closed).toBe(true);
+    expect(FakeWebSocket.at(1).closedByModule).toBe(true);
     expect(server.sender(1).cancelled).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -215,11 +193,11 @@ describe('ContractCalculatorPage', () => {
     await settle();
     await symbols.answer();
     setVisibility('hidden');
-    expect(socketAt(0).closed).toBe(true);
-    expect(FakeSocket.opened).toHaveLength(1);
+    expect(FakeWebSocket.at(0).closedByModule).toBe(true);
+    expect(FakeWebSocket.opened).toHaveLength(1);
     setVisibility('visible');
-    expect(FakeSocket.opened).toHaveLength(2);
-    expect(socketAt(1).closed).toBe(false);
+    expect(FakeWebSocket.opened).toHaveLength(2);
+    expect(FakeWebSocket.at(1).closedByModule).toBe(false);
   });
 
   it('opens no feed for a symbols answer that arrives while the view is hidden, until it is shown', async () => {
@@ -227,15 +205,15 @@ describe('ContractCalculatorPage', () => {
     startCalculatorFirstRequests();
     setVisibility('hidden');
     await early.answer();
-    expect(FakeSocket.opened).toHaveLength(0);
+    expect(FakeWebSocket.opened).toHaveLength(0);
 
     const symbols = holdSymbolsRequest();
     renderWithOverlays(<ContractCalculatorPage />);
     await settle();
     await symbols.answer();
-    expect(FakeSocket.opened).toHaveLength(0);
+    expect(FakeWebSocket.opened).toHaveLength(0);
     setVisibility('visible');
-    expect(FakeSocket.opened).toHaveLength(1);
+    expect(FakeWebSocket.opened).toHaveLength(1);
     await sendFrame(0);
     expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
   });
@@ -250,7 +228,7 @@ describe('ContractCalculatorPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       await answered;
     });
-    expect(FakeSocket.opened).toHaveLength(1);
+    expect(FakeWebSocket.opened).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(FIRST_FRAME_DEADLINE_MS - 1));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -303,7 +281,7 @@ describe('ContractCalculatorPage', () => {
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(FakeSocket.opened).toHaveLength(1);
+    expect(FakeWebSocket.opened).toHaveLength(1);
     await sendFrame(0);
     expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
   });

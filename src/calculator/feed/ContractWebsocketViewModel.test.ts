@@ -6,37 +6,13 @@ import { ContractSymbolModel } from '../symbols/ContractSymbolModel';
 import { ContractInstrumentWebsocketEvent } from './ContractInstrumentWebsocketEvent';
 import { ContractWebsocketViewModel, FEED_SILENCE_LIMIT_MS } from './ContractWebsocketViewModel';
 import { openEarlyFeed } from './earlyFeed';
+import { FakeWebSocket } from '../../test/FakeWebSocket';
 import { settle } from '../../test/settle';
-
-/** Stands in for the browser's socket: records its address and lets a test push frames. */
-class FakeWebSocket extends EventTarget {
-  static opened: FakeWebSocket[] = [];
-  constructor(
-    readonly url: string,
-    readonly protocols?: string | string[],
-  ) {
-    super();
-    FakeWebSocket.opened.push(this);
-  }
-  closedByModule = false;
-  receive(data: unknown): void {
-    this.dispatchEvent(new MessageEvent('message', { data }));
-  }
-  /** The server ends the connection (or it fails: an error, then the close). */
-  drop(withError = false): void {
-    if (withError) this.dispatchEvent(new Event('error'));
-    this.dispatchEvent(new CloseEvent('close', { code: 1006 }));
-  }
-  close(): void {
-    this.closedByModule = true;
-  }
-}
 
 let events: ContractInstrumentWebsocketEvent[];
 let liveness: boolean[];
 
 beforeEach(() => {
-  FakeWebSocket.opened = [];
   vi.stubGlobal('WebSocket', FakeWebSocket);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   ModuleConfig.instance().data({ host: 'api.velmor.test', language: 'en' });
@@ -60,9 +36,7 @@ afterEach(() => {
 const symbols = (list: { symbol?: string }[]) => list.map((entry) => entry.symbol);
 
 function lastSocket(): FakeWebSocket {
-  const socket = FakeWebSocket.opened.at(-1);
-  if (socket === undefined) throw new Error('no socket opened');
-  return socket;
+  return FakeWebSocket.at(-1);
 }
 
 function connected(model = new ContractWebsocketViewModel()): FakeWebSocket {
@@ -305,7 +279,7 @@ describe('ContractWebsocketViewModel', () => {
     expect(FakeWebSocket.opened).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1 + 1000);
     expect(FakeWebSocket.opened).toHaveLength(2);
-    expect(FakeWebSocket.opened[0]?.closedByModule).toBe(true);
+    expect(FakeWebSocket.at(0).closedByModule).toBe(true);
     await vi.advanceTimersByTimeAsync(FEED_SILENCE_LIMIT_MS + 1999);
     expect(FakeWebSocket.opened).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
