@@ -5,7 +5,7 @@ import { AssetAccountType } from '../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { AssetAccountOrderPage } from './AssetAccountOrderPage';
-import { LIST_WAIT_MS } from './widgets/AssetListWidget';
+import { LIST_WAIT_MS } from './widgets/AssetListWaits';
 import { scrollListToEnd } from '../test/scroll';
 import { settle } from '../test/settle';
 import { jsonResponse } from '../test/jsonResponse';

@@ -84,6 +84,8 @@ export function AssetAccountOrderPage({
       <AssetListWidget
         accountType={accountType}
         rows={snapshot.rows}
+        expandedRows={snapshot.expandedRows}
+        onToggleCard={state.toggleExpanded}
         emptyText={snapshot.failure}
         onRefresh={() => {
           state.refresh();

@@ -261,3 +261,96 @@ describe('records page state: direction, filter and superseded replies', () => {
     expect(symbols(state)).toEqual(['S0']);
   });
 });
+
+describe('records page state: expanded cards', () => {
+  const expanded = (state: AssetAccountOrderPageState): string[] => {
+    const { rows, expandedRows } = state.snapshot();
+    return rows.filter((row) => expandedRows.has(row)).map((row) => row.symbol);
+  };
+  const tap = (state: AssetAccountOrderPageState, symbol: string): void => {
+    const row = state.snapshot().rows.find((shown) => shown.symbol === symbol);
+    if (row === undefined) throw new Error(`no row ${symbol}`);
+    state.toggleExpanded(row);
+  };
+
+  /** What the user or the server does next, by name. */
+  const steps = {
+    'tap S0': (state: AssetAccountOrderPageState) => {
+      tap(state, 'S0');
+    },
+    'tap S1': (state: AssetAccountOrderPageState) => {
+      tap(state, 'S1');
+    },
+    'next page': async (state: AssetAccountOrderPageState) => {
+      state.loadMore();
+      await answer(lastRecordCall(), spotPage(1, undefined, 2));
+    },
+    'next page fails': async (state: AssetAccountOrderPageState) => {
+      state.loadMore();
+      await failWith(lastRecordCall(), new ErrorModel(-1, 'Network error'));
+    },
+    refresh: (state: AssetAccountOrderPageState) => {
+      state.refresh();
+    },
+    'direction In': (state: AssetAccountOrderPageState) => {
+      state.chooseDirection(OrderDirection.TransactionIn);
+    },
+    'filter confirmed': (state: AssetAccountOrderPageState) => {
+      const config = new OrderFilterConfig();
+      config.assetId = 'u-eth';
+      state.confirmFilter(config);
+    },
+    'first page S5 S6': async () => {
+      await answer(lastRecordCall(), spotPage(2, 't2', 5));
+    },
+    'next page asked': (state: AssetAccountOrderPageState) => {
+      state.loadMore();
+    },
+    'the next page comes late': async () => {
+      const asked = recordCalls().at(-2);
+      if (asked === undefined) throw new Error('no earlier request');
+      await answer(asked, spotPage(1, undefined, 2));
+    },
+    'first page fails': async () => {
+      await failWith(lastRecordCall(), new ErrorModel(500, 'down'));
+    },
+  };
+  type Step = keyof typeof steps;
+
+  // After S0 and S1 are shown (with a next page to come) and S0's card is expanded:
+  it.each<[Step[], string[], string[]]>([
+    [['tap S0'], ['S0', 'S1'], []],
+    [['tap S1'], ['S0', 'S1'], ['S0', 'S1']],
+    [['next page'], ['S0', 'S1', 'S2'], ['S0']],
+    [['next page fails'], ['S0', 'S1'], ['S0']],
+    [['refresh'], ['S0', 'S1'], ['S0']],
+    [['refresh', 'first page S5 S6'], ['S5', 'S6'], []],
+    [['direction In'], ['S0', 'S1'], ['S0']],
+    [['direction In', 'first page S5 S6'], ['S5', 'S6'], []],
+    [['filter confirmed', 'first page S5 S6'], ['S5', 'S6'], []],
+    [['next page asked', 'refresh', 'the next page comes late'], ['S0', 'S1'], ['S0']],
+    [['refresh', 'first page fails'], [], []],
+    [['refresh', 'first page fails', 'refresh', 'first page S5 S6'], ['S5', 'S6'], []],
+  ])('%j: the rows are %j, the expanded cards %j', async (taken, shown, expandedAfter) => {
+    const state = setUp();
+    await answer(lastRecordCall(), spotPage(2, 't2'));
+    tap(state, 'S0');
+    expect(expanded(state)).toEqual(['S0']);
+    for (const step of taken) await steps[step](state);
+    expect(symbols(state)).toEqual(shown);
+    expect(expanded(state)).toEqual(expandedAfter);
+  });
+
+  it('leaves the rows as they were made, and a tap on a row no longer shown changes nothing', async () => {
+    const state = setUp();
+    await answer(lastRecordCall(), spotPage(2, 't2'));
+    const [first] = state.snapshot().rows;
+    state.toggleExpanded(first);
+    expect(first.isCollapsed).toBe(true);
+    state.refresh();
+    await answer(lastRecordCall(), spotPage(1));
+    const shown = state.snapshot();
+    state.toggleExpanded(first);
+    expect(state.snapshot()).toBe(shown);
+  });
+});

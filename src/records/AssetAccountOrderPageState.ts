@@ -23,6 +23,12 @@ export interface AssetAccountOrderSnapshot {
   /** The rows since the last paging reset, in the server's order (the page's own row objects). */
   readonly rows: readonly OrderHistoryRouteDetailsModel[];
   /**
+   * The rows whose cards are expanded. Rows added by a further page join the cards already there
+   * as they are; rows that replace them (a first page after a refresh, a direction or a filter)
+   * all start collapsed.
+   */
+  readonly expandedRows: ReadonlySet<OrderHistoryRouteDetailsModel>;
+  /**
    * The display text of a failed first page, while the list is empty because of it; the list's
    * empty view shows it and retries on a tap or a pull.
    */
@@ -50,6 +56,14 @@ export interface AssetAccountOrderPageStateOptions {
 }
 
 type Change = { -readonly [K in keyof AssetAccountOrderSnapshot]?: AssetAccountOrderSnapshot[K] };
+
+const NONE_EXPANDED: ReadonlySet<OrderHistoryRouteDetailsModel> = new Set();
+
+/** Rows that replace the ones shown (not a further page): every card starts collapsed. */
+function replaceRows(change: Change, rows: readonly OrderHistoryRouteDetailsModel[]): void {
+  change.rows = rows;
+  change.expandedRows = NONE_EXPANDED;
+}
 
 function sameTypes(a: readonly RecordTypeOption[], b: readonly RecordTypeOption[]): boolean {
   return (
@@ -90,6 +104,7 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     this.store = new StateStore<AssetAccountOrderSnapshot>({
       loadingMode: LoadingMode.InitLoading,
       rows: [],
+      expandedRows: NONE_EXPANDED,
       failure: undefined,
       isLoading: true,
       noMoreData: false,
@@ -137,7 +152,7 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     const change: Change = { isLoading: true, noMoreData: false, pagingGeneration: pagingGeneration + 1 };
     if (failure !== undefined) {
       change.failure = undefined;
-      change.rows = [];
+      replaceRows(change, []);
       change.loadingMode = LoadingMode.InitLoading;
     }
     this.store.patch(change);
@@ -162,6 +177,18 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     this.viewModel?.apiModel.applyDirection(direction);
     this.refresh();
   }
+
+  /**
+   * A card's expand control was tapped: the card of `row` expands, or collapses again. Bound to the
+   * state, so the list can hand it to every card without drawing them again.
+   */
+  readonly toggleExpanded = (row: OrderHistoryRouteDetailsModel): void => {
+    const { rows, expandedRows } = this.snapshot();
+    if (!rows.includes(row)) return;
+    const next = new Set(expandedRows);
+    if (!next.delete(row)) next.add(row);
+    this.store.patch({ expandedRows: next });
+  };
 
   toggleFilter(): void {
     this.store.patch({ filterOpen: !this.snapshot().filterOpen });
@@ -230,7 +257,7 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
         return;
       }
       change.failure = newError.errorMessage;
-      change.rows = [];
+      replaceRows(change, []);
       this.store.patch(change);
       return;
     }
@@ -238,7 +265,8 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
       const { rows } = this.snapshot();
       change.failure = undefined;
       change.isLoading = false;
-      change.rows = this.isAppending ? [...rows, ...newPage.rows] : newPage.rows;
+      if (this.isAppending) change.rows = [...rows, ...newPage.rows];
+      else replaceRows(change, newPage.rows);
       change.loadingMode = LoadingMode.LoadingBack;
       const next = nextPage(this.kind.paging, this.page, newPage);
       if (next === null) change.noMoreData = true;

@@ -1,7 +1,6 @@
 /**
  * The display row of one account record, whatever its kind. A kind's row builder makes it with
- * these defaults and overwrites the fields its kind fills; afterwards only `isCollapsed` changes
- * (the card flips it in place, so the state survives redraws and appended pages).
+ * these defaults and overwrites the fields its kind fills; afterwards it does not change.
  */
 export class OrderHistoryRouteDetailsModel {
   /** Asset symbol, bold in the card header. */
@@ -20,6 +19,10 @@ export class OrderHistoryRouteDetailsModel {
   market = '';
   /** Translated direction ("In", "Out", "Lock", "Unlock") for the kinds that set it. */
   directionText = '';
+  /**
+   * Every row is made with its card collapsed. Which cards the user has expanded since, the
+   * records page keeps in its store (`AssetAccountOrderSnapshot.expandedRows`), not in the row.
+   */
   isCollapsed = true;
   /** Unit price (OTC). */
   price = '';

@@ -45,8 +45,9 @@ async function cardOf(type: AssetAccountType, figure: string | null): Promise<st
   await settle();
   const row = viewModel.event.listModel?.rows[0];
   if (row === undefined) throw new Error(`no row: ${String(viewModel.event.error?.code)}`);
-  row.isCollapsed = false;
-  const { container } = render(<RecordCard row={row} uiType={kind.cardLayout} />);
+  const { container } = render(
+    <RecordCard row={row} uiType={kind.cardLayout} expanded onToggle={() => undefined} />,
+  );
   const text = (selector: string): string[] =>
     [...container.querySelectorAll(selector)].map((element) => element.textContent);
   return text('.record-card__direction, .record-card__symbol, .record-card__type, .record-card__time, dd');

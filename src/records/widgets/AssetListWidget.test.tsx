@@ -4,7 +4,8 @@ import { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
-import { AssetListWidget, type AssetListWidgetProps, LIST_WAIT_MS } from './AssetListWidget';
+import { LIST_WAIT_MS } from './AssetListWaits';
+import { AssetListWidget, type AssetListWidgetProps } from './AssetListWidget';
 import { scrollListToEnd } from '../../test/scroll';
 import { touch } from '../../test/touch';
 
@@ -18,6 +19,8 @@ function setUp(overrides: Partial<AssetListWidgetProps> = {}) {
   const props: AssetListWidgetProps = {
     accountType: AssetAccountType.SPOT,
     rows: rowsOf('1', '2'),
+    expandedRows: new Set(),
+    onToggleCard: vi.fn(),
     onRefresh: vi.fn(),
     onLoadMore: vi.fn(),
     isLoading: false,
@@ -95,12 +98,15 @@ describe('AssetListWidget load-more', () => {
     expect(second.props.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a card expanded when a further page is appended', () => {
+  it('hands a tap on a card to the page, and keeps a card expanded when a further page is appended', () => {
     const rows = rowsOf('1', '2');
-    const { rerender } = setUp({ rows });
+    const { props, rerender } = setUp({ rows });
     const [firstToggle] = screen.getAllByRole('button', { name: 'Details' });
     fireEvent.click(firstToggle);
-    rerender({ rows: [...rows, ...rowsOf('3')] });
+    expect(props.onToggleCard).toHaveBeenCalledWith(rows[0]);
+    const expandedRows = new Set([rows[0]]);
+    rerender({ expandedRows });
+    rerender({ rows: [...rows, ...rowsOf('3')], expandedRows });
     expect(
       screen.getAllByRole('button', { name: 'Details' }).map((b) => b.getAttribute('aria-expanded')),
     ).toEqual(['true', 'false', 'false']);

@@ -1,21 +1,28 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
+import { pageTimers } from '../../foundation/tools/Timers';
 import { useListEnd } from '../../foundation/ui/useListEnd';
 import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
+import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
 import { recordsKindOf } from '../kinds/recordsKinds';
 import type { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
+import { AssetListWaits, showsLoadingRow } from './AssetListWaits';
 import { EmptyView } from './EmptyView';
 import { RecordCard } from './RecordCard';
 import './AssetListWidget.css';
 
-/** The pause before a refresh or a load-more gesture reaches the page. */
-export const LIST_WAIT_MS = 1000;
-
 export interface AssetListWidgetProps {
   accountType: AssetAccountType;
-  /** The page's rows (the page's own objects: cards flip `isCollapsed` on them). */
+  /** The page's rows. */
   rows: readonly OrderHistoryRouteDetailsModel[];
+  /** The rows whose cards are expanded (kept by the page's store). */
+  expandedRows: ReadonlySet<OrderHistoryRouteDetailsModel>;
+  /**
+   * A card's expand control was tapped. One function for the list's life: every card is handed
+   * it, and a new one would draw every card again.
+   */
+  onToggleCard: (row: OrderHistoryRouteDetailsModel) => void;
   /** Called 1 s after a pull-to-refresh or a tap on the empty view. */
   onRefresh: () => void;
   /** Called 1 s after the list was scrolled to its end, when more pages exist. */
@@ -33,8 +40,6 @@ export interface AssetListWidgetProps {
   emptyText?: string;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 // Keys by row identity: a refreshed list gets new cards, an appended page keeps the old ones.
 const rowKeys = new WeakMap<OrderHistoryRouteDetailsModel, number>();
 let nextRowKey = 0;
@@ -49,68 +54,28 @@ function keyOf(row: OrderHistoryRouteDetailsModel): number {
 
 /** The records of one account as cards, with pull-to-refresh and loading more at the end. */
 export function AssetListWidget(props: AssetListWidgetProps) {
-  const { accountType, rows, isLoading, pagingGeneration } = props;
+  const { accountType, rows, expandedRows, onToggleCard, isLoading, noMoreData, onRefresh, onLoadMore } =
+    props;
   const uiType = recordsKindOf(accountType).cardLayout;
   const scrollRef = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-
-  const refreshTimer = useRef<Timer | undefined>(undefined);
-  const loadMoreTimer = useRef<Timer | undefined>(undefined);
-  const showMoreRef = useRef(false);
-  const [showMore, setShowMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [waitingForMore, setWaitingForMore] = useState(false);
+  const [waits] = useState(() => new AssetListWaits(pageTimers));
+  const waitsShown = useStateStore(waits);
+  const { refreshing } = waitsShown;
 
   // A paging reset (or leaving the page) drops the waits that were started under the old paging.
-  const [seenGeneration, setSeenGeneration] = useState(pagingGeneration);
-  if (seenGeneration !== pagingGeneration) {
-    setSeenGeneration(pagingGeneration);
-    setRefreshing(false);
-    setWaitingForMore(false);
-  }
-  useEffect(
+  useLayoutEffect(
     () => () => {
-      clearTimeout(refreshTimer.current);
-      refreshTimer.current = undefined;
-      clearTimeout(loadMoreTimer.current);
-      loadMoreTimer.current = undefined;
+      waits.dropWaits();
     },
-    [pagingGeneration],
+    [waits, props.pagingGeneration],
   );
 
-  const refresh = useCallback(() => {
-    if (refreshTimer.current !== undefined) return;
-    // The refresh replaces the pages, so a load-more still waiting has nothing left to add to.
-    clearTimeout(loadMoreTimer.current);
-    loadMoreTimer.current = undefined;
-    setWaitingForMore(false);
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = undefined;
-      setRefreshing(false);
-      latest.current.onRefresh();
-    }, LIST_WAIT_MS);
-  }, []);
-
-  const getMore = useCallback(() => {
-    const more = !latest.current.noMoreData;
-    showMoreRef.current = more;
-    setShowMore(more);
-    if (latest.current.isLoading || loadMoreTimer.current !== undefined || !more) return;
-    setWaitingForMore(true);
-    loadMoreTimer.current = setTimeout(() => {
-      loadMoreTimer.current = undefined;
-      setWaitingForMore(false);
-      if (showMoreRef.current) latest.current.onLoadMore();
-    }, LIST_WAIT_MS);
-  }, []);
-
   const hasRows = rows.length > 0;
+  const refresh = (): void => {
+    waits.refresh(onRefresh);
+  };
   const reachEnd = (): void => {
-    if (hasRows) getMore();
+    waits.reachEnd({ hasRows, isLoading, noMoreData }, onLoadMore);
   };
   useListEnd(scrollRef, reachEnd);
   const pull = usePullGesture(scrollRef, {
@@ -144,9 +109,15 @@ export function AssetListWidget(props: AssetListWidgetProps) {
         {hasRows ? (
           <>
             {rows.map((row) => (
-              <RecordCard key={keyOf(row)} row={row} uiType={uiType} />
+              <RecordCard
+                key={keyOf(row)}
+                row={row}
+                uiType={uiType}
+                expanded={expandedRows.has(row)}
+                onToggle={onToggleCard}
+              />
             ))}
-            {showMore && (isLoading || waitingForMore) && (
+            {showsLoadingRow(waitsShown, isLoading) && (
               <div className="asset-list__more" role="status">
                 <span>{S.current.loading}</span>
                 <span className="asset-list__spinner asset-list__spinner--thin asset-list__spinner--spinning" />

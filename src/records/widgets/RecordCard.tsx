@@ -1,4 +1,4 @@
-import { memo, useId, useReducer } from 'react';
+import { memo, useId } from 'react';
 import { riseFallColors } from '../../foundation/theme/riseFallColors';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { S } from '../../i18n/S';
@@ -9,9 +9,12 @@ import { uiLabels } from '../../i18n/uiLabels';
 import './RecordCard.css';
 
 export interface RecordCardProps {
-  /** The page's row object; the expand control flips its `isCollapsed` in place. */
   row: OrderHistoryRouteDetailsModel;
   uiType: UiType;
+  /** The card shows the kind's details below Amount; the records page's store keeps which are. */
+  expanded: boolean;
+  /** The expand control was tapped; called with `row`. */
+  onToggle: (row: OrderHistoryRouteDetailsModel) => void;
 }
 
 interface Detail {
@@ -19,11 +22,11 @@ interface Detail {
   value: string;
 }
 
-function detailsOf(row: OrderHistoryRouteDetailsModel, uiType: UiType): Detail[] {
+function detailsOf(row: OrderHistoryRouteDetailsModel, uiType: UiType, expanded: boolean): Detail[] {
   const s = S.current;
   const shown = (text: string): string => RecordAmountText.shown(text);
   const details: Detail[] = [{ label: s.figure, value: RecordAmountText.amount(row, uiType) }];
-  if (row.isCollapsed) return details;
+  if (!expanded) return details;
   if (uiType === UiType.MARGIN) details.push({ label: s.market, value: shown(row.market) });
   if (uiType === UiType.OTC) {
     details.push(
@@ -43,20 +46,11 @@ function detailsOf(row: OrderHistoryRouteDetailsModel, uiType: UiType): Detail[]
 }
 
 /**
- * Flips the row itself rather than keeping a flag in the card, so the page's list remembers each
- * card's state across redraws and appended pages.
- */
-function toggleCollapsed(row: OrderHistoryRouteDetailsModel): void {
-  row.isCollapsed = !row.isCollapsed;
-}
-
-/**
  * One account record: header, time, the Amount row and, when expanded, the kind's details. A card
- * draws again only for its own row (or its own expand control), so a page appended to a long list
- * draws only the new cards.
+ * draws again only when its own props change (its row, or whether it is expanded), so a page
+ * appended to a long list draws only the new cards, and a tap on one card draws only that card.
  */
-export const RecordCard = memo(function RecordCard({ row, uiType }: RecordCardProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export const RecordCard = memo(function RecordCard({ row, uiType, expanded, onToggle }: RecordCardProps) {
   const detailsId = useId();
   const s = S.current;
 
@@ -73,7 +67,6 @@ export const RecordCard = memo(function RecordCard({ row, uiType }: RecordCardPr
     directionLabel = s.in_account;
     directionClass += ' record-card__direction--in';
   }
-  const expanded = !row.isCollapsed;
 
   return (
     <article className="record-card" style={riseFallColors()}>
@@ -94,7 +87,7 @@ export const RecordCard = memo(function RecordCard({ row, uiType }: RecordCardPr
       </div>
       <div className="record-card__divider" />
       <dl className="record-card__details" id={detailsId}>
-        {detailsOf(row, uiType).map(({ label, value }) => (
+        {detailsOf(row, uiType, expanded).map(({ label, value }) => (
           <div className="record-card__detail" key={label}>
             <dt>{label}</dt>
             <dd className="selectable-text">{value}</dd>
@@ -108,8 +101,7 @@ export const RecordCard = memo(function RecordCard({ row, uiType }: RecordCardPr
         aria-expanded={expanded}
         aria-controls={detailsId}
         onClick={() => {
-          toggleCollapsed(row);
-          redraw();
+          onToggle(row);
         }}
       >
         <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">

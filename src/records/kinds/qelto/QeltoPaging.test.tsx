@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetAccountType } from '../../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../../foundation/config/ModuleConfig';
 import { AssetAccountOrderPage } from '../../AssetAccountOrderPage';
-import { LIST_WAIT_MS } from '../../widgets/AssetListWidget';
+import { LIST_WAIT_MS } from '../../widgets/AssetListWaits';
 import { scrollListToEnd } from '../../../test/scroll';
 import { elapse } from '../../../test/settle';
 import { jsonResponse } from '../../../test/jsonResponse';
