@@ -263,10 +263,9 @@ describe('records page state: direction, filter and superseded replies', () => {
 });
 
 describe('records page state: expanded cards', () => {
-  const expanded = (state: AssetAccountOrderPageState): string[] => {
-    const { rows, expandedRows } = state.snapshot();
-    return rows.filter((row) => expandedRows.has(row)).map((row) => row.symbol);
-  };
+  /** The expanded cards, read from the store's set itself: it holds none but rows shown. */
+  const expanded = (state: AssetAccountOrderPageState): string[] =>
+    [...state.snapshot().expandedRows].map((row) => row.symbol);
   const tap = (state: AssetAccountOrderPageState, symbol: string): void => {
     const row = state.snapshot().rows.find((shown) => shown.symbol === symbol);
     if (row === undefined) throw new Error(`no row ${symbol}`);
