@@ -3,23 +3,29 @@ import type { AssetAccountType } from '../../foundation/config/AssetAccountType'
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { showOverlay, type OverlayHandle, type OverlayRender } from '../../foundation/ui/OverlayLayer';
 import { S } from '../../i18n/S';
-import { OrderFilterConfig } from '../config/OrderFilterConfig';
-import { OrderFilterTime } from '../config/OrderFilterTime';
+import type { OrderFilterConfig } from '../config/OrderFilterConfig';
 import { recordsKindOf } from '../kinds/recordsKinds';
-import { SelectionTime } from '../config/SelectionTime';
 import type { AssetAccountModel } from '../models/AssetAccountModel';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
 import { DropRightPopUpWindow } from '../popup/DropRightPopUpWindow';
 import { EasyPopup } from '../popup/EasyPopup';
-import {
-  calendarDayOf,
-  compareCalendarDays,
-  formatCalendarDay,
-  parseCalendarDay,
-  type CalendarDay,
-} from './CalendarDay';
 import { DatePickerSheet } from './DatePickerSheet';
 import { datePickerLabels, datePickerLocaleForCountry } from './datePickerLabels';
+import {
+  openDraft,
+  pickerDay,
+  QUICK_TIMES,
+  resetDraft,
+  shownDates,
+  withAsset,
+  withEndDay,
+  withQuickTime,
+  withStartDay,
+  withType,
+  withWheelAt,
+  type OrderFilterDraft,
+  type QuickTime,
+} from './OrderFilterDraft';
 import { OrderFilterPicker } from './OrderFilterPicker';
 import { SelectionButton, SelectionButtonType } from './SelectionButton';
 import { uiLabels } from '../../i18n/uiLabels';
@@ -37,109 +43,16 @@ export interface OrderFilterWidgetProps {
   readonly onConfirm?: (config: OrderFilterConfig) => void;
 }
 
-/** The quick time buttons, by their message keys. */
-type QuickTime = 'all' | 'one_week' | 'one_month' | 'three_month';
-const QUICK_TIMES: readonly QuickTime[] = ['all', 'one_week', 'one_month', 'three_month'];
-
-interface PanelState {
-  readonly working: OrderFilterConfig;
-  /** The selected quick button; null for a range of picked days. */
-  readonly timeLabel: QuickTime | null;
-  readonly startMin: CalendarDay;
-  readonly startMax: CalendarDay;
-  readonly endMin: CalendarDay;
-  readonly endMax: CalendarDay;
-  /** The type texts the type picker offers: those of the panel's start or last Reset. */
-  readonly pickerTexts: readonly RecordTypeOption[];
-  /** Where the type wheel was last turned, confirmed or not; it opens there again. */
-  readonly wheelKey: string;
-}
-
-function quickTimeOf(selection: SelectionTime): QuickTime | null {
-  switch (selection) {
-    case SelectionTime.All:
-      return 'all';
-    case SelectionTime.OneWeek:
-      return 'one_week';
-    case SelectionTime.OneMonth:
-      return 'one_month';
-    case SelectionTime.ThreeMonth:
-      return 'three_month';
-    case SelectionTime.Custom:
-      return null;
-  }
-}
-
-/** The panel's starting state: the applied filter (a copy), or the defaults after Reset. */
-function initialState(props: OrderFilterWidgetProps, keepApplied: boolean): PanelState {
-  const now = new Date();
-  const since = calendarDayOf(OrderFilterTime.defaultSinceTime(now));
-  const today = calendarDayOf(OrderFilterTime.defaultCurrentTime(now));
-  const working = keepApplied ? props.filterConfig.copy() : new OrderFilterConfig(now);
-  working.accountType = props.accountType;
-  if (!recordsKindOf(props.accountType).offersTypeFilter) {
-    working.typeKey = 'all';
-    working.typeText = S.current.all;
-  } else {
-    const offered =
-      props.typeTexts.find((option) => option.key === working.typeKey) ??
-      (props.typeTexts.length > 0 ? props.typeTexts[0] : undefined);
-    if (offered !== undefined) {
-      working.typeKey = offered.key;
-      working.typeText = offered.text;
-    }
-  }
-  return {
-    working,
-    timeLabel: quickTimeOf(working.selectionTime),
-    startMin: since,
-    startMax: today,
-    endMin: since,
-    endMax: today,
-    pickerTexts: props.typeTexts,
-    wheelKey: working.typeKey,
-  };
-}
-
-/** The working filter after a quick time button: its range, counted back from today. */
-function withQuickTime(working: OrderFilterConfig, quick: QuickTime): OrderFilterConfig {
-  const now = new Date();
-  const next = working.copy();
-  switch (quick) {
-    case 'all':
-      next.selectionTime = SelectionTime.All;
-      next.startDate = OrderFilterTime.defaultStartThreeMonthTimeString(now);
-      break;
-    case 'one_week':
-      next.selectionTime = SelectionTime.OneWeek;
-      next.startDate = OrderFilterTime.defaultStartWeekTimeString(now);
-      break;
-    case 'one_month':
-      next.selectionTime = SelectionTime.OneMonth;
-      next.startDate = OrderFilterTime.defaultStartOneMonthTimeString(now);
-      break;
-    case 'three_month':
-      next.selectionTime = SelectionTime.ThreeMonth;
-      next.startDate = OrderFilterTime.defaultStartThreeMonthTimeString(now);
-      break;
-  }
-  next.endDate = OrderFilterTime.defaultCurrentTimeString(now);
-  return next;
-}
-
-function dayOrToday(text: string): CalendarDay {
-  return parseCalendarDay(text) ?? calendarDayOf(new Date());
-}
-
 /**
  * The filter panel of a records page: asset, record type, time range, Reset and Confirm. It edits
- * a copy of the applied filter; only Confirm hands the edited record to the page, so closing the
- * panel any other way drops the changes. The page mounts it while the panel is open.
+ * a copy of the applied filter (`OrderFilterDraft`, which holds the rules of the pickers); only
+ * Confirm hands the edited record to the page, so closing the panel any other way drops the
+ * changes. The page mounts it while the panel is open.
  */
 export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
   const { accountType, filterAssets, onConfirm } = props;
-  const [state, setState] = useState<PanelState>(() => initialState(props, true));
-  const { working, timeLabel } = state;
+  const [draft, setDraft] = useState<OrderFilterDraft>(() => openDraft(props, new Date()));
+  const { working, timeLabel } = draft;
   const overlays = useRef(new Set<OverlayHandle>());
 
   // Pop-ups and sheets opened from the panel go with it.
@@ -166,14 +79,6 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
     );
   };
 
-  const editWorking = (edit: (next: OrderFilterConfig) => void): void => {
-    setState((current) => {
-      const next = current.working.copy();
-      edit(next);
-      return { ...current, working: next };
-    });
-  };
-
   const showSelectAssetPop = (): void => {
     let handle: OverlayHandle | undefined = undefined;
     handle = track(
@@ -181,10 +86,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         <DropRightPopUpWindow
           assets={filterAssets}
           onSelect={(name, id) => {
-            editWorking((next) => {
-              next.assetName = name;
-              next.assetId = id;
-            });
+            setDraft((current) => withAsset(current, name, id));
           }}
         />,
         { x: '0px', y: 'var(--safe-area-top)' },
@@ -199,16 +101,13 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
     if (!recordsKindOf(accountType).offersTypeFilter) return;
     showTracked((close) => (
       <OrderFilterPicker
-        typeTexts={state.pickerTexts}
-        selectedKey={state.wheelKey}
+        typeTexts={draft.pickerTexts}
+        selectedKey={draft.wheelKey}
         onTurn={(option) => {
-          setState((current) => ({ ...current, wheelKey: option.key }));
+          setDraft((current) => withWheelAt(current, option.key));
         }}
         onSelected={(option) => {
-          editWorking((next) => {
-            next.typeKey = option.key;
-            next.typeText = option.text;
-          });
+          setDraft((current) => withType(current, option));
         }}
         onHide={close}
       />
@@ -221,21 +120,14 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
     showTracked((close) => (
       <DatePickerSheet
         label={uiLabels().startDate}
-        min={state.startMin}
-        max={state.startMax}
-        initial={dayOrToday(working.startDate)}
+        min={draft.startMin}
+        max={draft.startMax}
+        initial={pickerDay(working.startDate, new Date())}
         labels={labels}
         onCancel={close}
         onConfirm={(day) => {
           close();
-          setState((current) => {
-            const next = current.working.copy();
-            next.startDate = formatCalendarDay(day);
-            next.selectionTime = SelectionTime.Custom;
-            // A start after the end pulls the end along.
-            if (compareCalendarDays(day, dayOrToday(next.endDate)) > 0) next.endDate = next.startDate;
-            return { ...current, working: next, timeLabel: null, endMin: day };
-          });
+          setDraft((current) => withStartDay(current, day, new Date()));
         }}
       />
     ));
@@ -245,28 +137,21 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
     showTracked((close) => (
       <DatePickerSheet
         label={uiLabels().endDate}
-        min={state.endMin}
-        max={state.endMax}
-        initial={dayOrToday(working.endDate)}
+        min={draft.endMin}
+        max={draft.endMax}
+        initial={pickerDay(working.endDate, new Date())}
         labels={labels}
         onCancel={close}
         onConfirm={(day) => {
           close();
-          setState((current) => {
-            const next = current.working.copy();
-            next.endDate = formatCalendarDay(day);
-            next.selectionTime = SelectionTime.Custom;
-            // An end before the start pulls the start along.
-            if (compareCalendarDays(day, dayOrToday(next.startDate)) < 0) next.startDate = next.endDate;
-            return { ...current, working: next, timeLabel: null };
-          });
+          setDraft((current) => withEndDay(current, day, new Date()));
         }}
       />
     ));
   };
 
   const quickText = (quick: QuickTime): string => S.current[quick];
-  const allDates = timeLabel === 'all';
+  const dates = shownDates(draft);
 
   return (
     <div className="order-filter" data-testid="order-filter-panel">
@@ -297,11 +182,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
             }
             aria-pressed={quick === timeLabel}
             onClick={() => {
-              setState((current) => ({
-                ...current,
-                timeLabel: quick,
-                working: withQuickTime(current.working, quick),
-              }));
+              setDraft((current) => withQuickTime(current, quick, new Date()));
             }}
           >
             {quickText(quick)}
@@ -312,7 +193,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         <SelectionButton
           kind={SelectionButtonType.Time}
           title={uiLabels().startDate}
-          value={allDates ? S.current.order_filter_time_all : working.startDate}
+          value={dates?.start ?? S.current.order_filter_time_all}
           onTap={showStartPicker}
           testId="order-filter-start-date"
         />
@@ -320,7 +201,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         <SelectionButton
           kind={SelectionButtonType.Time}
           title={uiLabels().endDate}
-          value={allDates ? S.current.order_filter_time_all : working.endDate}
+          value={dates?.end ?? S.current.order_filter_time_all}
           onTap={showEndPicker}
           testId="order-filter-end-date"
         />
@@ -330,7 +211,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
           type="button"
           className="order-filter__reset"
           onClick={() => {
-            setState(initialState(props, false));
+            setDraft(resetDraft(props, new Date()));
           }}
         >
           {S.current.reset}
