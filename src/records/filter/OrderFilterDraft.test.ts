@@ -5,21 +5,7 @@ import { OrderFilterConfig } from '../config/OrderFilterConfig';
 import { SelectionTime } from '../config/SelectionTime';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
 import { formatCalendarDay, parseCalendarDay, type CalendarDay } from './CalendarDay';
-import {
-  openDraft,
-  pickerDay,
-  resetDraft,
-  shownDates,
-  withAsset,
-  withEndDay,
-  withQuickTime,
-  withStartDay,
-  withType,
-  withWheelAt,
-  type FilterOffer,
-  type OrderFilterDraft,
-  type QuickTime,
-} from './OrderFilterDraft';
+import { OrderFilterDraft, type FilterOffer, type QuickTime } from './OrderFilterDraft';
 
 /** The clock of every case: 2024-05-10 14:30 on the device (Asia/Shanghai). */
 const NOW = new Date(2024, 4, 10, 14, 30);
@@ -46,7 +32,7 @@ function offer(fields: Partial<FilterOffer> = {}): FilterOffer {
 
 /** A draft whose range runs from `start` to `end` (picked days), with the default bounds. */
 function draftFrom(start: string, end: string, timeLabel: QuickTime | null = null): OrderFilterDraft {
-  const draft = openDraft(offer(), NOW);
+  const draft = OrderFilterDraft.open(offer(), NOW);
   const working = draft.working.copy();
   working.startDate = start;
   working.endDate = end;
@@ -72,64 +58,27 @@ beforeEach(() => {
 });
 
 describe('filter draft: opening and Reset', () => {
-  it.each<[string, Partial<FilterOffer>, QuickTime | null, string]>([
-    ['the default filter opens on "All"', {}, 'all', 'all'],
-    [
-      'a week opens on "7 Days"',
-      { filterConfig: applied({ selectionTime: SelectionTime.OneWeek }) },
-      'one_week',
-      'all',
-    ],
-    [
-      'a month on "1 Month"',
-      { filterConfig: applied({ selectionTime: SelectionTime.OneMonth }) },
-      'one_month',
-      'all',
-    ],
-    [
-      'three months on "3 Months"',
-      { filterConfig: applied({ selectionTime: SelectionTime.ThreeMonth }) },
-      'three_month',
-      'all',
-    ],
-    [
-      'a custom range on no quick button',
-      { filterConfig: applied({ selectionTime: SelectionTime.Custom }) },
-      null,
-      'all',
-    ],
-    [
-      'an offered type stays',
-      { filterConfig: applied({ typeKey: 'deposit', typeText: 'Deposit' }) },
-      'all',
-      'deposit',
-    ],
-    [
-      'a type no longer offered gives way to the first one offered',
-      { filterConfig: applied({ typeKey: 'transfer_in', typeText: 'Transfer' }), typeTexts: TYPES.slice(1) },
-      'all',
-      'deposit',
-    ],
-    [
-      'with no types offered the type stays',
-      { filterConfig: applied({ typeKey: 'deposit', typeText: 'Deposit' }), typeTexts: [] },
-      'all',
-      'deposit',
-    ],
-    [
-      'a page without the type filter opens on every type',
-      {
-        accountType: AssetAccountType.QELTO,
-        typeTexts: [],
-        filterConfig: applied({ typeKey: 'deposit', typeText: 'Deposit' }),
-      },
-      'all',
-      'all',
-    ],
-  ])('%s', (_, given, timeLabel, typeKey) => {
-    const page = offer(given);
+  const deposit = { typeKey: 'deposit', typeText: 'Deposit' } as const;
+  const SPOT = AssetAccountType.SPOT;
+
+  // [case, the page's kind, its applied filter, the types it offers, quick button and type opened on]
+  it.each<
+    [string, AssetAccountType, Partial<OrderFilterConfig>, RecordTypeOption[], QuickTime | null, string]
+  >([
+    ['the default filter', SPOT, {}, TYPES, 'all', 'all'],
+    ['a week', SPOT, { selectionTime: SelectionTime.OneWeek }, TYPES, 'one_week', 'all'],
+    ['a month', SPOT, { selectionTime: SelectionTime.OneMonth }, TYPES, 'one_month', 'all'],
+    ['three months', SPOT, { selectionTime: SelectionTime.ThreeMonth }, TYPES, 'three_month', 'all'],
+    ['a custom range (no quick button)', SPOT, { selectionTime: SelectionTime.Custom }, TYPES, null, 'all'],
+    ['an offered type', SPOT, deposit, TYPES, 'all', 'deposit'],
+    // The first type offered stands in for one no longer offered.
+    ['a type no longer offered', SPOT, { typeKey: 'all' }, TYPES.slice(1), 'all', 'deposit'],
+    ['a type, with none offered', SPOT, deposit, [], 'all', 'deposit'],
+    ['a type on a page without the type filter', AssetAccountType.QELTO, deposit, [], 'all', 'all'],
+  ])('opens on %s of a %s page', (_, accountType, fields, typeTexts, timeLabel, typeKey) => {
+    const page: FilterOffer = { accountType, typeTexts, filterConfig: applied(fields) };
     const before = page.filterConfig.copy();
-    const draft = openDraft(page, NOW);
+    const draft = OrderFilterDraft.open(page, NOW);
     expect([draft.timeLabel, draft.working.typeKey, draft.wheelKey]).toEqual([timeLabel, typeKey, typeKey]);
     expect(draft.working.accountType).toBe(page.accountType);
     expect(draft.pickerTexts).toBe(page.typeTexts);
@@ -153,7 +102,7 @@ describe('filter draft: opening and Reset', () => {
       }),
     });
     const later = new Date(2024, 4, 20, 9, 0);
-    const draft = resetDraft(page, later);
+    const draft = OrderFilterDraft.reset(page, later);
     expect(draft.working).toMatchObject({
       assetName: 'All',
       assetId: null,
@@ -176,8 +125,12 @@ describe('filter draft: quick times', () => {
     ['one_month', SelectionTime.OneMonth, '2024-04-10'],
     ['three_month', SelectionTime.ThreeMonth, '2024-02-10'],
   ])('%s: %s from %s to today, after picked days too', (quick, selection, start) => {
-    const picked = withStartDay(draftFrom('2024-01-01', '2024-01-02'), day('2024-04-01'), NOW);
-    const draft = withQuickTime(picked, quick, NOW);
+    const picked = OrderFilterDraft.withStartDay(
+      draftFrom('2024-01-01', '2024-01-02'),
+      day('2024-04-01'),
+      NOW,
+    );
+    const draft = OrderFilterDraft.withQuickTime(picked, quick, NOW);
     expect(range(draft)).toEqual({ start, end: '2024-05-10', selection, timeLabel: quick });
     // The pickers' bounds stay as they were.
     expect(bounds(draft)).toEqual(bounds(picked));
@@ -188,7 +141,11 @@ describe('filter draft: quick times', () => {
     ['one_week', { start: '2024-05-03', end: '2024-05-10' }],
     ['three_month', { start: '2024-02-10', end: '2024-05-10' }],
   ])('the date fields after %s show %j ("Select Date Range" for none)', (quick, shown) => {
-    expect(shownDates(withQuickTime(openDraft(offer(), NOW), quick, NOW))).toEqual(shown);
+    expect(
+      OrderFilterDraft.shownDates(
+        OrderFilterDraft.withQuickTime(OrderFilterDraft.open(offer(), NOW), quick, NOW),
+      ),
+    ).toEqual(shown);
   });
 });
 
@@ -213,7 +170,9 @@ describe('filter draft: picked days pull each other along', () => {
       const before = draftFrom(full(start), full(end), timeLabel);
       const pickedDay = day(full(picked));
       const draft =
-        field === 'start' ? withStartDay(before, pickedDay, NOW) : withEndDay(before, pickedDay, NOW);
+        field === 'start'
+          ? OrderFilterDraft.withStartDay(before, pickedDay, NOW)
+          : OrderFilterDraft.withEndDay(before, pickedDay, NOW);
       // Either pick makes the range custom and deselects the quick buttons.
       expect(range(draft)).toEqual({
         start: full(shownStart),
@@ -236,22 +195,22 @@ describe('filter draft: picked days pull each other along', () => {
     ['2024-04-01', '2024-04-01'],
     ['not a day', '2024-05-10'],
   ])('a picker opens on the field day %s: %s', (text, opened) => {
-    expect(formatCalendarDay(pickerDay(text, NOW))).toBe(opened);
+    expect(formatCalendarDay(OrderFilterDraft.pickerDay(text, NOW))).toBe(opened);
   });
 });
 
 describe('filter draft: type and asset', () => {
   it('a turned wheel leaves the type until the picker confirms; the asset comes from the chooser', () => {
-    const opened = openDraft(offer(), NOW);
-    const turned = withWheelAt(opened, 'withdrawal');
+    const opened = OrderFilterDraft.open(offer(), NOW);
+    const turned = OrderFilterDraft.withWheelAt(opened, 'withdrawal');
     expect([turned.wheelKey, turned.working.typeKey]).toEqual(['withdrawal', 'all']);
-    const typed = withType(turned, { key: 'deposit', text: 'Deposit' });
+    const typed = OrderFilterDraft.withType(turned, { key: 'deposit', text: 'Deposit' });
     expect([typed.wheelKey, typed.working.typeKey, typed.working.typeText]).toEqual([
       'withdrawal',
       'deposit',
       'Deposit',
     ]);
-    const chosen = withAsset(typed, 'ETH', 'u-eth');
+    const chosen = OrderFilterDraft.withAsset(typed, 'ETH', 'u-eth');
     expect([chosen.working.assetName, chosen.working.assetId, chosen.working.typeKey]).toEqual([
       'ETH',
       'u-eth',

@@ -29,8 +29,8 @@ export interface FilterOffer {
 /**
  * The filter panel's draft: the filter being edited until Confirm, the selected quick button and
  * the bounds of the two date pickers. Every change makes a new draft; the rules that keep the
- * dates, the quick buttons and the type consistent when one of them moves are the functions
- * below, each given the clock where today matters.
+ * dates, the quick buttons and the type consistent when one of them moves are the operations of
+ * `OrderFilterDraft` below, each given the clock where today matters.
  */
 export interface OrderFilterDraft {
   /** The filter being edited, a record of its own. */
@@ -93,12 +93,12 @@ function draftOf(offer: FilterOffer, working: OrderFilterConfig, now: Date): Ord
 }
 
 /** The draft of a panel that opens: a copy of the applied filter. */
-export function openDraft(offer: FilterOffer, now: Date): OrderFilterDraft {
+function open(offer: FilterOffer, now: Date): OrderFilterDraft {
   return draftOf(offer, offer.filterConfig.copy(), now);
 }
 
 /** Reset: the defaults of a new filter; the applied one stays as it is until Confirm. */
-export function resetDraft(offer: FilterOffer, now: Date): OrderFilterDraft {
+function reset(offer: FilterOffer, now: Date): OrderFilterDraft {
   return draftOf(offer, new OrderFilterConfig(now), now);
 }
 
@@ -108,27 +108,32 @@ function withWorking(draft: OrderFilterDraft, edit: (next: OrderFilterConfig) =>
   return { ...draft, working: next };
 }
 
-/** A quick time button: its range, counted back from today and ending today. */
-export function withQuickTime(draft: OrderFilterDraft, quick: QuickTime, now: Date): OrderFilterDraft {
+/** The range of each quick time button: its time choice and its first day, counted back from today. */
+const QUICK_RANGES: Record<QuickTime, { selection: SelectionTime; startDay: (now: Date) => string }> = {
+  all: {
+    selection: SelectionTime.All,
+    startDay: (now) => OrderFilterTime.defaultStartThreeMonthTimeString(now),
+  },
+  one_week: {
+    selection: SelectionTime.OneWeek,
+    startDay: (now) => OrderFilterTime.defaultStartWeekTimeString(now),
+  },
+  one_month: {
+    selection: SelectionTime.OneMonth,
+    startDay: (now) => OrderFilterTime.defaultStartOneMonthTimeString(now),
+  },
+  three_month: {
+    selection: SelectionTime.ThreeMonth,
+    startDay: (now) => OrderFilterTime.defaultStartThreeMonthTimeString(now),
+  },
+};
+
+/** A quick time button: its range, ending today ("All" too is the 90-day range). */
+function withQuickTime(draft: OrderFilterDraft, quick: QuickTime, now: Date): OrderFilterDraft {
+  const { selection, startDay } = QUICK_RANGES[quick];
   const next = withWorking(draft, (working) => {
-    switch (quick) {
-      case 'all':
-        working.selectionTime = SelectionTime.All;
-        working.startDate = OrderFilterTime.defaultStartThreeMonthTimeString(now);
-        break;
-      case 'one_week':
-        working.selectionTime = SelectionTime.OneWeek;
-        working.startDate = OrderFilterTime.defaultStartWeekTimeString(now);
-        break;
-      case 'one_month':
-        working.selectionTime = SelectionTime.OneMonth;
-        working.startDate = OrderFilterTime.defaultStartOneMonthTimeString(now);
-        break;
-      case 'three_month':
-        working.selectionTime = SelectionTime.ThreeMonth;
-        working.startDate = OrderFilterTime.defaultStartThreeMonthTimeString(now);
-        break;
-    }
+    working.selectionTime = selection;
+    working.startDate = startDay(now);
     working.endDate = OrderFilterTime.defaultCurrentTimeString(now);
   });
   return { ...next, timeLabel: quick };
@@ -138,7 +143,7 @@ export function withQuickTime(draft: OrderFilterDraft, quick: QuickTime, now: Da
  * A start day picked: the range becomes custom and no quick button is selected; a start after the
  * shown end pulls the end along to it, and the end picker offers no day before it from then on.
  */
-export function withStartDay(draft: OrderFilterDraft, day: CalendarDay, now: Date): OrderFilterDraft {
+function withStartDay(draft: OrderFilterDraft, day: CalendarDay, now: Date): OrderFilterDraft {
   const next = withWorking(draft, (working) => {
     working.startDate = formatCalendarDay(day);
     working.selectionTime = SelectionTime.Custom;
@@ -153,7 +158,7 @@ export function withStartDay(draft: OrderFilterDraft, day: CalendarDay, now: Dat
  * An end day picked: the range becomes custom and no quick button is selected; an end before the
  * shown start pulls the start along to it.
  */
-export function withEndDay(draft: OrderFilterDraft, day: CalendarDay, now: Date): OrderFilterDraft {
+function withEndDay(draft: OrderFilterDraft, day: CalendarDay, now: Date): OrderFilterDraft {
   const next = withWorking(draft, (working) => {
     working.endDate = formatCalendarDay(day);
     working.selectionTime = SelectionTime.Custom;
@@ -165,12 +170,12 @@ export function withEndDay(draft: OrderFilterDraft, day: CalendarDay, now: Date)
 }
 
 /** The type wheel turned: the draft's type stays until the picker's Confirm. */
-export function withWheelAt(draft: OrderFilterDraft, key: string): OrderFilterDraft {
+function withWheelAt(draft: OrderFilterDraft, key: string): OrderFilterDraft {
   return { ...draft, wheelKey: key };
 }
 
 /** The type picker confirmed. */
-export function withType(draft: OrderFilterDraft, option: RecordTypeOption): OrderFilterDraft {
+function withType(draft: OrderFilterDraft, option: RecordTypeOption): OrderFilterDraft {
   return withWorking(draft, (working) => {
     working.typeKey = option.key;
     working.typeText = option.text;
@@ -178,7 +183,7 @@ export function withType(draft: OrderFilterDraft, option: RecordTypeOption): Ord
 }
 
 /** An asset chosen in the asset chooser. */
-export function withAsset(draft: OrderFilterDraft, name: string, id: string): OrderFilterDraft {
+function withAsset(draft: OrderFilterDraft, name: string, id: string): OrderFilterDraft {
   return withWorking(draft, (working) => {
     working.assetName = name;
     working.assetId = id;
@@ -186,11 +191,25 @@ export function withAsset(draft: OrderFilterDraft, name: string, id: string): Or
 }
 
 /** The two date fields' days, or null while "All" is selected: both then show "Select Date Range". */
-export function shownDates(draft: OrderFilterDraft): { readonly start: string; readonly end: string } | null {
+function shownDates(draft: OrderFilterDraft): { readonly start: string; readonly end: string } | null {
   return draft.timeLabel === 'all' ? null : { start: draft.working.startDate, end: draft.working.endDate };
 }
 
 /** The day a date picker opens on, and a picked day is compared with: the field's day (today should it not read as one). */
-export function pickerDay(dayText: string, now: Date): CalendarDay {
+function pickerDay(dayText: string, now: Date): CalendarDay {
   return parseCalendarDay(dayText) ?? calendarDayOf(now);
 }
+
+/** The operations on a draft. */
+export const OrderFilterDraft = {
+  open,
+  reset,
+  withQuickTime,
+  withStartDay,
+  withEndDay,
+  withWheelAt,
+  withType,
+  withAsset,
+  shownDates,
+  pickerDay,
+};

@@ -11,21 +11,7 @@ import { DropRightPopUpWindow } from '../popup/DropRightPopUpWindow';
 import { EasyPopup } from '../popup/EasyPopup';
 import { DatePickerSheet } from './DatePickerSheet';
 import { datePickerLabels, datePickerLocaleForCountry } from './datePickerLabels';
-import {
-  openDraft,
-  pickerDay,
-  QUICK_TIMES,
-  resetDraft,
-  shownDates,
-  withAsset,
-  withEndDay,
-  withQuickTime,
-  withStartDay,
-  withType,
-  withWheelAt,
-  type OrderFilterDraft,
-  type QuickTime,
-} from './OrderFilterDraft';
+import { OrderFilterDraft, QUICK_TIMES, type QuickTime } from './OrderFilterDraft';
 import { OrderFilterPicker } from './OrderFilterPicker';
 import { SelectionButton, SelectionButtonType } from './SelectionButton';
 import { uiLabels } from '../../i18n/uiLabels';
@@ -51,7 +37,7 @@ export interface OrderFilterWidgetProps {
  */
 export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
   const { accountType, filterAssets, onConfirm } = props;
-  const [draft, setDraft] = useState<OrderFilterDraft>(() => openDraft(props, new Date()));
+  const [draft, setDraft] = useState<OrderFilterDraft>(() => OrderFilterDraft.open(props, new Date()));
   const { working, timeLabel } = draft;
   const overlays = useRef(new Set<OverlayHandle>());
 
@@ -86,7 +72,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         <DropRightPopUpWindow
           assets={filterAssets}
           onSelect={(name, id) => {
-            setDraft((current) => withAsset(current, name, id));
+            setDraft((current) => OrderFilterDraft.withAsset(current, name, id));
           }}
         />,
         { x: '0px', y: 'var(--safe-area-top)' },
@@ -104,10 +90,10 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         typeTexts={draft.pickerTexts}
         selectedKey={draft.wheelKey}
         onTurn={(option) => {
-          setDraft((current) => withWheelAt(current, option.key));
+          setDraft((current) => OrderFilterDraft.withWheelAt(current, option.key));
         }}
         onSelected={(option) => {
-          setDraft((current) => withType(current, option));
+          setDraft((current) => OrderFilterDraft.withType(current, option));
         }}
         onHide={close}
       />
@@ -122,12 +108,12 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         label={uiLabels().startDate}
         min={draft.startMin}
         max={draft.startMax}
-        initial={pickerDay(working.startDate, new Date())}
+        initial={OrderFilterDraft.pickerDay(working.startDate, new Date())}
         labels={labels}
         onCancel={close}
         onConfirm={(day) => {
           close();
-          setDraft((current) => withStartDay(current, day, new Date()));
+          setDraft((current) => OrderFilterDraft.withStartDay(current, day, new Date()));
         }}
       />
     ));
@@ -139,19 +125,19 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         label={uiLabels().endDate}
         min={draft.endMin}
         max={draft.endMax}
-        initial={pickerDay(working.endDate, new Date())}
+        initial={OrderFilterDraft.pickerDay(working.endDate, new Date())}
         labels={labels}
         onCancel={close}
         onConfirm={(day) => {
           close();
-          setDraft((current) => withEndDay(current, day, new Date()));
+          setDraft((current) => OrderFilterDraft.withEndDay(current, day, new Date()));
         }}
       />
     ));
   };
 
   const quickText = (quick: QuickTime): string => S.current[quick];
-  const dates = shownDates(draft);
+  const dates = OrderFilterDraft.shownDates(draft);
 
   return (
     <div className="order-filter" data-testid="order-filter-panel">
@@ -182,7 +168,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
             }
             aria-pressed={quick === timeLabel}
             onClick={() => {
-              setDraft((current) => withQuickTime(current, quick, new Date()));
+              setDraft((current) => OrderFilterDraft.withQuickTime(current, quick, new Date()));
             }}
           >
             {quickText(quick)}
@@ -211,7 +197,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
           type="button"
           className="order-filter__reset"
           onClick={() => {
-            setDraft(resetDraft(props, new Date()));
+            setDraft(OrderFilterDraft.reset(props, new Date()));
           }}
         >
           {S.current.reset}
