@@ -112,14 +112,18 @@ describe('AssetListWidget load-more', () => {
     ).toEqual(['true', 'false', 'false']);
   });
 
-  it('draws only the new cards when a page is appended', () => {
+  it('draws only the new cards when a page is appended, and only the card expanded', () => {
     const rows = rowsOf('1', '2', '3');
     const { rerender } = setUp({ rows });
     // Every card draws its time once per render.
     const drawn = vi.spyOn(DateFormatUtils, 'getFormatTime');
-    rerender({ rows: [...rows, ...rowsOf('4', '5')] });
+    const longer = [...rows, ...rowsOf('4', '5')];
+    rerender({ rows: longer });
     expect(drawn).toHaveBeenCalledTimes(2);
     expect(screen.getAllByRole('button', { name: 'Details' })).toHaveLength(5);
+    // A card expanded draws that card alone.
+    rerender({ rows: longer, expandedRows: new Set([longer[1]]) });
+    expect(drawn).toHaveBeenCalledTimes(3);
     drawn.mockRestore();
   });
 });
