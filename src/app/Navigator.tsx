@@ -98,7 +98,13 @@ export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: 
       {entries.map((entry, index) => {
         const top = index === entries.length - 1;
         return (
-          <div key={entry.key} className="navigator-page" hidden={!top} aria-hidden={!top}>
+          <div
+            key={entry.key}
+            className="navigator-page"
+            data-testid="navigator-page"
+            hidden={!top}
+            aria-hidden={!top}
+          >
             {index === 0 ? (
               entry.page
             ) : (

@@ -63,7 +63,7 @@ export function ExchangeAssetHistoryPage({ makeRequest }: { makeRequest?: Conver
               />
             ))}
             {showLoadMoreRow && (
-              <div className="history-page__more">
+              <div className="history-page__more" data-testid="exchange-asset-history-page-more">
                 {isLoadingMore && (
                   <>
                     <span className="history-page__more-spinner" aria-hidden="true" />
@@ -79,7 +79,7 @@ export function ExchangeAssetHistoryPage({ makeRequest }: { makeRequest?: Conver
   }
 
   return (
-    <div className="page history-page">
+    <div className="page history-page" data-testid="ExchangeAssetHistoryPage">
       <TitleBar
         title={s.str_qox_exchange_records}
         onBack={() => {

@@ -24,7 +24,7 @@ export function BottomDialogWidget({
   };
   return (
     <div className="bottom-dialog-widget" data-testid="bottom-dialog-barrier" onClick={onBarrierClick}>
-      <div className="bottom-dialog-widget__sheet">
+      <div className="bottom-dialog-widget__sheet" data-testid="bottom-dialog-widget-sheet">
         <ul className="bottom-dialog-widget__list">
           {titles.map((title, index) => (
             <li key={title + String(index)}>

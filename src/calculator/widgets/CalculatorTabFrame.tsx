@@ -85,7 +85,7 @@ export function CalculatorTabFrame({
         <hr className="calculator-tab__divider" />
         <div className="calculator-tab__blank" />
       </div>
-      <div className="calculator-tab__bottom">
+      <div className="calculator-tab__bottom" data-testid="calculator-tab-frame-bottom">
         <p className="calculator-tab__note">{s.contract_cal_result_note}</p>
         <button
           type="button"

@@ -124,7 +124,9 @@ export function TextFieldWidget({
             <path d="M3 5.5 7.5 10 12 5.5" fill="none" stroke="currentColor" strokeWidth="1.5" />
           </svg>
         </button>
-        <div className="text-field-widget__frame text-field-widget__box">{entry}</div>
+        <div className="text-field-widget__frame text-field-widget__box" data-testid="text-field-widget-box">
+          {entry}
+        </div>
       </div>
     );
   }

@@ -25,7 +25,7 @@ export function ExchangeAssetBottomBar({
   const image = selectAllImage(isAllSelect, isLight);
   const enabled = totals.canConvert && !converting;
   return (
-    <div className="exchange-asset-bar edge-bar edge-bar--bottom">
+    <div className="exchange-asset-bar edge-bar edge-bar--bottom" data-testid="exchange-asset-bottom-bar">
       <div className="exchange-asset-bar__summary">
         <button
           type="button"

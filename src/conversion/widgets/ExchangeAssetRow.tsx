@@ -24,10 +24,22 @@ export function ExchangeAssetRow({ row, isAllSelect, isLight, onTapRadio }: Exch
         >
           <img src={image.url} data-image={image.name} alt="" width={16} height={16} />
         </button>
-        <span className="exchange-asset-row__symbol">{row.asset_symbol ?? ''}</span>
+        <span className="exchange-asset-row__symbol" data-testid="exchange-asset-row-symbol">
+          {row.asset_symbol ?? ''}
+        </span>
       </span>
-      <span className="exchange-asset-row__available selectable-text">{row.available ?? ''}</span>
-      <span className="exchange-asset-row__valuation selectable-text">{row.valuation ?? ''}</span>
+      <span
+        className="exchange-asset-row__available selectable-text"
+        data-testid="exchange-asset-row-available"
+      >
+        {row.available ?? ''}
+      </span>
+      <span
+        className="exchange-asset-row__valuation selectable-text"
+        data-testid="exchange-asset-row-valuation"
+      >
+        {row.valuation ?? ''}
+      </span>
     </li>
   );
 }

@@ -60,22 +60,37 @@ export function HistoryRecordCard({ record, details, onToggle }: HistoryRecordCa
     <article className="history-card" data-record-id={record.id}>
       <div className="history-card__body">
         <div className="history-card__first">
-          <span className="history-card__badge">
+          <span className="history-card__badge" data-testid="history-record-card-badge">
             {record.type === 'SPOT' ? s.str_qox_exchange_spot : s.str_qox_exchange_fund}
           </span>
-          <span className="history-card__time">{recordTime(record.created_at)}</span>
-          <span className="history-card__state">{record.stateString ?? ''}</span>
+          <span className="history-card__time" data-testid="history-record-card-time">
+            {recordTime(record.created_at)}
+          </span>
+          <span className="history-card__state" data-testid="history-record-card-state">
+            {record.stateString ?? ''}
+          </span>
         </div>
         <div className="history-card__second">
           <div className="history-card__column">
-            <span className="history-card__label">{`${s.str_qox_exchange_exchange} (QOX)`}</span>
-            <span className="history-card__value history-card__qox selectable-text">
+            <span
+              className="history-card__label"
+              data-testid="history-record-card-label"
+            >{`${s.str_qox_exchange_exchange} (QOX)`}</span>
+            <span
+              className="history-card__value history-card__qox selectable-text"
+              data-testid="history-record-card-qox"
+            >
               {processing ? NO_VALUE : (record.qox_amount ?? NO_VALUE)}
             </span>
           </div>
           <div className="history-card__column">
-            <span className="history-card__label">{s.str_qox_exchange_fee_qox}</span>
-            <span className="history-card__value history-card__fee selectable-text">
+            <span className="history-card__label" data-testid="history-record-card-label">
+              {s.str_qox_exchange_fee_qox}
+            </span>
+            <span
+              className="history-card__value history-card__fee selectable-text"
+              data-testid="history-record-card-fee"
+            >
               {processing ? NO_VALUE : fee}
             </span>
           </div>

@@ -23,7 +23,7 @@ export function PullToRefreshArea({ onPull, refreshing, onReachEnd, children }: 
   const pull = usePullGesture(own, { ...PULL_OPTIONS, onPullDown: onPull, onPushUpAtEnd: onReachEnd });
   const offset = refreshing ? 40 : pull;
   return (
-    <div ref={own} className="pull-area">
+    <div ref={own} className="pull-area" data-testid="pull-to-refresh-area">
       {(refreshing || pull > 0) && (
         <div className="pull-area__indicator" style={{ height: offset }} aria-hidden={!refreshing}>
           <span

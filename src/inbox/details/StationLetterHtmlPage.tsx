@@ -111,9 +111,17 @@ export function StationLetterHtmlPage({
         trailing={<CloseButton className="inbox-close" onClose={close} />}
       />
       <div className="station-letter-details__column">
-        <p className="station-letter-details__type selectable-text">{message.messageTypeString()}</p>
+        <p
+          className="station-letter-details__type selectable-text"
+          data-testid="station-letter-html-page-type"
+        >
+          {message.messageTypeString()}
+        </p>
         <h2 className="station-letter-details__title selectable-text">{message.titleString()}</h2>
-        <p className="station-letter-details__time selectable-text">
+        <p
+          className="station-letter-details__time selectable-text"
+          data-testid="station-letter-html-page-time"
+        >
           {DateFormatUtils.getFormatTime('yyyy-MM-dd HH:mm:ss', message.publish_time ?? '')}
         </p>
         {link !== undefined && (

@@ -38,7 +38,10 @@ export function StationLetterEditPage({
           onClearAll,
         )}
       </div>
-      <div className="station-letter-edit__strip edge-bar edge-bar--bottom" />
+      <div
+        className="station-letter-edit__strip edge-bar edge-bar--bottom"
+        data-testid="station-letter-edit-strip"
+      />
     </div>
   );
 }

@@ -47,11 +47,15 @@ export const StationLetterCard = memo(function StationLetterCard({
     >
       <span className="station-letter-card__head">
         <img className="station-letter-card__icon" src={iconName(message.message_type)} alt="" />
-        <span className="station-letter-card__title">{message.titleString()}</span>
+        <span className="station-letter-card__title" data-testid="station-letter-card-title">
+          {message.titleString()}
+        </span>
         {unread && <span className="station-letter-card__dot" role="img" aria-label={uiLabels().unread} />}
       </span>
-      <span className="station-letter-card__content">{message.contentString()}</span>
-      <span className="station-letter-card__time">
+      <span className="station-letter-card__content" data-testid="station-letter-card-content">
+        {message.contentString()}
+      </span>
+      <span className="station-letter-card__time" data-testid="station-letter-card-time">
         {DateFormatUtils.getFormatTime('yyyy-MM-dd HH:mm:ss', message.publish_time ?? '')}
       </span>
     </button>

@@ -60,7 +60,7 @@ export function AssetSelectWidget({ assets, onSelect }: AssetSelectWidgetProps):
   };
 
   return (
-    <div className="asset-select">
+    <div className="asset-select" data-testid="asset-select-widget">
       <div className="asset-select__title">{S.current.select_currency}</div>
       <div className="asset-select__search" data-popup-control="">
         <SearchIcon />
@@ -93,7 +93,11 @@ export function AssetSelectWidget({ assets, onSelect }: AssetSelectWidgetProps):
       <SelectListView
         items={shownRows}
         keyOf={(row, i) => `${row.asset.id}\u0000${i}`}
-        renderHeader={(tag) => <div className="asset-select__header">{tag}</div>}
+        renderHeader={(tag) => (
+          <div className="asset-select__header" data-testid="asset-select-widget-header">
+            {tag}
+          </div>
+        )}
         renderRow={(row) => (
           <>
             <button

@@ -105,7 +105,7 @@ export function AssetListWidget(props: AssetListWidgetProps) {
           />
         </div>
       )}
-      <div ref={scrollRef} className="asset-list__scroll">
+      <div ref={scrollRef} className="asset-list__scroll" data-testid="asset-list-widget-scroll">
         {hasRows ? (
           <>
             {rows.map((row) => (

@@ -15,7 +15,7 @@ export interface EmptyViewProps {
  */
 export function EmptyView({ onTap, text }: EmptyViewProps) {
   return (
-    <button type="button" className="records-empty-view" onClick={onTap}>
+    <button type="button" className="records-empty-view" data-testid="empty-view" onClick={onTap}>
       <img className="records-empty-view__image" src={AppThemeColor.instance().emptyImage()} alt="" />
       <span className="records-empty-view__text">{text ?? S.current.list_no_data}</span>
     </button>

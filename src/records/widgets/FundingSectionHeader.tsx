@@ -42,7 +42,7 @@ export function FundingSectionHeader({
   const [selectedDirection, setSelectedDirection] = useState<OrderDirection>(OrderDirection.All);
 
   return (
-    <div className="funding-section-header">
+    <div className="funding-section-header" data-testid="funding-section-header">
       <div className="funding-section-header__chips" role="group">
         {recordsKindOf(accountType).directions.map((direction) => (
           <button

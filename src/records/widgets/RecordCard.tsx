@@ -74,15 +74,20 @@ export const RecordCard = memo(function RecordCard({ row, uiType, expanded, onTo
         <div className="record-card__title">
           <span
             className={directionClass}
+            data-testid="record-card-direction"
             style={directionColor === undefined ? undefined : { color: directionColor }}
           >
             {directionLabel}
           </span>
-          <span className="record-card__symbol">{RecordAmountText.shown(row.symbol)}</span>
+          <span className="record-card__symbol" data-testid="record-card-symbol">
+            {RecordAmountText.shown(row.symbol)}
+          </span>
         </div>
-        <span className="record-card__type">{RecordAmountText.shown(row.typeText)}</span>
+        <span className="record-card__type" data-testid="record-card-type">
+          {RecordAmountText.shown(row.typeText)}
+        </span>
       </div>
-      <div className="record-card__time">
+      <div className="record-card__time" data-testid="record-card-time">
         {RecordAmountText.shown(DateFormatUtils.getFormatTime('MM/dd-HH:mm:ss', row.time))}
       </div>
       <div className="record-card__divider" />

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoConfig, openModule, queryOf, requestsTo } from './host';
-
-const cards = (page: Page) => page.locator('article.record-card');
+import { expect, test } from '@playwright/test';
+import { queryOf, requestsTo } from './host';
+import { RecordsPage } from './pages/RecordsPage';
 
 const kinds = [
   {
@@ -41,10 +40,10 @@ test.describe('records of the funding, margin and OTC accounts', () => {
     }) => {
       const records = requestsTo(page, kind.records, 'GET');
       const assets = requestsTo(page, kind.assets, 'GET');
-      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: kind.accountType }));
-      await expect(page.getByRole('tab', { name: kind.tab })).toHaveAttribute('aria-selected', 'true');
-      await expect(cards(page)).toHaveCount(20);
-      for (const type of await cards(page).locator('.record-card__type').allTextContents()) {
+      const account = await RecordsPage.open(page, { assetAccountType: kind.accountType });
+      await expect(account.tab(kind.tab)).toHaveAttribute('aria-selected', 'true');
+      await expect(account.cards).toHaveCount(20);
+      for (const type of await account.cardTypes.allTextContents()) {
         expect(type).toMatch(kind.types);
       }
       expect(records).toHaveLength(1);
@@ -53,19 +52,19 @@ test.describe('records of the funding, margin and OTC accounts', () => {
       expect(await records[0]?.headerValue('authorization')).toBe('Bearer demo-token');
       expect(assets.length).toBeGreaterThan(0);
 
-      const first = cards(page).first();
-      await first.getByRole('button', { name: 'Details' }).click();
-      await expect(first.locator('dt')).toHaveText([...kind.expanded]);
+      const first = account.card(0);
+      await first.expand();
+      await expect(first.labels).toHaveText([...kind.expanded]);
     });
   }
 
   test('an incoming OTC trade shows its amount with a plus and its payment note', async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'OTC' }));
-    const buy = cards(page).filter({ hasText: 'Buy Order' }).first();
-    await expect(buy.locator('.record-card__direction')).toHaveText('In');
-    await expect(buy.locator('dd').first()).toHaveText(/^\+\d/);
-    await buy.getByRole('button', { name: 'Details' }).click();
-    await expect(buy.locator('dd').nth(1)).toHaveText(/^\d+(\.\d+)?$/);
-    await expect(buy.locator('dd').last()).toHaveText(/^(Bank Card|Alipay|WeChat) |->/);
+    const records = await RecordsPage.open(page, { assetAccountType: 'OTC' });
+    const buy = records.cardWith('Buy Order');
+    await expect(buy.direction).toHaveText('In');
+    await expect(buy.values.first()).toHaveText(/^\+\d/);
+    await buy.expand();
+    await expect(buy.values.nth(1)).toHaveText(/^\d+(\.\d+)?$/);
+    await expect(buy.values.last()).toHaveText(/^(Bank Card|Alipay|WeChat) |->/);
   });
 });

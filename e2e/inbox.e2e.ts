@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { countedSwitches, demoConfig, demoOrigin, hostCalls, openModule, wheelBackToEnd } from './host';
+import { countedSwitches, demoConfig, demoOrigin, hostCalls, openModule } from './host';
+import { InboxPage } from './pages/InboxPage';
 
 const messagesPath = '/api/ntfy/v1/me/inbox/messages';
 // The web page host of a build without VITE_INBOX_WEB_PAGE_HOST.
@@ -31,9 +32,6 @@ function inboxRequests(page: Page): string[] {
   return seen;
 }
 
-const cards = (page: Page) => page.locator('button.station-letter-card');
-const dots = (page: Page) => page.getByRole('img', { name: 'Unread' });
-
 test.describe('message inbox', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -44,49 +42,49 @@ test.describe('message inbox', () => {
     const requests = inboxRequests(page);
     const config = demoConfig({ route: 'Station_Letter' });
     await openModule(page, config);
+    const inbox = new InboxPage(page);
 
-    await expect(page.getByTestId('root-StationLetterHomePage')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page)).toHaveCount(10);
-    await expect(dots(page)).toHaveCount(10);
+    await expect(inbox.root).toBeVisible();
+    await expect(inbox.tab('All')).toHaveAttribute('aria-selected', 'true');
+    await expect(inbox.cards).toHaveCount(10);
+    await expect(inbox.unreadDots).toHaveCount(10);
     expect(requests).toEqual([`GET ${messagesPath}?limit=10&message_type=`]);
 
-    await page.getByRole('tab', { name: 'Trade' }).click();
-    await expect(page.getByRole('tab', { name: 'Trade' })).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page)).toHaveCount(7);
+    await inbox.tab('Trade').click();
+    await expect(inbox.tab('Trade')).toHaveAttribute('aria-selected', 'true');
+    await expect(inbox.cards).toHaveCount(7);
     expect(requests.at(-1)).toBe(`GET ${messagesPath}?limit=10&message_type=TRADE`);
-    for (const icon of await cards(page).locator('img').all()) {
+    for (const icon of await inbox.cardIcons.all()) {
       await expect(icon).toHaveAttribute('src', 'images/letter_trade_icon_light.png');
     }
-    await expect(dots(page)).toHaveCount(3);
+    await expect(inbox.unreadDots).toHaveCount(3);
 
-    await page.getByRole('tab', { name: 'All' }).click();
-    await expect(cards(page)).toHaveCount(10);
-    await cards(page).first().click();
-    const details = page.getByTestId('StationLetterHtmlPage');
-    await expect(details).toBeVisible();
-    await expect(details.getByRole('heading', { level: 2 })).toHaveText('Security notice');
+    await inbox.tab('All').click();
+    await expect(inbox.cards).toHaveCount(10);
+    const details = await inbox.openMessage(0);
+    await expect(details.root).toBeVisible();
+    await expect(details.heading).toHaveText('Security notice');
     await expect.poll(() => requests).toContain(`PATCH ${messagesPath}/1/read`);
 
     // The hostile parts of the body neither ran nor stayed in the page.
-    const body = page.getByTestId('station-letter-body');
+    const { body } = details;
     await expect(body.locator('script')).toHaveCount(0);
     expect(await body.innerHTML()).not.toMatch(/onerror|javascript:/);
     expect(
       await page.evaluate(() => (window as unknown as { __inboxHostile?: string }).__inboxHostile),
     ).toBeUndefined();
 
-    await details.getByRole('button', { name: 'View details' }).click();
+    await details.viewDetailsButton.click();
     await expect
       .poll(() => hostCalls(page))
       .toContainEqual({ method: 'backNativeStationLetterFunction', arguments: { type: '5', id: '9' } });
 
     // A link in the body opens the launch-pad page, never its own target.
-    await body.getByRole('link', { name: 'secure your account' }).click();
-    const webView = page.getByTestId('StationLetterWebView');
-    await expect(webView).toBeVisible();
+    await details.openLink('secure your account');
+    const { webPage } = inbox;
+    await expect(webPage.root).toBeVisible();
     await expect(page).toHaveURL(/\/app\/index\.html$/);
-    const frame = page.frameLocator('iframe[title="通知详情"]');
+    const { frame } = webPage;
     await expect(frame.getByRole('heading', { name: 'Launch pad' })).toBeVisible();
     await frame.getByRole('button', { name: /DravonjsCallNativeToOpenLogin/ }).click();
     await expect(frame.getByRole('status')).toHaveText(
@@ -97,13 +95,13 @@ test.describe('message inbox', () => {
     await frame.getByRole('button', { name: /jsCallNativeToGetUserToken/ }).click();
     await expect(frame.getByRole('status')).toHaveText('Message from the app: nativeReceived');
 
-    await webView.getByRole('button', { name: 'Back' }).click();
-    await expect(details).toBeVisible();
-    await details.getByRole('button', { name: 'Close' }).click();
-    await expect(cards(page)).toHaveCount(10);
-    await expect(dots(page)).toHaveCount(9);
+    await webPage.backButton.click();
+    await expect(details.root).toBeVisible();
+    await details.close();
+    await expect(inbox.cards).toHaveCount(10);
+    await expect(inbox.unreadDots).toHaveCount(9);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await inbox.tapBack();
     await expect
       .poll(() => hostCalls(page))
       .toContainEqual({ method: 'backNativeFunction', arguments: null });
@@ -112,13 +110,11 @@ test.describe('message inbox', () => {
   test('loads the next page at the end of the list', async ({ page }) => {
     await isolate(page);
     const requests = inboxRequests(page);
-    await openModule(page, demoConfig({ route: 'Station_Letter' }));
-    await expect(cards(page)).toHaveCount(10);
-    await page.getByTestId('station-letter-list').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await expect(page.getByTestId('station-letter-footer')).toContainText('Loading...');
-    await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
+    const inbox = await InboxPage.open(page);
+    await expect(inbox.cards).toHaveCount(10);
+    await inbox.list.scrollToEnd();
+    await expect(inbox.list.loadingRow).toContainText('Loading...');
+    await expect(inbox.cards).toHaveCount(20, { timeout: 5_000 });
     expect(requests.at(-1)).toBe(`GET ${messagesPath}?limit=10&message_type=&page_token=inbox-10`);
   });
 
@@ -127,44 +123,37 @@ test.describe('message inbox', () => {
   }) => {
     await isolate(page);
     const requests = inboxRequests(page);
-    await openModule(page, demoConfig({ route: 'Station_Letter' }));
+    const inbox = await InboxPage.open(page);
     // The demo inbox: the first twelve of 26 messages unread, ten a page.
-    await expect(cards(page)).toHaveCount(10);
-    await expect(dots(page)).toHaveCount(10);
+    await expect(inbox.cards).toHaveCount(10);
+    await expect(inbox.unreadDots).toHaveCount(10);
 
-    await cards(page).nth(2).click();
-    const details = page.getByTestId('StationLetterHtmlPage');
-    await expect(details).toBeVisible();
-    await details.getByRole('button', { name: 'Close' }).click();
-    await expect(dots(page)).toHaveCount(9);
+    const details = await inbox.openMessage(2);
+    await expect(details.root).toBeVisible();
+    await details.close();
+    await expect(inbox.unreadDots).toHaveCount(9);
     await expect.poll(() => requests).toContain(`PATCH ${messagesPath}/3/read`);
 
-    await page.getByTestId('station-letter-list').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
+    await inbox.list.scrollToEnd();
+    await expect(inbox.cards).toHaveCount(20, { timeout: 5_000 });
     // Nine on the first page and the two unread ones of the second: the tapped one stays read.
-    await expect(dots(page)).toHaveCount(11);
-    await expect(cards(page).nth(2).getByRole('img', { name: 'Unread' })).toHaveCount(0);
+    await expect(inbox.unreadDots).toHaveCount(11);
+    await expect(inbox.unreadDotOf(2)).toHaveCount(0);
   });
 
   test('a failed first page shows its display text, and a tap on it asks again', async ({ page }) => {
     await isolate(page);
     const requests = inboxRequests(page);
     // Only the first list request fails.
-    await openModule(
-      page,
-      demoConfig({
-        route: 'Station_Letter',
-        deviceId: countedSwitches(`status=500;code=40001;times=1;path=${messagesPath}`),
-      }),
-    );
-    const failure = page.getByTestId('station-letter-failure');
+    const inbox = await InboxPage.open(page, {
+      deviceId: countedSwitches(`status=500;code=40001;times=1;path=${messagesPath}`),
+    });
+    const { failure } = inbox;
     await expect(failure).toBeVisible();
     expect(await failure.textContent()).toBe('code:40001  msg:未知错误');
-    await expect(page.getByText('No new notifications')).toHaveCount(0);
+    await expect(inbox.emptyText).toHaveCount(0);
     await failure.click();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(inbox.cards).toHaveCount(10);
     expect(requests.filter((line) => line.startsWith('GET'))).toEqual([
       `GET ${messagesPath}?limit=10&message_type=`,
       `GET ${messagesPath}?limit=10&message_type=`,
@@ -176,26 +165,17 @@ test.describe('message inbox', () => {
   }) => {
     await isolate(page);
     const requests = inboxRequests(page);
-    await openModule(
-      page,
-      demoConfig({
-        route: 'Station_Letter',
-        deviceId: countedSwitches(`status=502;skip=1;times=1;path=${messagesPath}`),
-      }),
-    );
-    await expect(cards(page)).toHaveCount(10);
-    const list = page.getByTestId('station-letter-list');
-    const toEnd = () =>
-      list.evaluate((element) => {
-        element.scrollTop = 0;
-        element.scrollTop = element.scrollHeight;
-      });
-    await toEnd();
+    const inbox = await InboxPage.open(page, {
+      deviceId: countedSwitches(`status=502;skip=1;times=1;path=${messagesPath}`),
+    });
+    await expect(inbox.cards).toHaveCount(10);
+    await inbox.list.scrollToTop();
+    await inbox.list.scrollToEnd();
     await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
-    await expect(page.getByTestId('station-letter-footer')).not.toContainText('Loading...');
-    await expect(cards(page)).toHaveCount(10);
-    await wheelBackToEnd(page, list);
-    await expect(cards(page)).toHaveCount(20, { timeout: 5_000 });
+    await expect(inbox.list.loadingRow).not.toContainText('Loading...');
+    await expect(inbox.cards).toHaveCount(10);
+    await inbox.list.wheelBackToEnd();
+    await expect(inbox.cards).toHaveCount(20, { timeout: 5_000 });
     expect(requests.slice(1)).toEqual([
       `GET ${messagesPath}?limit=10&message_type=&page_token=inbox-10`,
       `GET ${messagesPath}?limit=10&message_type=&page_token=inbox-10`,
@@ -204,16 +184,14 @@ test.describe('message inbox', () => {
 
   test('in edit mode the last message scrolls clear of the edit bar', async ({ page }) => {
     await isolate(page);
-    await openModule(page, demoConfig({ route: 'Station_Letter' }));
-    await page.getByRole('tab', { name: 'System' }).click();
+    const inbox = await InboxPage.open(page);
+    await inbox.tab('System').click();
     // The demo has 7 system messages: more than the screen holds, fewer than a page.
-    await expect(cards(page)).toHaveCount(7);
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await page.getByTestId('station-letter-list').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    const lastBox = await cards(page).last().boundingBox();
-    const barBox = await page.getByTestId('station-letter-edit').boundingBox();
+    await expect(inbox.cards).toHaveCount(7);
+    await inbox.edit();
+    await inbox.list.scrollToEnd();
+    const lastBox = await inbox.cards.last().boundingBox();
+    const barBox = await inbox.editBar.boundingBox();
     expect(lastBox).not.toBeNull();
     expect(barBox).not.toBeNull();
     expect((lastBox?.y ?? 0) + (lastBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
@@ -224,26 +202,26 @@ test.describe('message inbox', () => {
   }) => {
     await isolate(page);
     const requests = inboxRequests(page);
-    await openModule(page, demoConfig({ route: 'Station_Letter' }));
-    await expect(dots(page)).toHaveCount(10);
+    const inbox = await InboxPage.open(page);
+    await expect(inbox.unreadDots).toHaveCount(10);
 
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await page.getByRole('button', { name: 'Mark all as read' }).click();
-    await expect(dots(page)).toHaveCount(0);
+    await inbox.edit();
+    await inbox.markAllReadButton.click();
+    await expect(inbox.unreadDots).toHaveCount(0);
     expect(requests).toContain(`PATCH ${messagesPath}/read_all`);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(inbox.cards).toHaveCount(10);
 
-    await page.getByRole('button', { name: 'Clear all' }).click();
-    await expect(page.getByText('No new notifications')).toBeVisible();
+    await inbox.clearAllButton.click();
+    await expect(inbox.emptyText).toBeVisible();
     expect(requests).toContain(`DELETE ${messagesPath}/clear`);
-    await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
+    await expect(inbox.markAllReadButton).toBeVisible();
 
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByRole('button', { name: 'Mark all as read' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await inbox.doneButton.click();
+    await expect(inbox.markAllReadButton).toHaveCount(0);
+    await expect(inbox.editButton).toBeVisible();
 
     // The server cleared the whole inbox: another tab is empty too.
-    await page.getByRole('tab', { name: 'System' }).click();
-    await expect(page.getByText('No new notifications')).toBeVisible();
+    await inbox.tab('System').click();
+    await expect(inbox.emptyText).toBeVisible();
   });
 });

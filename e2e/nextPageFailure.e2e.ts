@@ -1,15 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  countedSwitches,
-  demoConfig,
-  demoOrigin,
-  hostCalls,
-  openModule,
-  queryOf,
-  requestsTo,
-  wheelBackToEnd,
-} from './host';
-import { Finger, pointIn } from './touch';
+import { expect, test, type Page } from '@playwright/test';
+import { countedSwitches, demoConfig, demoOrigin, hostCalls, queryOf, requestsTo } from './host';
+import { ConversionPage } from './pages/ConversionPage';
+import { InboxPage } from './pages/InboxPage';
+import { RecordsPage } from './pages/RecordsPage';
+import type { PagedList } from './pages/PagedList';
 
 // A next page that fails every time, counted over a while: the list asks for it once per scroll of
 // the user's, never again by itself (the footer going away moves the list, which is no scroll of
@@ -42,20 +36,6 @@ const toasts = (page: Page): Promise<string[]> =>
 
 const failureReports = async (page: Page) =>
   (await hostCalls(page)).filter((call) => call.method === 'backNativeResponseError');
-
-/**
- * One scroll to the end, as a fling leaves the list: at its end, and, once the loading row has
- * come under the last row, at the new end with the row in view.
- */
-async function scrollToEnd(list: Locator, loadingRow: string): Promise<void> {
-  const toEnd = () =>
-    list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-  await toEnd();
-  await expect(list.locator(loadingRow)).toBeAttached();
-  await toEnd();
-}
 
 /** How a next page fails: a status with an error code, an unreadable body, a reset connection. */
 const failures = [
@@ -93,13 +73,9 @@ interface PagingList {
   readonly name: string;
   /** The path of its page requests. */
   readonly path: string;
-  /** Opens the module with `deviceId` and shows the list with its first page. */
-  open(page: Page, deviceId: string): Promise<void>;
-  /** The list's scrolling element, its rows, and the row that shows while a next page loads. */
-  readonly scroller: (page: Page) => Locator;
-  readonly rows: string;
+  /** Opens the module with `deviceId`; answers the list, showing its first page. */
+  open(page: Page, deviceId: string): Promise<PagedList>;
   readonly firstPageRows: number;
-  readonly loadingRow: string;
   /** The list toasts a failure that the request layer left silent (records and inbox do). */
   readonly toastsSilentFailures: boolean;
 }
@@ -108,13 +84,11 @@ const recordsOf = (kind: 'FUND' | 'SPOT', tab: string, path: string): PagingList
   name: `records ${kind}`,
   path,
   async open(page, deviceId) {
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: kind, deviceId }));
-    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    const records = await RecordsPage.open(page, { assetAccountType: kind, deviceId });
+    await expect(records.tab(tab)).toHaveAttribute('aria-selected', 'true');
+    return records.list;
   },
-  scroller: (page) => page.locator('.asset-list__scroll'),
-  rows: 'article.record-card',
   firstPageRows: 20,
-  loadingRow: '.asset-list__more',
   toastsSilentFailures: true,
 });
 
@@ -125,28 +99,19 @@ const lists: readonly PagingList[] = [
     name: 'inbox',
     path: '/api/ntfy/v1/me/inbox/messages',
     async open(page, deviceId) {
-      await openModule(page, demoConfig({ route: 'Station_Letter', deviceId }));
+      return (await InboxPage.open(page, { deviceId })).list;
     },
-    scroller: (page) => page.getByTestId('station-letter-list'),
-    rows: 'button.station-letter-card',
     firstPageRows: 10,
-    loadingRow: '.station-letter-list__footer',
     toastsSilentFailures: true,
   },
   {
     name: 'conversion history',
     path: '/api/xn/v1/me/qox_exchange/histories',
     async open(page, deviceId) {
-      await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', deviceId }));
-      await page
-        .getByTestId('root-ExchangeAssetPage')
-        .getByRole('button', { name: 'Exchange records' })
-        .click();
+      const conversion = await ConversionPage.open(page, { deviceId });
+      return (await conversion.openHistory()).list;
     },
-    scroller: (page) => page.locator('.history-page .pull-area'),
-    rows: 'article.history-card',
     firstPageRows: 20,
-    loadingRow: '.history-page__more',
     toastsSilentFailures: false,
   },
 ];
@@ -159,10 +124,9 @@ test.describe('a next page that keeps failing is asked for again only when the u
       test(`${list.name}: ${failure.name}`, async ({ page }) => {
         await countToasts(page);
         const requests = requestsTo(page, list.path, 'GET');
-        await list.open(page, await failNextPages(page, list.path, failure));
-        const rows = page.locator(list.rows);
+        const shown = await list.open(page, await failNextPages(page, list.path, failure));
+        const { rows } = shown;
         await expect(rows).toHaveCount(list.firstPageRows);
-        const scroller = list.scroller(page);
         const toastsPerFailure = failure.reported || list.toastsSilentFailures ? 1 : 0;
         const expectTold = async (failed: number): Promise<void> => {
           await expect.poll(async () => (await toasts(page)).length).toBe(failed * toastsPerFailure);
@@ -170,22 +134,21 @@ test.describe('a next page that keeps failing is asked for again only when the u
         };
 
         // One scroll to the end asks once; nothing more happens while nobody touches the list.
-        await scrollToEnd(scroller, list.loadingRow);
+        await shown.flingToEnd();
         await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
         await page.waitForTimeout(WATCH_MS);
         expect(requests).toHaveLength(2);
         await expectTold(1);
 
         // The user scrolls again, with the wheel: up a little and down to the end.
-        await wheelBackToEnd(page, scroller);
+        await shown.wheelBackToEnd();
         await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(3);
         await page.waitForTimeout(2_000);
         expect(requests).toHaveLength(3);
         await expectTold(2);
 
         // And with a finger: a drag up at the end, where the list cannot scroll further.
-        const finger = await Finger.on(page);
-        await finger.drag(await pointIn(scroller), { dx: 0, dy: -120 }, { holdMs: 200 });
+        await shown.dragUp(120);
         await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(4);
         await page.waitForTimeout(2_000);
         expect(requests).toHaveLength(4);

@@ -1,0 +1,16 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { ScreenTexts } from './ScreenTexts';
+
+/** The web page a message's link opens, in a frame under a bar of its own. */
+export class InboxWebPage {
+  readonly root: Locator;
+  readonly frame: FrameLocator;
+  readonly backButton: Locator;
+
+  constructor(page: Page, texts: ScreenTexts) {
+    this.root = page.getByTestId('StationLetterWebView');
+    // The frame's title is the page's own, the same in every language.
+    this.frame = this.root.getByTitle('通知详情').contentFrame();
+    this.backButton = this.root.getByRole('button', { name: texts.ui.back, exact: true });
+  }
+}
