@@ -1,5 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { ConversionPage } from './pages/ConversionPage';
+import { InboxPage } from './pages/InboxPage';
+import { RecordsPage } from './pages/RecordsPage';
 
 const backToHost = { method: 'backNativeFunction', arguments: null };
 
@@ -45,16 +49,16 @@ test.describe("the host's back", () => {
   test('pops a pushed page, and on the root page reaches the host as its back arrow does', async ({
     page,
   }) => {
-    await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
-    const root = page.getByTestId('root-ExchangeAssetPage');
+    const conversion = await ConversionPage.open(page);
+    const { root } = conversion;
     await expect(root).toBeVisible();
-    await root.getByRole('button', { name: 'Exchange records' }).click();
-    await expect(page.getByRole('heading', { name: 'Exchange records' })).toBeVisible();
+    const history = await conversion.openHistory();
+    await expect(history.heading).toBeVisible();
     await expect(root).toBeHidden();
 
     await hostBack(page);
     await expect(root).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Exchange records' })).toHaveCount(0);
+    await expect(history.heading).toHaveCount(0);
     expect(await backCalls(page)).toBe(0);
 
     await hostBack(page);
@@ -66,11 +70,11 @@ test.describe("the host's back", () => {
   });
 
   test('a page closed by its own back arrow leaves no entry behind', async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
-    const root = page.getByTestId('root-ExchangeAssetPage');
-    await root.getByRole('button', { name: 'Exchange records' }).click();
-    await expect(page.getByRole('heading', { name: 'Exchange records' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    const conversion = await ConversionPage.open(page);
+    const { root } = conversion;
+    const history = await conversion.openHistory();
+    await expect(history.heading).toBeVisible();
+    await history.close();
     await expect(root).toBeVisible();
     await hostBack(page);
     await expect.poll(() => hostCalls(page)).toContainEqual(backToHost);
@@ -81,21 +85,20 @@ test.describe("the host's back", () => {
     page,
   }) => {
     await serveWebPages(page);
-    await openModule(page, demoConfig({ route: 'Station_Letter' }));
-    const home = page.getByTestId('root-StationLetterHomePage');
-    await page.locator('button.station-letter-card').first().click();
-    const details = page.getByTestId('StationLetterHtmlPage');
+    const inbox = await InboxPage.open(page);
+    const home = inbox.root;
+    const message = await inbox.openMessage(0);
+    const details = message.root;
     await expect(details).toBeVisible();
-    await page.getByTestId('station-letter-body').getByRole('link', { name: 'secure your account' }).click();
-    const webView = page.getByTestId('StationLetterWebView');
-    const frame = page.frameLocator('iframe[title="通知详情"]');
+    await message.openLink('secure your account');
+    const { frame } = inbox.webPage;
     await expect(frame.getByRole('heading', { name: 'Step 0' })).toBeVisible();
     await frame.getByRole('link', { name: 'Next' }).click();
     await expect(frame.getByRole('heading', { name: 'Step 1' })).toBeVisible();
     await frame.getByRole('link', { name: 'Next' }).click();
     await expect(frame.getByRole('heading', { name: 'Step 2' })).toBeVisible();
 
-    await webView.getByRole('button', { name: 'Back' }).click();
+    await inbox.webPage.backButton.click();
     await expect(details).toBeVisible();
     // The next back closes the message, the one after it reaches the host.
     await hostBack(page);
@@ -107,12 +110,11 @@ test.describe("the host's back", () => {
 
   test('inside the web page it steps back through the frame, then closes the page', async ({ page }) => {
     await serveWebPages(page);
-    await openModule(page, demoConfig({ route: 'Station_Letter' }));
-    await page.locator('button.station-letter-card').first().click();
-    const details = page.getByTestId('StationLetterHtmlPage');
-    await page.getByTestId('station-letter-body').getByRole('link', { name: 'secure your account' }).click();
-    const webView = page.getByTestId('StationLetterWebView');
-    const frame = page.frameLocator('iframe[title="通知详情"]');
+    const inbox = await InboxPage.open(page);
+    const message = await inbox.openMessage(0);
+    const details = message.root;
+    await message.openLink('secure your account');
+    const { frame } = inbox.webPage;
     await frame.getByRole('link', { name: 'Next' }).click();
     await frame.getByRole('link', { name: 'Next' }).click();
     await expect(frame.getByRole('heading', { name: 'Step 2' })).toBeVisible();
@@ -120,10 +122,10 @@ test.describe("the host's back", () => {
     await hostBack(page);
     await expect(frame.getByRole('heading', { name: 'Step 1' })).toBeVisible();
     // The page's own arrow closes it from wherever the frame stands.
-    await webView.getByRole('button', { name: 'Back' }).click();
+    await inbox.webPage.backButton.click();
     await expect(details).toBeVisible();
     await hostBack(page);
-    await expect(page.getByTestId('root-StationLetterHomePage')).toBeVisible();
+    await expect(inbox.root).toBeVisible();
     await expect(details).toHaveCount(0);
     expect(await backCalls(page)).toBe(0);
   });
@@ -157,17 +159,16 @@ async function openBy(opener: Locator, dialogName: string): Promise<{ dialog: Lo
 }
 
 async function openSpotFilter(page: Page): Promise<{ dialog: Locator; opener: Locator }> {
-  await expect(page.locator('article.record-card')).toHaveCount(20);
-  return openBy(page.getByRole('button', { name: 'Filter', exact: true }), 'Filter');
+  const records = new RecordsPage(page);
+  await expect(records.cards).toHaveCount(20);
+  return openBy(records.filterButton, 'Filter');
 }
 
 /** Opens a pop-up from the filter panel by the panel's field `field`. */
-function fromFilterPanel(field: RegExp | string, dialogName: string): PopupCase['open'] {
+function fromFilterPanel(field: 'typeField' | 'startDate', dialogName: string): PopupCase['open'] {
   return async (page) => {
     await openSpotFilter(page);
-    const opener =
-      typeof field === 'string' ? page.getByTestId(field) : page.getByRole('button', { name: field });
-    return openBy(opener, dialogName);
+    return openBy(new RecordsPage(page).filter[field], dialogName);
   };
 }
 
@@ -176,36 +177,30 @@ async function openConversionDialog(
   symbols: readonly string[],
   dialogName: string,
 ): Promise<{ dialog: Locator; opener: Locator }> {
-  const root = page.getByTestId('root-ExchangeAssetPage');
-  for (const symbol of symbols) await root.getByRole('checkbox', { name: symbol, exact: true }).click();
-  return openBy(root.getByRole('button', { name: 'Exchange', exact: true }), dialogName);
+  const conversion = new ConversionPage(page);
+  await conversion.tick(...symbols);
+  return openBy(conversion.exchangeButton, dialogName);
 }
 
+/** Opens a pop-up of the calculator by the control `opener` of the tab `tab` (the first unless given). */
 async function openCalculatorPopup(
   page: Page,
   tab: string | null,
-  openerName: string,
+  opener: (calculator: CalculatorPage) => Locator,
   dialogName: string,
 ): Promise<{ dialog: Locator; opener: Locator }> {
-  await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  if (tab !== null) await page.getByRole('tab', { name: tab }).click();
-  return openBy(
-    page.locator('[role="tabpanel"]:not([hidden])').getByRole('button', { name: openerName }),
-    dialogName,
-  );
+  const calculator = new CalculatorPage(page);
+  await calculator.ready();
+  if (tab !== null) await calculator.tab(tab).click();
+  return openBy(opener(calculator), dialogName);
 }
 
 const spotRecords = { route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' };
 
 const popupCases: readonly PopupCase[] = [
   { name: 'the records filter panel', config: spotRecords, open: openSpotFilter },
-  { name: 'the type picker', config: spotRecords, open: fromFilterPanel(/^Type /, 'Type') },
-  {
-    name: 'the start date picker',
-    config: spotRecords,
-    open: fromFilterPanel('order-filter-start-date', 'Start date'),
-  },
+  { name: 'the type picker', config: spotRecords, open: fromFilterPanel('typeField', 'Type') },
+  { name: 'the start date picker', config: spotRecords, open: fromFilterPanel('startDate', 'Start date') },
   {
     name: 'the conversion confirmation',
     config: { route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'SPOT' },
@@ -219,17 +214,19 @@ const popupCases: readonly PopupCase[] = [
   {
     name: "the calculator's symbol drawer",
     config: { route: 'CONTRACT_CALCULATOR' },
-    open: (page) => openCalculatorPopup(page, null, 'BTCUSDT Perpetual', 'Futures'),
+    open: (page) =>
+      openCalculatorPopup(page, null, (calculator) => calculator.symbolButton('BTCUSDT'), 'Futures'),
   },
   {
     name: "the calculator's target mode sheet",
     config: { route: 'CONTRACT_CALCULATOR' },
-    open: (page) => openCalculatorPopup(page, 'Closing price', 'Profit Amount', 'Profit Amount'),
+    open: (page) =>
+      openCalculatorPopup(page, 'Closing price', (calculator) => calculator.targetChoice, 'Profit Amount'),
   },
   {
     name: "the calculator's margin mode sheet",
     config: { route: 'CONTRACT_CALCULATOR' },
-    open: (page) => openCalculatorPopup(page, 'Liq. Price', 'Cross', 'Cross'),
+    open: (page) => openCalculatorPopup(page, 'Liq. Price', (calculator) => calculator.marginChoice, 'Cross'),
   },
 ];
 
@@ -259,9 +256,9 @@ test.describe("the host's back over a pop-up", () => {
   }
 
   test('closes the asset chooser over the filter panel, then the panel, one per back', async ({ page }) => {
-    await openModule(page, demoConfig(spotRecords));
+    const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
     const { dialog: panel, opener: toggle } = await openSpotFilter(page);
-    const assetField = panel.getByRole('button', { name: /^Select Token / });
+    const { assetField } = records.filter;
     await assetField.click();
     const chooser = page.getByRole('dialog', { name: 'Select Token' });
     await expect(chooser).toBeVisible();
@@ -271,12 +268,12 @@ test.describe("the host's back over a pop-up", () => {
     await expect(chooser).toHaveCount(0);
     await expect(panel).toBeVisible();
     await expect(assetField).toBeFocused();
-    await expect(page.getByTestId('records-SPOT')).toBeVisible();
+    await expect(records.accountPage('SPOT')).toBeVisible();
 
     await scriptBack(page);
     await expect(panel).toHaveCount(0);
     await expect(toggle).toBeFocused();
-    await expect(page.getByTestId('records-SPOT')).toBeVisible();
+    await expect(records.accountPage('SPOT')).toBeVisible();
     expect(await backCalls(page)).toBe(0);
 
     await scriptBack(page);
@@ -286,38 +283,37 @@ test.describe("the host's back over a pop-up", () => {
   test('a pop-up closed by a tap, a choice or Escape takes its entry: the next back means what is beneath', async ({
     page,
   }) => {
-    await openModule(page, demoConfig(spotRecords));
+    const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
     const { dialog: panel } = await openSpotFilter(page);
-    const chooser = page.getByRole('dialog', { name: 'Select Token' });
-    const assetField = panel.getByRole('button', { name: /^Select Token / });
+    const { filter } = records;
 
     // A tap on the chooser's title, a choice, and Escape: each leaves the panel's entry on top.
-    await assetField.click();
-    await chooser.getByText('Select Token', { exact: true }).click();
-    await expect(chooser).toHaveCount(0);
-    await assetField.click();
-    await chooser.getByRole('button', { name: 'BTC', exact: true }).click();
-    await expect(assetField).toContainText('BTC');
-    await panel.getByRole('button', { name: /^Type / }).click();
+    let chooser = await filter.openAssetChooser();
+    await chooser.title.click();
+    await expect(chooser.dialog).toHaveCount(0);
+    chooser = await filter.openAssetChooser();
+    await chooser.choose('BTC');
+    await expect(filter.assetField).toContainText('BTC');
+    await filter.typeField.click();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog', { name: 'Type' })).toHaveCount(0);
+    await expect(filter.typePicker.locator).toHaveCount(0);
     await expect.poll(() => historyDepth(page)).toBe(1);
 
     await hostBack(page);
     await expect(panel).toHaveCount(0);
-    await expect(page.getByTestId('records-SPOT')).toBeVisible();
+    await expect(records.accountPage('SPOT')).toBeVisible();
     expect(await backCalls(page)).toBe(0);
     await hostBack(page);
     await expect.poll(() => backCalls(page)).toBe(1);
   });
 
   test('a drawer closed by a choice leaves no entry behind', async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
-    let opened = await openCalculatorPopup(page, null, 'BTCUSDT Perpetual', 'Futures');
-    await opened.dialog.getByRole('button', { name: /^ETHUSDT / }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const calculator = await CalculatorPage.open(page);
+    await openCalculatorPopup(page, null, () => calculator.symbolButton('BTCUSDT'), 'Futures');
+    await calculator.pickSymbol('ETHUSDT');
+    await expect(calculator.dialogs).toHaveCount(0);
     // Opened again, the drawer is the one back's to close; the next one leaves the module.
-    opened = await openCalculatorPopup(page, null, 'ETHUSDT Perpetual', 'Futures');
+    const opened = await openCalculatorPopup(page, null, () => calculator.symbolButton('ETHUSDT'), 'Futures');
     await hostBack(page);
     await expect(opened.dialog).toHaveCount(0);
     expect(await backCalls(page)).toBe(0);
@@ -326,9 +322,9 @@ test.describe("the host's back over a pop-up", () => {
   });
 
   test('a dialog closed by Cancel leaves no entry behind', async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'SPOT' }));
+    const conversion = await ConversionPage.open(page, { qoxExchangeAccountValue: 'SPOT' });
     const opened = await openConversionDialog(page, ['DOT'], 'Exchange small assets to QOX');
-    await opened.dialog.getByRole('button', { name: 'Cancel' }).click();
+    await conversion.confirmation.tap('Cancel');
     await expect(opened.dialog).toHaveCount(0);
     await opened.opener.click();
     await expect(opened.dialog).toBeVisible();

@@ -236,7 +236,7 @@ test.describe('futures calculator', () => {
     });
     await openModule(page, failing);
     const calculator = new CalculatorPage(page);
-    const failure = calculator.root.getByRole('button', { name: /^code:40001/ });
+    const { failure } = calculator;
     await expect(failure).toBeVisible();
     await expect(failure).toHaveText('code:40001  msg:未知错误', { useInnerText: true });
     await expect(calculator.loaders).toHaveCount(0);

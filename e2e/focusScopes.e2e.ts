@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoConfig, openModule } from './host';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { RecordsPage } from './pages/RecordsPage';
 
 /** Whether the element the locator finds lies in an inert part of the page. */
 function isInert(locator: Locator): Promise<boolean> {
@@ -20,18 +21,17 @@ test.describe('focus scopes', () => {
   test('the filter panel takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
     page,
   }) => {
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-    await expect(page.locator('article.record-card')).toHaveCount(20);
+    const records = await RecordsPage.openSpot(page);
 
-    const toggle = page.getByRole('button', { name: 'Filter', exact: true });
+    const toggle = records.filterButton;
     await toggle.focus();
     await page.keyboard.press('Enter');
-    const panel = page.getByRole('dialog', { name: 'Filter' });
+    const panel = records.filter.dialog;
     await expect(panel).toBeVisible();
     await expect(panel).toBeFocused();
-    expect(await isInert(page.getByRole('button', { name: 'Back', includeHidden: true }))).toBe(true);
-    expect(await isInert(page.getByRole('tab', { name: 'Spot Account', includeHidden: true }))).toBe(true);
-    expect(await isInert(page.locator('article.record-card').first())).toBe(true);
+    expect(await isInert(records.backButton)).toBe(true);
+    expect(await isInert(records.tab('Spot Account'))).toBe(true);
+    expect(await isInert(records.cards.first())).toBe(true);
     expect(await isInert(toggle)).toBe(false);
 
     // Asset, type, four quick buttons, two dates, Reset, Confirm and the dimmed area: 11 stops.
@@ -39,7 +39,7 @@ test.describe('focus scopes', () => {
     expect(await tabRound(page, panel, 22)).not.toContain(false);
     expect(await tabRound(page, panel, 11, true)).not.toContain(false);
     await page.keyboard.press('Tab');
-    await expect(panel.getByRole('button', { name: /^Select Token / })).toBeFocused();
+    await expect(records.filter.assetField).toBeFocused();
 
     await page.keyboard.press('Escape');
     await expect(panel).toHaveCount(0);
@@ -50,15 +50,12 @@ test.describe('focus scopes', () => {
   test('a sheet opened from the panel takes Escape first and gives the focus back to its field', async ({
     page,
   }) => {
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-    await expect(page.locator('article.record-card')).toHaveCount(20);
-    await page.getByRole('button', { name: 'Filter' }).click();
-    const panel = page.getByRole('dialog', { name: 'Filter' });
-    const startField = page.getByTestId('order-filter-start-date');
+    const records = await RecordsPage.openSpot(page);
+    const { dialog: panel, startDate: startField } = await records.openFilter();
     await startField.focus();
     await page.keyboard.press('Enter');
 
-    const sheet = page.getByRole('dialog', { name: 'Start date' });
+    const sheet = records.filter.datePicker('start').locator;
     await expect(sheet).toBeFocused();
     expect(await isInert(startField)).toBe(true);
     expect(await tabRound(page, sheet, 6)).not.toContain(false);
@@ -70,14 +67,13 @@ test.describe('focus scopes', () => {
   });
 
   test('the calculator drawer is one scope and names its parts in the locale', async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language: 'ru' }));
-    await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
+    const calculator = await CalculatorPage.open(page, { language: 'ru' });
+    await expect(calculator.profitsTab).toBeVisible();
     await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
 
     // The tab in view; its header stays findable while the drawer hides it.
-    const header = page
-      .locator('[role="tabpanel"]:not([hidden])')
-      .getByRole('button', { name: 'BTCUSDT Бессрочный', includeHidden: true });
+    const header = calculator.symbolButton('BTCUSDT');
+    await expect(header).toHaveAccessibleName('BTCUSDT Бессрочный');
     await header.focus();
     await page.keyboard.press('Enter');
     const drawer = page.getByRole('dialog', { name: 'Фьючерсы' });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from './chromiumPath.mjs';
-import { demoConfig, openModule } from './host';
+import { ConversionPage } from './pages/ConversionPage';
 
 // An Android web view with algorithmic darkening on a device in dark mode: Blink's forced dark
 // mode with a dark preferred scheme. A page that declares no scheme of its own is recoloured.
@@ -30,13 +30,10 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
 }
 
 /** The red, green and blue of the title bar's own background, as the theme sets it. */
-function titleBarColour(page: Page): Promise<number[]> {
-  return page
-    .locator('.title-bar')
-    .first()
-    .evaluate((element) =>
-      (getComputedStyle(element).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number),
-    );
+function titleBarColour(titleBar: Locator): Promise<number[]> {
+  return titleBar.evaluate((element) =>
+    (getComputedStyle(element).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number),
+  );
 }
 
 for (const [theme, expected] of [
@@ -46,9 +43,9 @@ for (const [theme, expected] of [
   test(`forced darkening leaves the ${theme === 'light' ? 'light' : 'dark'} theme as the theme draws it`, async ({
     page,
   }) => {
-    await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', theme }));
-    await expect(page.getByTestId('root-ExchangeAssetPage')).toBeVisible();
-    expect(await titleBarColour(page)).toEqual(expected);
+    const conversion = await ConversionPage.open(page, { theme });
+    await expect(conversion.root).toBeVisible();
+    expect(await titleBarColour(conversion.titleBar)).toEqual(expected);
     // A point of the title bar away from its icons and its title.
     expect(await pixelAt(page, 120, 3)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { expect, type Frame, type Locator, type Page, type Request } from '@playwright/test';
+import type { Frame, Page, Request } from '@playwright/test';
 // The channel lines that the page installs; a host installs the same lines at document start.
 import { channelSnippet } from './mainPaths.mjs';
 
@@ -74,11 +74,11 @@ export function queryOf(request: Request | undefined): URLSearchParams {
 }
 
 /**
- * A device id that turns on the demo exchange's switches `spec` ("status=500;times=1;path=…") with
+ * A device id that turns on the demo exchange's `switches` ("status=500;times=1;path=…") with
  * counts of their own, so that "skip" and "times" start afresh for the test that asks.
  */
-export function countedSwitches(spec: string): string {
-  return `demo:${spec};run=${Math.random().toString(36).slice(2)}`;
+export function countedSwitches(switches: string): string {
+  return `demo:${switches};run=${Math.random().toString(36).slice(2)}`;
 }
 
 /** The file names of the preload links that come before the entry script, in document order. */
@@ -91,19 +91,4 @@ export function preloadedBeforeEntry(page: Page | Frame): Promise<string[]> {
       )
       .map((link) => new URL(link.href).pathname.replace(/^.*\//, ''));
   });
-}
-
-/**
- * A user's scroll with the mouse wheel over `list`: up a little, then down to its end. (A list
- * asks for its next page at a scroll toward its end; one moved by a script in a single task may
- * send one scroll event at the place where it already was, which brings nothing.)
- */
-export async function wheelBackToEnd(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (box === null) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const top = await list.evaluate((element) => element.scrollTop);
-  await page.mouse.wheel(0, -200);
-  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(top);
-  await page.mouse.wheel(0, 2000);
 }

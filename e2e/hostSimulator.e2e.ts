@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { demoOrigin, preloadedBeforeEntry, requestsTo } from './host';
+import { RecordsPage } from './pages/RecordsPage';
 
 /** The module's frame in the host simulator, once it has loaded the simulator's page. */
 async function moduleFrame(page: Page): Promise<Frame> {
@@ -28,7 +29,7 @@ test.describe('the host simulator, as a host team uses it', () => {
     await openSimulator(page, { language: 'ru', assetAccountType: 'FUND' });
     const records = requestsTo(page, '/api/xn/v1/me/accounts/details');
     const frame = await reloadWithConfiguration(page);
-    await expect(frame.locator('article.record-card').first()).toBeVisible();
+    await expect(new RecordsPage(frame).cards.first()).toBeVisible();
     await expect(frame.locator('html')).toHaveAttribute('lang', 'ru');
     expect(await preloadedBeforeEntry(frame)).toEqual(
       expect.arrayContaining([

@@ -1,6 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { field, resultOf, samplePosition } from './calculatorKit';
-import { demoConfig, openModule, requestsTo } from './host';
+import { requestsTo } from './host';
+import type { AssetChooser } from './pages/AssetChooser';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { ConversionPage } from './pages/ConversionPage';
+import { RecordsPage } from './pages/RecordsPage';
 import { Finger } from './touch';
 
 interface Point {
@@ -45,16 +48,11 @@ async function tap(page: Page, target: Locator, scrollAt: Point): Promise<void> 
 }
 
 /** The spot records' filter, and the asset chooser over it, opened by taps; answers the chooser. */
-async function openAssetChooser(page: Page): Promise<Locator> {
-  await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-  await expect(page.locator('article.record-card').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await page
-    .getByTestId('order-filter-panel')
-    .getByRole('button', { name: /^Select Token / })
-    .click();
-  const chooser = page.getByRole('dialog', { name: 'Select Token' });
-  await expect(chooser.getByTestId('index-bar')).toBeVisible();
+async function openAssetChooser(page: Page): Promise<AssetChooser> {
+  const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
+  await expect(records.cards.first()).toBeVisible();
+  const chooser = await (await records.openFilter()).openAssetChooser();
+  await expect(chooser.indexBar).toBeVisible();
   return chooser;
 }
 
@@ -66,27 +64,26 @@ for (const viewport of [
     test.use({ viewport });
 
     test('a balance can be ticked and Exchange reached', async ({ page }) => {
-      await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
-      const root = page.getByTestId('root-ExchangeAssetPage');
-      const mark = root.getByRole('checkbox', { name: 'USDT', exact: true });
+      const conversion = await ConversionPage.open(page);
+      const mark = conversion.mark('USDT');
       await expect(mark).toBeAttached();
       // Scroll on the tip above the list, as a thumb would.
-      const tip = await root.locator('.exchange-asset-page__tip').boundingBox();
+      const tip = await conversion.tip.boundingBox();
       const scrollAt = { x: viewport.width / 2, y: (tip?.y ?? 60) + 10 };
       await tap(page, mark, scrollAt);
       await expect(mark).toBeChecked();
-      const exchange = root.getByRole('button', { name: 'Exchange', exact: true });
+      const exchange = conversion.exchangeButton;
       await expect(exchange).toBeEnabled();
       await tap(page, exchange, scrollAt);
-      await expect(page.getByRole('dialog', { name: 'Exchange small assets to QOX' })).toBeVisible();
+      await expect(conversion.confirmation.locator).toBeVisible();
     });
 
     test('the records filter opens and its Confirm can be reached', async ({ page }) => {
-      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-      await expect(page.locator('article.record-card').first()).toBeVisible();
-      const filter = page.getByRole('button', { name: 'Filter' });
-      await tap(page, filter, { x: viewport.width / 2, y: viewport.height / 2 });
-      const panel = page.getByTestId('order-filter-panel');
+      const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
+      await expect(records.cards.first()).toBeVisible();
+      await tap(page, records.filterButton, { x: viewport.width / 2, y: viewport.height / 2 });
+      const { filter } = records;
+      const { panel } = filter;
       await expect(panel).toBeVisible();
       const panelBox = await panel.boundingBox();
       expect(panelBox).not.toBeNull();
@@ -95,30 +92,30 @@ for (const viewport of [
         y: (panelBox?.y ?? 0) + Math.min(20, (panelBox?.height ?? 0) / 2),
       };
       const requests = requestsTo(page, '/api/xn/v1/me/spot_accounts/details');
-      await tap(page, panel.getByRole('button', { name: '7 Days' }), scrollAt);
-      await tap(page, panel.getByRole('button', { name: 'Confirm' }), scrollAt);
+      await tap(page, filter.quickTime('7 Days'), scrollAt);
+      await tap(page, filter.confirmButton, scrollAt);
       await expect(panel).toHaveCount(0);
       await expect.poll(() => requests.length).toBe(1);
     });
 
     test('a calculation can be entered and made', async ({ page }) => {
-      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
-      const tab = page.getByTestId('calculator-profits-tab');
+      const calculator = await CalculatorPage.open(page);
+      const tab = calculator.profitsTab;
       await expect(tab).toBeVisible();
       const tabBox = await tab.boundingBox();
       const scrollAt = { x: viewport.width / 2, y: (tabBox?.y ?? 120) + 20 };
-      for (const [label, value] of samplePosition) {
-        await tap(page, field(tab, label), scrollAt);
+      for (const [label, value] of CalculatorPage.samplePosition) {
+        await tap(page, calculator.field(label, tab), scrollAt);
         await page.keyboard.type(value);
       }
-      await tap(page, tab.getByRole('button', { name: 'Calculation' }), scrollAt);
-      await expect(resultOf(page, 'Return')).toHaveText('10 USDT');
+      await tap(page, calculator.calculateButton, scrollAt);
+      await expect(calculator.resultOf('Return')).toHaveText('10 USDT');
     });
 
     test("the asset chooser's letter index fits the screen, from A to #", async ({ page }) => {
       const chooser = await openAssetChooser(page);
-      const bar = chooser.getByTestId('index-bar');
-      const list = await chooser.getByTestId('suspension-list').boundingBox();
+      const bar = chooser.indexBar;
+      const list = await chooser.list.boundingBox();
       const barBox = await bar.boundingBox();
       expect(list).not.toBeNull();
       expect(barBox).not.toBeNull();
@@ -131,25 +128,25 @@ for (const viewport of [
       const cell = barBox.height / 27;
       const finger = await Finger.on(page);
       await finger.down({ x: barBox.x + barBox.width / 2, y: barBox.y + cell / 2 });
-      await expect(page.getByTestId('index-bar-bubble')).toHaveText('A');
+      await expect(chooser.bubble).toHaveText('A');
       await finger.moveTo(
         { x: barBox.x + barBox.width / 2, y: barBox.y + barBox.height - cell / 2 },
         { steps: 8 },
       );
-      await expect(page.getByTestId('index-bar-bubble')).toHaveText('#');
+      await expect(chooser.bubble).toHaveText('#');
       await finger.up();
-      await expect(page.getByTestId('index-bar-bubble')).toHaveCount(0);
+      await expect(chooser.bubble).toHaveCount(0);
     });
 
     test('the letter index shows fewer letters at a readable size, and a finger reaches every one', async ({
       page,
     }) => {
       const chooser = await openAssetChooser(page);
-      const bar = chooser.getByTestId('index-bar');
+      const bar = chooser.indexBar;
 
       // Each letter shown keeps its font (12 units) and a place at least that tall; dots stand for the rest.
       const unit = Math.min(viewport.width / 375, 1.25);
-      const marks = await bar.locator('.index-bar__letter-text').evaluateAll((elements) =>
+      const marks = await chooser.letterMarks.evaluateAll((elements) =>
         elements.map((element) => {
           const place = element.parentElement as HTMLElement;
           return {
@@ -183,26 +180,26 @@ for (const viewport of [
       const x = barBox.x + barBox.width / 2;
       const finger = await Finger.on(page);
       await finger.down({ x, y: barBox.y + 2 });
-      await expect(page.getByTestId('index-bar-bubble')).toHaveText('A');
+      await expect(chooser.bubble).toHaveText('A');
       await finger.moveTo({ x, y: barBox.y + barBox.height - 2 }, { steps: Math.ceil(barBox.height / 1.5) });
-      await expect(page.getByTestId('index-bar-bubble')).toHaveText('#');
+      await expect(chooser.bubble).toHaveText('#');
       const seen = await page.evaluate(
         () => (window as unknown as { bubbleLetters: string[] }).bubbleLetters,
       );
       expect(seen.join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ#');
 
       // Back up to M, which a dot stands for: the list jumps to its group.
-      const m = chooser.getByTestId('index-bar').getByRole('button', { name: 'M', exact: true });
-      await expect(m.locator('.index-bar__letter-text')).toHaveCount(0);
+      const m = chooser.letter('M');
+      await expect(chooser.letterMarksOf(m)).toHaveCount(0);
       const mBox = await m.boundingBox();
       if (mBox === null) throw new Error('no M');
       await finger.moveTo({ x, y: mBox.y + mBox.height / 2 }, { steps: 20 });
-      await expect(page.getByTestId('index-bar-bubble')).toHaveText('M');
+      await expect(chooser.bubble).toHaveText('M');
       await expect(m).toHaveAttribute('aria-current', 'true');
-      await expect(chooser.getByTestId('sticky-header')).toHaveText('M');
+      await expect(chooser.stickyHeader).toHaveText('M');
       await finger.up();
-      await expect(page.getByTestId('index-bar-bubble')).toHaveCount(0);
-      await expect(chooser).toBeVisible();
+      await expect(chooser.bubble).toHaveCount(0);
+      await expect(chooser.dialog).toBeVisible();
     });
   });
 }
@@ -215,14 +212,14 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-    const amount = page.locator('article.record-card').first();
+    const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
+    const amount = records.cards.first();
     await expect(amount).toBeVisible();
     // Body text of 14 design units: at most a quarter larger than on a 375-wide phone.
     const size = await page.evaluate(() => parseFloat(getComputedStyle(document.body).fontSize));
     expect(size).toBeGreaterThanOrEqual(14);
     expect(size).toBeLessThanOrEqual(14 * 1.25 + 0.01);
-    const title = await page.locator('.title-bar').first().boundingBox();
+    const title = await records.titleBar.boundingBox();
     expect(title?.height ?? 0).toBeLessThanOrEqual(44 * 1.25 + 0.5);
   });
 }

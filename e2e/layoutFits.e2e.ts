@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { demoConfig, openModule } from './host';
 import { misfits } from './layoutKit';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { RecordsPage } from './pages/RecordsPage';
 
 const locales = ['en', 'in', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh-CN', 'zh-TW'];
 
@@ -13,15 +14,14 @@ test.describe('texts fit at 320 px', () => {
     }) => {
       // The margin records carry the longest type texts. The longest is repeated until it needs
       // more than one line beside the direction and the asset symbol, in every locale.
-      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'MARGIN', language }));
-      await expect(page.locator('.record-card').first()).toBeVisible();
-      const typeLines = await page.evaluate(() => {
+      const records = await RecordsPage.open(page, { assetAccountType: 'MARGIN', language });
+      await expect(records.cards.first()).toBeVisible();
+      const typeLines = await records.cardTypes.evaluateAll((types) => {
         const textWidth = (element: Element): number => {
           const range = document.createRange();
           range.selectNodeContents(element);
           return [...range.getClientRects()].reduce((sum, rect) => sum + rect.width, 0);
         };
-        const types = [...document.querySelectorAll<HTMLElement>('.record-card__type')];
         const longest = types.sort((a, b) => textWidth(b) - textWidth(a))[0];
         if (!longest) return 0;
         const text = longest.textContent ?? '';
@@ -39,8 +39,8 @@ test.describe('texts fit at 320 px', () => {
       expect(typeLines).toBeGreaterThan(1);
       expect(await misfits(page), 'account history').toEqual([]);
       // The direction and the asset symbol keep their whole width on one line beside any type text.
-      const squeezed = await page.evaluate(() =>
-        [...document.querySelectorAll('.record-card__direction, .record-card__symbol')].flatMap((element) => {
+      const squeezed = await records.cardDirections.or(records.cardSymbols).evaluateAll((elements) =>
+        elements.flatMap((element) => {
           const range = document.createRange();
           range.selectNodeContents(element);
           const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
@@ -49,38 +49,35 @@ test.describe('texts fit at 320 px', () => {
       );
       expect(squeezed, 'direction and symbol').toEqual([]);
 
-      await page.locator('.funding-section-header__filter').click();
-      await expect(page.locator('.order-filter')).toBeVisible();
+      const filter = await records.openFilter();
       expect(await misfits(page), 'filter panel').toEqual([]);
 
-      await page.locator('.order-filter .selection-button__bar').first().click();
-      await expect(page.locator('.asset-select__title')).toBeVisible();
+      const chooser = await filter.openAssetChooser();
+      await expect(chooser.title).toBeVisible();
       expect(await misfits(page), 'asset chooser').toEqual([]);
-      const titleInset = await page.evaluate(() => {
-        const panel = document.querySelector('.asset-select')?.getBoundingClientRect();
-        const title = document.querySelector('.asset-select__title');
-        const range = document.createRange();
-        if (title) range.selectNodeContents(title);
-        return panel && title ? range.getBoundingClientRect().top - panel.top : -1;
-      });
+      const titleInset = await chooser.title.evaluate(
+        (title, panel) => {
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          return range.getBoundingClientRect().top - (panel as Element).getBoundingClientRect().top;
+        },
+        await chooser.panel.elementHandle(),
+      );
       expect(titleInset, "the asset chooser's title keeps a top inset").toBeGreaterThanOrEqual(8);
 
-      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language }));
-      const tabs = page.locator('.contract-calculator-page__tabs [role="tab"]');
+      const calculator = await CalculatorPage.open(page, { language });
+      const { tabs } = calculator;
       await expect(tabs).toHaveCount(3);
       for (let index = 0; index < 3; index++) {
         await tabs.nth(index).click();
-        await expect(page.locator('[role="tabpanel"]:not([hidden]) input').first()).toBeVisible();
+        await expect(calculator.inputs.first()).toBeVisible();
         expect(await misfits(page), `calculator tab ${String(index + 1)}`).toEqual([]);
       }
       // The closing-price tab's target-kind chooser is as high as the input beside it.
       await tabs.nth(1).click();
-      const heights = await page.evaluate(() =>
-        ['.text-field-widget__choice', '.text-field-widget__box'].map((selector) =>
-          Math.round(
-            document.querySelector(`[role="tabpanel"]:not([hidden]) ${selector}`)?.getBoundingClientRect()
-              .height ?? -1,
-          ),
+      const heights = await Promise.all(
+        [calculator.targetChoice, calculator.targetBox].map(async (part) =>
+          Math.round((await part.boundingBox())?.height ?? -1),
         ),
       );
       expect(heights[0], 'target-kind chooser beside its input').toBe(heights[1]);

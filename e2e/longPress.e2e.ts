@@ -1,44 +1,56 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoConfig, openModule } from './host';
+import { expect, test, type Locator } from '@playwright/test';
+import { ConversionPage } from './pages/ConversionPage';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { InboxPage } from './pages/InboxPage';
+import { RecordsPage } from './pages/RecordsPage';
 
 /**
- * Whether a long press (or any selection gesture) can select the text of the first visible match
- * of each selector: the element's effective `user-select`, "none" or "text". An element of `auto`
- * takes its parent's (as the engines resolve it), an editable one stays selectable.
+ * Whether a long press (or any selection gesture) can select the text of the first visible
+ * element each locator finds: the element's effective `user-select`, "none" or "text". An element
+ * of `auto` takes its parent's (as the engines resolve it), an editable one stays selectable. The
+ * texts inside it count too: one of them that answers otherwise makes it "mixed".
  */
-function selectability(page: Page, selectors: readonly string[]): Promise<Record<string, string>> {
-  return page.evaluate((list) => {
-    const answer: Record<string, string> = {};
-    for (const selector of list) {
-      const element = [...document.querySelectorAll(selector)].find(
-        (found) => found.getClientRects().length > 0,
-      );
-      if (element === undefined) {
-        answer[selector] = 'missing';
-        continue;
-      }
-      let value = 'text';
-      for (let node: Element | null = element; node !== null; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        const own = style.userSelect || style.getPropertyValue('-webkit-user-select');
-        if (own !== 'auto' && own !== '') {
-          value = own === 'none' ? 'none' : 'text';
-          break;
-        }
-      }
-      answer[selector] = value;
+async function selectability(elements: Record<string, Locator>): Promise<Record<string, string>> {
+  const answer: Record<string, string> = {};
+  for (const [name, locator] of Object.entries(elements)) {
+    const shown = locator.filter({ visible: true }).first();
+    if ((await shown.count()) === 0) {
+      answer[name] = 'missing';
+      continue;
     }
-    return answer;
-  }, selectors);
+    answer[name] = await shown.evaluate((element) => {
+      const effective = (start: Element): string => {
+        for (let node: Element | null = start; node !== null; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          const own = style.userSelect || style.getPropertyValue('-webkit-user-select');
+          if (own !== 'auto' && own !== '') return own === 'none' ? 'none' : 'text';
+        }
+        return 'text';
+      };
+      const holders = [element, ...element.querySelectorAll('*')].filter(
+        (node) =>
+          node === element ||
+          [...node.childNodes].some(
+            (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+          ),
+      );
+      const values = new Set(holders.map(effective));
+      return values.size === 1 ? ([...values][0] ?? 'text') : 'mixed';
+    });
+  }
+  return answer;
 }
 
 /** Expects the controls and chrome `none` to take no selection and `kept` to keep theirs. */
-async function expectSelection(page: Page, none: readonly string[], kept: readonly string[]): Promise<void> {
+async function expectSelection(
+  none: Record<string, Locator>,
+  kept: Record<string, Locator> = {},
+): Promise<void> {
   const expected = Object.fromEntries([
-    ...none.map((selector) => [selector, 'none']),
-    ...kept.map((selector) => [selector, 'text']),
+    ...Object.keys(none).map((name) => [name, 'none']),
+    ...Object.keys(kept).map((name) => [name, 'text']),
   ]);
-  expect(await selectability(page, [...none, ...kept])).toEqual(expected);
+  expect(await selectability({ ...none, ...kept })).toEqual(expected);
 }
 
 test.describe('a long press on a control or the page chrome selects no text', () => {
@@ -47,126 +59,103 @@ test.describe('a long press on a control or the page chrome selects no text', ()
   test('on the records, their filter and the asset chooser; record values and the search keep it', async ({
     page,
   }) => {
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-    await expect(page.locator('article.record-card')).toHaveCount(20);
+    const records = await RecordsPage.openSpot(page);
+    const card = records.card(0);
     await expectSelection(
-      page,
-      [
-        '.title-bar__title',
-        '.title-bar__back',
-        '[role="tab"]',
-        '.funding-section-header__chip',
-        '.funding-section-header__filter',
-        '.record-card__direction',
-        '.record-card__symbol',
-        '.record-card__type',
-        '.record-card__time',
-        '.record-card__detail dt',
-      ],
-      ['.record-card__detail dd'],
+      {
+        title: records.title,
+        'back arrow': records.backButton,
+        tab: records.tabs,
+        chip: records.chips,
+        filter: records.filterButton,
+        direction: card.direction,
+        symbol: card.symbol,
+        type: card.type,
+        time: card.time,
+        'figure label': card.labels,
+      },
+      { 'figure value': card.values },
     );
     // A mouse double-click, the selection gesture of a desktop browser, agrees.
-    const type = page.locator('.record-card__type').first();
-    await type.dblclick();
+    await card.type.dblclick();
     expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
-    const amount = page.locator('.record-card__detail dd').first();
-    await amount.dblclick();
+    await card.values.first().dblclick();
     expect(await page.evaluate(() => String(window.getSelection()).trim())).not.toBe('');
 
-    await page.getByRole('button', { name: 'Filter' }).click();
-    await expect(page.getByTestId('order-filter-panel')).toBeVisible();
+    const filter = await records.openFilter();
+    await expectSelection({
+      'field title': filter.assetTitle,
+      'field value': filter.assetField.getByText('All', { exact: true }),
+      'time title': filter.timeTitle,
+      'quick time': filter.quickTime('All'),
+      confirm: filter.confirmButton,
+    });
+    const chooser = await filter.openAssetChooser();
     await expectSelection(
-      page,
-      [
-        '.selection-button__title',
-        '.selection-button__value',
-        '.order-filter__time-title',
-        '.order-filter__quick button',
-        '.order-filter__confirm',
-      ],
-      [],
-    );
-    await page
-      .getByTestId('order-filter-panel')
-      .getByRole('button', { name: /^Select Token / })
-      .click();
-    await expect(page.locator('.asset-select__row').first()).toBeVisible();
-    await expectSelection(
-      page,
-      ['.asset-select__row', '.asset-select__header', '[data-testid="index-bar"] button'],
-      ['[role="dialog"] input'],
+      { 'asset row': chooser.rows, 'group header': chooser.groupHeaders, letter: chooser.letters },
+      { search: chooser.search },
     );
   });
 
   test('on the calculator; its fields and results keep it', async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
-    await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
+    const calculator = await CalculatorPage.open(page);
+    await expect(calculator.profitsTab).toBeVisible();
     await expectSelection(
-      page,
-      [
-        '.title-bar__title',
-        '[role="tab"]',
-        '.calculator-tab__symbol',
-        '.two-button-widget__button',
-        '.text-field-widget__label',
-        '.calculator-tab__note',
-        '.calculator-tab__calculate',
-        '.calculator-result-row__label',
-      ],
-      ['.text-field-widget__input', '.calculator-result-row__value'],
+      {
+        title: calculator.title,
+        tab: calculator.tabs,
+        symbol: calculator.symbolButton('BTCUSDT'),
+        'long and short': calculator.longButton,
+        'field label': calculator.fieldLabel('Leverage'),
+        note: calculator.note,
+        calculate: calculator.calculateButton,
+        'result label': calculator.resultLabels,
+      },
+      { field: calculator.inputs, 'result value': calculator.resultValues },
     );
   });
 
   test('on the conversion and its history; balances and figures keep it', async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
-    const root = page.getByTestId('root-ExchangeAssetPage');
-    await expect(root.locator('.exchange-asset-row').first()).toBeVisible();
+    const conversion = await ConversionPage.open(page);
+    await expect(conversion.rows.first()).toBeVisible();
     await expectSelection(
-      page,
-      [
-        '.title-bar__title',
-        '.exchange-asset-page__tip',
-        '.exchange-asset-tabs [role="tab"]',
-        '.exchange-asset-page__header',
-        '.exchange-asset-row__symbol',
-        '.exchange-asset-bar__all',
-        '.exchange-asset-bar__totals',
-      ],
-      ['.exchange-asset-row__available', '.exchange-asset-row__valuation'],
+      {
+        title: conversion.title,
+        tip: conversion.tip,
+        tab: conversion.tabs,
+        'column titles': conversion.columnTitles,
+        symbol: conversion.rowSymbols,
+        'select all': conversion.selectAll,
+        totals: conversion.btcTotal,
+      },
+      { available: conversion.rowAvailables, valuation: conversion.rowValuations },
     );
-    await root.getByRole('button', { name: 'Exchange records' }).click();
-    await expect(page.locator('article.history-card').first()).toBeVisible();
+    const history = await conversion.openHistory();
+    const card = history.card(0);
+    await expect(card.locator).toBeVisible();
     await expectSelection(
-      page,
-      [
-        '.history-page .title-bar__title',
-        '.history-card__badge',
-        '.history-card__state',
-        '.history-card__label',
-      ],
-      ['.history-card__qox', '.history-card__fee'],
+      { title: history.title, badge: card.badge, state: card.state, label: card.labels },
+      { qox: card.qox, fee: card.fee },
     );
   });
 
   test("on the inbox; a message's own lines keep it", async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'Station_Letter' }));
-    await expect(page.locator('button.station-letter-card').first()).toBeVisible();
+    const inbox = await InboxPage.open(page);
+    await expect(inbox.cards.first()).toBeVisible();
+    await expectSelection({
+      title: inbox.title,
+      tab: inbox.tabs,
+      'message title': inbox.cardTitles,
+      'message time': inbox.cardTimes,
+    });
+    const message = await inbox.openMessage(0);
+    await expect(message.root).toBeVisible();
     await expectSelection(
-      page,
-      [
-        '.title-bar__title',
-        '.station-letter-home__tabs [role="tab"]',
-        '.station-letter-card__title',
-        '.station-letter-card__time',
-      ],
-      [],
-    );
-    await page.locator('button.station-letter-card').first().click();
-    await expect(page.getByTestId('StationLetterHtmlPage')).toBeVisible();
-    await expectSelection(
-      page,
-      ['[data-testid="StationLetterHtmlPage"] .title-bar__title', '.station-letter-details__button'],
-      ['.station-letter-details__type', '.station-letter-details__title', '.station-letter-details__time'],
+      {
+        title: message.titleBar.getByRole('heading', { level: 1 }),
+        'view details': message.viewDetailsButton,
+      },
+      { type: message.type, heading: message.heading, time: message.time },
     );
   });
 });

@@ -1,7 +1,8 @@
 // The module's main paths, written once for any browser driver: Playwright drives them in
-// Chromium with the platform floor's missing built-ins removed (platformFloor.spec.ts), and raw
+// Chromium with the platform floor's missing built-ins removed (platformFloor.e2e.ts), and raw
 // WebDriver drives them in WebKit (webkit/runWebKit.mjs). A driver runs functions in the page and
 // clicks and types into the elements they return; everything it checks is read from the page.
+// The elements are found as the page objects find them (e2e/pages/): by test id, role and name.
 import { readFileSync } from 'node:fs';
 
 /**
@@ -10,11 +11,11 @@ import { readFileSync } from 'node:fs';
  *   loads the module with `config` delivered at document start (see preludeScript)
  * @property {(label: string, fn: Function, arg?: unknown) => Promise<any>}  until
  *   runs `fn(arg)` in the page (see inPage) until it answers something truthy, and gives that
- * @property {(label: string, spec: Spec) => Promise<void>} click  a real click on `find(spec)`
- * @property {(label: string, spec: Spec, text: string) => Promise<void>} type
- *   clears the field `find(spec)` and types `text` into it
- * @property {(label: string, spec: Spec, drag: Drag) => Promise<void>} drag
- *   a finger's drag over `find(spec)`, as the driver's touch input makes one (see its driver)
+ * @property {(label: string, query: ElementQuery) => Promise<void>} click  a real click on `find(query)`
+ * @property {(label: string, query: ElementQuery, text: string) => Promise<void>} type
+ *   clears the field `find(query)` and types `text` into it
+ * @property {(label: string, query: ElementQuery, drag: Drag) => Promise<void>} drag
+ *   a finger's drag over `find(query)`, as the driver's touch input makes one (see its driver)
  */
 
 /**
@@ -24,15 +25,15 @@ import { readFileSync } from 'node:fs';
  */
 
 /**
- * What to find: elements matching `css` (inside the first match of `within`, if given) whose
- * accessible name (aria-label, aria-labelledby, a label, else the text) is `name`, or matches the
- * pattern `match`; only visible ones, the first (or the `index`-th) of them.
- * @typedef {{ css: string, name?: string, match?: string, within?: string, index?: number }} Spec
+ * What to find: elements matching the CSS selector `css` (inside the first match of `within`, if
+ * given) whose accessible name (aria-label, aria-labelledby, a label, else the text) is `name`, or
+ * matches the pattern `match`; only visible ones, the first (or the `index`-th) of them.
+ * @typedef {{ css: string, name?: string, match?: string, within?: string, index?: number }} ElementQuery
  */
 
-/** In the page: the elements a Spec names. Self-contained, as it runs there. */
-export function findAll(spec) {
-  const scope = spec.within ? document.querySelector(spec.within) : document;
+/** In the page: the elements an ElementQuery names. Self-contained, as it runs there. */
+export function findAll(query) {
+  const scope = query.within ? document.querySelector(query.within) : document;
   if (!scope) return [];
   const nameOf = (element) => {
     const label = element.getAttribute('aria-label');
@@ -49,18 +50,18 @@ export function findAll(spec) {
     return (element.textContent ?? '').replace(/\s+/g, ' ').trim();
   };
   const visible = (element) => element.getClientRects().length > 0 && !element.closest('[hidden]');
-  const pattern = spec.match ? new RegExp(spec.match) : null;
-  return [...scope.querySelectorAll(spec.css)].filter(
+  const pattern = query.match ? new RegExp(query.match) : null;
+  return [...scope.querySelectorAll(query.css)].filter(
     (element) =>
       visible(element) &&
-      (spec.name === undefined || nameOf(element) === spec.name) &&
+      (query.name === undefined || nameOf(element) === query.name) &&
       (pattern === null || pattern.test(nameOf(element))),
   );
 }
 
-/** In the page: the element a Spec names, or null. */
-export function find(spec) {
-  return findAll(spec)[spec.index ?? 0] ?? null;
+/** In the page: the element an ElementQuery names, or null. */
+export function find(query) {
+  return findAll(query)[query.index ?? 0] ?? null;
 }
 
 /**
@@ -103,13 +104,16 @@ window.NativeToModuleChannel.invokeMethod('ModuleConfigValueConfig', ${JSON.stri
 `;
 }
 
+/** The records list's scroller. */
+const recordsList = '[data-testid="asset-list-widget-scroll"]';
+
 /** The paths, each a name and a run over a driver; `config` makes a configuration for a route. */
 export const mainPaths = [
   {
     name: 'records: the first rows, the filter applies a time range, a pull refreshes and a swipe opens the next account',
     async run(driver, config) {
       await driver.open(config({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-      await driver.until('20 record cards', countIs, { spec: { css: 'article.record-card' }, count: 20 });
+      await driver.until('20 record cards', countIs, { query: { css: `${recordsList} article` }, count: 20 });
       await driver.click('the filter', { css: 'button', name: 'Filter' });
       await driver.click('7 days', { css: '[data-testid="order-filter-panel"] button', name: '7 Days' });
       await driver.click('confirm', { css: '[data-testid="order-filter-panel"] button', name: 'Confirm' });
@@ -130,14 +134,14 @@ export const mainPaths = [
       // A pull down from the list's top asks for the first page again, and a swipe across the
       // list opens the next account.
       const asked = await driver.until('the records requests so far', recordsRequests);
-      await driver.drag('a pull', { css: '.asset-list__scroll' }, { fx: 0.5, fy: 0.15, dx: 0, dy: 200 });
+      await driver.drag('a pull', { css: recordsList }, { fx: 0.5, fy: 0.15, dx: 0, dy: 200 });
       await driver.until(
         'a refresh',
         (before) =>
           window.__requests.filter(({ url }) => url.includes('/spot_accounts/details')).length > before,
         asked,
       );
-      await driver.drag('a swipe', { css: '.asset-list__scroll' }, { fx: 0.8, fy: 0.5, dx: -200, dy: 0 });
+      await driver.drag('a swipe', { css: recordsList }, { fx: 0.8, fy: 0.5, dx: -200, dy: 0 });
       await driver.until('the next account', () => {
         return document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Margin Account';
       });
@@ -147,9 +151,10 @@ export const mainPaths = [
     name: 'inbox: the first rows, and a message opens',
     async run(driver, config) {
       await driver.open(config({ route: 'Station_Letter' }));
-      await driver.until('10 messages', countIs, { spec: { css: 'button.station-letter-card' }, count: 10 });
+      const messages = '[data-testid="station-letter-list"] button';
+      await driver.until('10 messages', countIs, { query: { css: messages }, count: 10 });
       // A Markdown message: its body goes through the Markdown renderer.
-      await driver.click('the second message', { css: 'button.station-letter-card', index: 1 });
+      await driver.click('the second message', { css: messages, index: 1 });
       await driver.until('its body', () => {
         const body = document.querySelector('[data-testid="station-letter-body"]');
         return (
@@ -178,7 +183,9 @@ export const mainPaths = [
       }
       await driver.click('calculate', { css: 'button', name: 'Calculation' });
       await driver.until('the margin', () => {
-        const rows = [...document.querySelectorAll('[role="tabpanel"]:not([hidden]) .calculator-result-row')];
+        const rows = [
+          ...document.querySelectorAll('[role="tabpanel"]:not([hidden]) [data-testid="result-row"]'),
+        ];
         const margin = rows.find((row) => row.querySelector('dt')?.textContent === 'Margin');
         return margin?.querySelector('dd')?.textContent === '25.35 USDT';
       });
@@ -218,15 +225,10 @@ export const mainPaths = [
     async run(driver, config) {
       await driver.open(config({ route: 'EXCHANGE_ASSET' }));
       const root = '[data-testid="root-ExchangeAssetPage"]';
-      await driver.until('the balances', countAtLeast, {
-        spec: { css: `${root} .exchange-asset-row` },
-        count: 1,
-      });
+      const rows = `${root} [role="tabpanel"] li`;
+      await driver.until('the balances', countAtLeast, { query: { css: rows }, count: 1 });
       await driver.click('the spot tab', { css: `${root} [role="tab"]`, name: 'Spot' });
-      await driver.until('13 spot balances', countIs, {
-        spec: { css: `${root} .exchange-asset-row` },
-        count: 13,
-      });
+      await driver.until('13 spot balances', countIs, { query: { css: rows }, count: 13 });
       await driver.click('DOT', { css: `${root} [role="checkbox"]`, name: 'DOT' });
       await driver.click('SOL', { css: `${root} [role="checkbox"]`, name: 'SOL' });
       await driver.until(
@@ -241,7 +243,7 @@ export const mainPaths = [
         const heading = [...document.querySelectorAll('h1, h2')].some(
           (element) => element.textContent === 'Exchange records',
         );
-        const newest = document.querySelector('article.history-card');
+        const newest = document.querySelector('[data-testid="ExchangeAssetHistoryPage"] article');
         return heading && newest !== null && /Completed/.test(newest.textContent ?? '');
       });
     },
@@ -253,12 +255,12 @@ function recordsRequests() {
   return window.__requests.filter(({ url }) => url.includes('/spot_accounts/details')).length;
 }
 
-/** In the page: whether exactly `count` elements match. */
-function countIs({ spec, count }) {
-  return findAll(spec).length === count;
+/** In the page: whether exactly `count` elements match `query`. */
+function countIs({ query, count }) {
+  return findAll(query).length === count;
 }
 
-/** In the page: whether at least `count` elements match. */
-function countAtLeast({ spec, count }) {
-  return findAll(spec).length >= count;
+/** In the page: whether at least `count` elements match `query`. */
+function countAtLeast({ query, count }) {
+  return findAll(query).length >= count;
 }

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../src/i18n/locales/en';
 import zh_TW from '../src/i18n/locales/zh_TW';
-import { field, resultOf, samplePosition } from './calculatorKit';
 import { demoConfig, hostCalls, openModule } from './host';
+import { CalculatorPage } from './pages/CalculatorPage';
 
 /** The Accept-Language of every API request the page sends from now on. */
 function acceptLanguages(page: Page): string[] {
@@ -64,14 +64,12 @@ test.describe('legal but odd configurations', () => {
     test(`a contract symbol the list lacks (${JSON.stringify(contractSymbol)}) starts on the list's first symbol`, async ({
       page,
     }) => {
-      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', contractSymbol }));
-      await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'BTCUSDT Perpetual' })).toBeVisible();
-      for (const [label, value] of samplePosition) {
-        await field(page, label).fill(value);
-      }
-      await page.getByRole('button', { name: 'Calculation' }).click();
-      await expect(resultOf(page, 'Return')).toHaveText('10 USDT');
+      const calculator = await CalculatorPage.open(page, { contractSymbol });
+      await expect(calculator.profitsTab).toBeVisible();
+      await expect(calculator.symbolButton('BTCUSDT')).toBeVisible();
+      await calculator.enter(CalculatorPage.samplePosition);
+      await calculator.calculate();
+      await expect(calculator.resultOf('Return')).toHaveText('10 USDT');
     });
   }
 });

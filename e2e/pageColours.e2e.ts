@@ -1,23 +1,24 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoConfig, openModule } from './host';
+import { ModuleScreen } from './pages/ModuleScreen';
+import { RecordsPage } from './pages/RecordsPage';
 
 const themes = {
   dark: { background: 'rgb(22, 30, 38)', text: 'rgb(255, 255, 255)' },
   light: { background: 'rgb(244, 246, 249)', text: 'rgb(24, 24, 24)' },
 } as const;
 
-/** The colours that the page stack and the element under the screen's centre are drawn with. */
-function pageColours(page: Page, selector: string) {
-  return page.evaluate((sel) => {
-    const element = document.querySelector(sel);
-    const pageElement = element?.closest('.navigator-page');
-    if (!element || !pageElement) return null;
+/** The colours of the body, of the page of the stack that holds `element`, and of its text. */
+function pageColours(element: Locator) {
+  return element.first().evaluate((found) => {
+    const pageElement = found.closest('[data-testid="navigator-page"]');
+    if (!pageElement) return null;
     return {
       body: getComputedStyle(document.body).backgroundColor,
       page: getComputedStyle(pageElement).backgroundColor,
-      text: getComputedStyle(element).color,
+      text: getComputedStyle(found).color,
     };
-  }, selector);
+  });
 }
 
 /** Every element of the page whose own background is light (a white gap, card or panel), by its classes. */
@@ -47,14 +48,16 @@ test.describe('page colours', () => {
         text: themes[theme].text,
       };
       await openModule(page, demoConfig({ route: 'no_such_route', theme }));
-      await expect(page.getByText('未知路径 no_such_route')).toBeVisible();
-      expect(await pageColours(page, '.centred-text')).toEqual(themed);
+      const unknownRoute = page.getByText('未知路径 no_such_route');
+      await expect(unknownRoute).toBeVisible();
+      expect(await pageColours(unknownRoute)).toEqual(themed);
 
       const failing = await page.context().newPage();
       await failing.route(/\/ContractCalculatorPage-[^/]*\.js$/, (route) => route.abort());
       await openModule(failing, demoConfig({ route: 'CONTRACT_CALCULATOR', theme }));
       await expect(failing.getByText('This page could not be shown.')).toBeVisible();
-      expect(await pageColours(failing, '.render-failure__message')).toMatchObject({
+      const failure = new ModuleScreen(failing).renderFailure.getByRole('alert');
+      expect(await pageColours(failure)).toMatchObject({
         body: themed.body,
         page: themed.page,
       });
@@ -64,25 +67,23 @@ test.describe('page colours', () => {
   test('the account history in the dark theme has no light background, list and filter panel alike', async ({
     page,
   }) => {
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', theme: 'dark', language: 'en' }));
+    const records = await RecordsPage.open(page, { theme: 'dark', language: 'en' });
     await expect(page.getByText('Amount').first()).toBeVisible();
-    expect(await pageColours(page, '.funding-details-page__body')).toMatchObject({
+    expect(await pageColours(records.body)).toMatchObject({
       page: themes.dark.background,
     });
     expect(await lightBackgrounds(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await records.filterButton.click();
     await expect(page.getByText('Select Date Range').first()).toBeVisible();
     expect(await lightBackgrounds(page)).toEqual([]);
   });
 
   test('the white record cards stand on the light page background', async ({ page }) => {
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', theme: 'light' }));
+    const records = await RecordsPage.open(page, { theme: 'light' });
     await expect(page.getByText('Amount').first()).toBeVisible();
     // Between two cards the page itself shows.
-    const gap = await page.evaluate(() => {
-      const cards = document.querySelectorAll('.record-card');
-      const second = cards[1]?.getBoundingClientRect();
-      if (!second) return null;
+    const gap = await records.cards.nth(1).evaluate((card) => {
+      const second = card.getBoundingClientRect();
       const under = document.elementFromPoint(second.left + 20, second.top - 3);
       let element: Element | null = under;
       while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
@@ -98,14 +99,14 @@ test('rising and falling colours follow isUpGreen of the configuration in place 
 }) => {
   const config = demoConfig({ route: 'ACCOUNT_DETAILS', theme: 'dark', isUpGreen: true });
   await openModule(page, config);
-  const directionColours = () =>
-    page.evaluate(() => ({
-      in: [...document.querySelectorAll('.record-card__direction--in')].map((e) => getComputedStyle(e).color),
-      out: [...document.querySelectorAll('.record-card__direction--out')].map(
-        (e) => getComputedStyle(e).color,
-      ),
-    }));
-  await expect(page.locator('.record-card__direction--in').first()).toBeVisible();
+  const records = new RecordsPage(page);
+  // The funding records' directions: In for what came in, Out for what went out.
+  const incoming = records.cardDirections.filter({ hasText: /^In$/ });
+  const outgoing = records.cardDirections.filter({ hasText: /^Out$/ });
+  const colours = (directions: Locator) =>
+    directions.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).color));
+  const directionColours = async () => ({ in: await colours(incoming), out: await colours(outgoing) });
+  await expect(incoming.first()).toBeVisible();
   const before = await directionColours();
   expect(new Set([...before.in, ...before.out])).toEqual(new Set(['rgb(44, 197, 151)', 'rgb(255, 98, 98)']));
   expect(new Set(before.in)).toEqual(new Set(['rgb(44, 197, 151)']));
@@ -120,9 +121,9 @@ test('rising and falling colours follow isUpGreen of the configuration in place 
     JSON.stringify({ ...config, isUpGreen: false }),
   );
   // The records tab is drawn anew when it comes back into view.
-  await page.getByRole('tab', { name: 'Spot Account' }).click();
-  await page.getByRole('tab', { name: 'Funding Account' }).click();
-  await expect(page.locator('.record-card__direction--in').first()).toBeVisible();
+  await records.tab('Spot Account').click();
+  await records.tab('Funding Account').click();
+  await expect(incoming.first()).toBeVisible();
   const after = await directionColours();
   expect(new Set(after.in)).toEqual(new Set(['rgb(255, 98, 98)']));
   expect(new Set(after.out)).toEqual(new Set(['rgb(44, 197, 151)']));

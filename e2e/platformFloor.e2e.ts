@@ -23,8 +23,8 @@ async function until(page: Page, label: string, fn: unknown, arg?: unknown) {
 }
 
 function playwrightDriver(page: Page): Driver {
-  const element = async (label: string, spec: unknown) => {
-    const handle = (await until(page, label, find, spec)).asElement();
+  const element = async (label: string, query: unknown) => {
+    const handle = (await until(page, label, find, query)).asElement();
     if (!handle) throw new Error(`${label}: no element`);
     return handle;
   };
@@ -36,14 +36,14 @@ function playwrightDriver(page: Page): Driver {
     async until(label, fn, arg) {
       return (await until(page, label, fn, arg)).jsonValue();
     },
-    async click(label, spec) {
-      await (await element(label, spec)).click();
+    async click(label, query) {
+      await (await element(label, query)).click();
     },
-    async type(label, spec, text) {
-      await (await element(label, spec)).fill(text);
+    async type(label, query, text) {
+      await (await element(label, query)).fill(text);
     },
-    async drag(label, spec, { fx, fy, dx, dy }) {
-      const box = await (await element(label, spec)).boundingBox();
+    async drag(label, query, { fx, fy, dx, dy }) {
+      const box = await (await element(label, query)).boundingBox();
       if (!box) throw new Error(`${label}: not laid out`);
       const from = { x: box.x + box.width * fx, y: box.y + box.height * fy };
       await (await Finger.on(page)).drag(from, { dx, dy });

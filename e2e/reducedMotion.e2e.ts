@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoConfig, openModule } from './host';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { ModuleScreen } from './pages/ModuleScreen';
 
 /**
  * The animations and transitions on the page that last longer than a moment: each a name and its
@@ -22,11 +24,9 @@ function lastingAnimations(page: Page): Promise<string[]> {
 
 /** The rendered widths of the balls of the first loader shown, in CSS pixels. */
 function ballWidths(page: Page): Promise<number[]> {
-  return page
-    .getByRole('progressbar')
-    .first()
-    .locator('.pulsing-loader__ball')
-    .evaluateAll((balls) => balls.map((ball) => ball.getBoundingClientRect().width));
+  return new ModuleScreen(page).loaderBalls.evaluateAll((balls) =>
+    balls.map((ball) => ball.getBoundingClientRect().width),
+  );
 }
 
 // The calculator's symbols arrive late, so its three tabs keep their loaders.
@@ -47,11 +47,9 @@ test.describe('reduced motion', () => {
   test('the symbol drawer opens and closes without a fade, and nothing loops on the ready calculator', async ({
     page,
   }) => {
-    await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
-    await expect(page.getByTestId('calculator-profits-tab')).toBeVisible();
-    await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Futures' });
-    await expect(drawer).toBeVisible();
+    const calculator = await CalculatorPage.open(page);
+    await expect(calculator.profitsTab).toBeVisible();
+    await calculator.openSymbolDrawer('BTCUSDT');
     expect(await lastingAnimations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);

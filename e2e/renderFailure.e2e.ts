@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
+import { demoOrigin, hostCalls } from './host';
+import { InboxPage } from './pages/InboxPage';
+import { RecordsPage } from './pages/RecordsPage';
 
 /** Makes a built-in throw while `window.__broken` is set, from document start. */
 async function breakBuiltIn(page: Page, script: string): Promise<void> {
@@ -25,12 +27,12 @@ test.describe('a page that fails to render', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    await openModule(page, demoConfig({ route: 'Station_Letter', language: 'ru', theme: 'black' }));
-    const cards = page.locator('button.station-letter-card');
+    const inbox = await InboxPage.open(page, { language: 'ru', theme: 'black' });
+    const { cards } = inbox;
     await expect(cards).toHaveCount(10);
-    await cards.first().click();
+    await inbox.openMessage(0);
 
-    const failure = page.getByTestId('render-failure');
+    const failure = inbox.renderFailure;
     await expect(failure.getByRole('alert')).toHaveText('Не удалось показать эту страницу.');
     await expect(failure.getByRole('button', { name: 'Повторить' })).toBeVisible();
     await expect.poll(() => hostCalls(page)).toEqual([failureReport('Не удалось показать эту страницу.')]);
@@ -64,8 +66,8 @@ test.describe('a page that fails to render', () => {
          return padStart.apply(this, arguments);
        };`,
     );
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-    const failure = page.getByTestId('render-failure');
+    const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
+    const failure = records.renderFailure;
     await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
     await expect.poll(() => hostCalls(page)).toEqual([failureReport('This page could not be shown.')]);
 
@@ -81,7 +83,7 @@ test.describe('a page that fails to render', () => {
       (window as unknown as { __broken: boolean }).__broken = false;
     });
     await failure.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator('article.record-card')).toHaveCount(20);
+    await expect(records.cards).toHaveCount(20);
     await expect(failure).toHaveCount(0);
   });
 });

@@ -1,5 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type ElementHandle, type Locator, type Page } from '@playwright/test';
 import { demoConfig, demoOrigin, openModule } from './host';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { ConversionPage } from './pages/ConversionPage';
+import { InboxPage } from './pages/InboxPage';
+import { ModuleScreen } from './pages/ModuleScreen';
+import { RecordsPage } from './pages/RecordsPage';
 import { screenPixels } from './screenPixels';
 
 interface Insets {
@@ -13,19 +18,22 @@ type Edge = keyof Insets;
 
 /**
  * What one inset strip must show: at each fraction of its length (left to right, or top to
- * bottom), the background colour of the first shown element matching `colourOf`, or of the page
+ * bottom), the background colour of the first shown element `colourOf` finds, or of the page
  * shown (`page`: its root's own colour, or the colour it stands on).
  */
 interface Strip {
   readonly edge: Edge;
   readonly at: readonly number[];
-  readonly colourOf: string;
+  readonly colourOf: Locator | 'page';
 }
 
-/** The strips of a page: its title bar's colour under the status bar, its own at the other edges. */
-function pageStrips(bottomBar = 'page'): Strip[] {
+/**
+ * The strips of the page shown: its title bar's colour under the status bar, its own (or its
+ * bottom bar's) at the other edges.
+ */
+function pageStrips(page: Page, bottomBar: Locator | 'page' = 'page'): Strip[] {
   return [
-    { edge: 'top', at: [0.05, 0.5, 0.95], colourOf: '.title-bar' },
+    { edge: 'top', at: [0.05, 0.5, 0.95], colourOf: new ModuleScreen(page).titleBar },
     { edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: bottomBar },
     { edge: 'left', at: [0.25, 0.5, 0.75], colourOf: 'page' },
     { edge: 'right', at: [0.25, 0.5, 0.75], colourOf: 'page' },
@@ -64,7 +72,7 @@ async function setSafeArea(page: Page, insets: Insets): Promise<void> {
  * line and frame, as far as its scroller shows it and nothing covers it (a bar's colour drawn
  * over content scrolled under the home indicator covers it). `barriers` are dims, which may.
  */
-function outsideSafeArea({ insets, barriers }: { insets: Insets; barriers: string }): string[] {
+function outsideSafeArea({ insets, barriers }: { insets: Insets; barriers: Node[] }): string[] {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const safe = {
@@ -74,14 +82,15 @@ function outsideSafeArea({ insets, barriers }: { insets: Insets; barriers: strin
     bottom: height - insets.bottom,
   };
   const overlay = document.querySelector('[data-overlay-host]');
-  const pages = [...document.querySelectorAll('.navigator-page:not([hidden])')];
+  const pages = [...document.querySelectorAll('[data-testid="navigator-page"]:not([hidden])')];
   const layer = overlay?.lastElementChild ?? pages[pages.length - 1] ?? document.body;
+  // The title bar is a page's one header.
   const checked =
-    'button, a[href], input, select, textarea, iframe, h1, h2, h3, .title-bar, [role="tab"], ' +
+    'button, a[href], input, select, textarea, iframe, h1, h2, h3, header, [role="tab"], ' +
     '[role="tablist"], [role="checkbox"], [role="option"], [role="listbox"], [role="status"], [role="alert"]';
   const found: string[] = [];
   for (const element of [layer, ...layer.querySelectorAll(checked)]) {
-    if (!element.matches(checked) || element.matches(barriers)) continue;
+    if (!element.matches(checked) || barriers.includes(element)) continue;
     if (element.closest('[hidden], [inert], [aria-hidden="true"]')) continue;
     const style = getComputedStyle(element);
     if (style.visibility === 'hidden') continue;
@@ -134,26 +143,24 @@ function outsideSafeArea({ insets, barriers }: { insets: Insets; barriers: strin
 }
 
 /** Dims, which cover the screen's edges by design: the drawer's dimmed quarter is a Close button. */
-const barriers = '.contract-drawer__dimmed';
+function barriers(page: Page): Promise<ElementHandle[]> {
+  return new CalculatorPage(page).drawerDim.elementHandles();
+}
 
-/** In the page: the background colour of each selector's first shown match ('page': the page shown). */
-function backgroundsOf(selectors: string[]): Record<string, string> {
-  const colourOf = (start: Element | null): string => {
-    for (let element = start; element; element = element.parentElement) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return getComputedStyle(document.documentElement).backgroundColor;
-  };
-  const shown = (selector: string): Element | null =>
-    [...document.querySelectorAll(selector)].find(
-      (element) => element.getClientRects().length > 0 && !element.closest('[hidden]'),
-    ) ?? null;
-  const pages = [...document.querySelectorAll('.navigator-page:not([hidden])')];
-  const pageRoot = pages[pages.length - 1]?.firstElementChild ?? null;
-  return Object.fromEntries(
-    selectors.map((selector) => [selector, colourOf(selector === 'page' ? pageRoot : shown(selector))]),
-  );
+/** In the page: the background colour of `start` or the first box around it that has one. */
+function backgroundOf(start: Element | null): string {
+  for (let element = start; element; element = element.parentElement) {
+    const colour = getComputedStyle(element).backgroundColor;
+    if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+  }
+  return getComputedStyle(document.documentElement).backgroundColor;
+}
+
+/** The background colour a strip's `colourOf` shows: of its first shown element, or of the page shown. */
+async function colourOf(page: Page, colourOf: Locator | 'page'): Promise<string> {
+  if (colourOf !== 'page') return colourOf.filter({ visible: true }).first().evaluate(backgroundOf);
+  // The root element of the page shown.
+  return new ModuleScreen(page).topPage.locator(':scope > *').first().evaluate(backgroundOf);
 }
 
 /** Checks the layer on top against the safe area, and the colours its inset strips show. */
@@ -164,11 +171,15 @@ async function expectSafe(
   strips: readonly Strip[],
 ): Promise<void> {
   expect
-    .soft(await page.evaluate(outsideSafeArea, { insets, barriers }), `${label}: outside the safe area`)
+    .soft(
+      await page.evaluate(outsideSafeArea, { insets, barriers: await barriers(page) }),
+      `${label}: outside the safe area`,
+    )
     .toEqual([]);
   const drawn = strips.filter((strip) => insets[strip.edge] > 0);
   if (drawn.length === 0) return;
-  const colours = await page.evaluate(backgroundsOf, [...new Set(drawn.map((strip) => strip.colourOf))]);
+  const colours = new Map<Strip, string>();
+  for (const strip of drawn) colours.set(strip, await colourOf(page, strip.colourOf));
   const pixels = await screenPixels(page);
   const misdrawn: string[] = [];
   for (const strip of drawn) {
@@ -185,11 +196,11 @@ async function expectSafe(
           ? inset / 2
           : pixels.height - inset / 2
         : fraction * (pixels.height - 1);
-      const want = colours[strip.colourOf];
+      const want = colours.get(strip);
       const seen = pixels.at(x, y);
       if (seen !== want)
         misdrawn.push(
-          `${strip.edge} strip at ${String(fraction)}: ${seen}, not ${String(want)} (${strip.colourOf})`,
+          `${strip.edge} strip at ${String(fraction)}: ${seen}, not ${String(want)} (${String(strip.colourOf)})`,
         );
     }
   }
@@ -220,42 +231,42 @@ for (const { name, viewport, insets } of orientations) {
       page,
     }) => {
       await open(page, { route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' });
-      await expect(page.locator('article.record-card').first()).toBeVisible();
-      await check(page, 'records', pageStrips());
+      const records = new RecordsPage(page);
+      await expect(records.cards.first()).toBeVisible();
+      await check(page, 'records', pageStrips(page));
 
-      await page.getByRole('button', { name: 'Filter' }).click();
-      const panel = page.getByTestId('order-filter-panel');
-      await expect(panel).toBeVisible();
-      await check(page, 'filter panel', pageStrips());
+      const filter = await records.openFilter();
+      await check(page, 'filter panel', pageStrips(page));
 
-      await panel.getByRole('button', { name: /^Select Token / }).click();
-      const chooser = page.getByRole('dialog', { name: 'Select Token' });
-      await expect(chooser.locator('.asset-select__row').first()).toBeVisible();
+      const chooser = await filter.openAssetChooser();
       // The status bar stays clear over the page; the chooser's own colour reaches the edges.
       await check(page, 'asset chooser', [
-        { edge: 'top', at: [0.05], colourOf: '.title-bar' },
-        { edge: 'top', at: [0.5, 0.95], colourOf: '.asset-select' },
-        { edge: 'bottom', at: [0.5, 0.95], colourOf: '.asset-select' },
-        { edge: 'right', at: [0.25, 0.75], colourOf: '.asset-select' },
+        { edge: 'top', at: [0.05], colourOf: records.titleBar },
+        { edge: 'top', at: [0.5, 0.95], colourOf: chooser.panel },
+        { edge: 'bottom', at: [0.5, 0.95], colourOf: chooser.panel },
+        { edge: 'right', at: [0.25, 0.75], colourOf: chooser.panel },
       ]);
       await page.keyboard.press('Escape');
-      await expect(chooser).toHaveCount(0);
+      await expect(chooser.dialog).toHaveCount(0);
 
-      const sheetStrips: Strip[] = [{ edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: '.bottom-sheet' }];
-      await panel.getByRole('button', { name: /^Type / }).click();
-      await expect(page.getByRole('dialog', { name: 'Type' })).toBeVisible();
-      await check(page, 'type picker', sheetStrips);
+      const sheetStrips = (sheet: Locator): Strip[] => [
+        { edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: sheet },
+      ];
+      await filter.typeField.click();
+      const typePicker = filter.typePicker.locator;
+      await expect(typePicker).toBeVisible();
+      await check(page, 'type picker', sheetStrips(typePicker));
       await page.keyboard.press('Escape');
-      await expect(page.getByRole('dialog', { name: 'Type' })).toHaveCount(0);
+      await expect(typePicker).toHaveCount(0);
 
-      for (const [field, title] of [
-        ['order-filter-start-date', 'Start date'],
-        ['order-filter-end-date', 'End date'],
+      for (const [field, which, title] of [
+        [filter.startDate, 'start', 'Start date'],
+        [filter.endDate, 'end', 'End date'],
       ] as const) {
-        await panel.getByTestId(field).click();
-        const picker = page.getByRole('dialog', { name: title });
+        await field.click();
+        const picker = filter.datePicker(which).locator;
         await expect(picker).toBeVisible();
-        await check(page, title, sheetStrips);
+        await check(page, title, sheetStrips(picker));
         await page.keyboard.press('Escape');
         await expect(picker).toHaveCount(0);
       }
@@ -263,28 +274,25 @@ for (const { name, viewport, insets } of orientations) {
 
     test('calculator: the page, the symbol drawer and a bottom sheet', async ({ page }) => {
       await open(page, { route: 'CONTRACT_CALCULATOR' });
-      await expect(page.getByRole('button', { name: 'BTCUSDT Perpetual' })).toBeVisible();
-      await check(page, 'calculator', pageStrips());
+      const calculator = new CalculatorPage(page);
+      await expect(calculator.symbolButton('BTCUSDT')).toBeVisible();
+      await check(page, 'calculator', pageStrips(page));
 
-      await page.getByRole('button', { name: 'BTCUSDT Perpetual' }).click();
-      const drawer = page.getByRole('navigation', { name: 'Futures' });
+      const drawer = await calculator.openSymbolDrawer('BTCUSDT');
       await expect(drawer.getByText('USDT Futures')).toBeVisible();
       await check(page, 'symbol drawer', [
-        { edge: 'top', at: [0.05, 0.5], colourOf: '.contract-drawer__panel' },
-        { edge: 'bottom', at: [0.05, 0.5], colourOf: '.contract-drawer__panel' },
-        { edge: 'left', at: [0.25, 0.75], colourOf: '.contract-drawer__panel' },
+        { edge: 'top', at: [0.05, 0.5], colourOf: drawer },
+        { edge: 'bottom', at: [0.05, 0.5], colourOf: drawer },
+        { edge: 'left', at: [0.25, 0.75], colourOf: drawer },
       ]);
       await page.keyboard.press('Escape');
       await expect(drawer).toHaveCount(0);
 
-      await page.getByRole('tab', { name: 'Closing price' }).click();
-      await page
-        .getByTestId('calculator-stop-loss-tab')
-        .getByRole('button', { name: 'Profit Amount' })
-        .click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await calculator.tab('Closing price').click();
+      await calculator.targetChoice.click();
+      await expect(calculator.dialogs).toBeVisible();
       await check(page, 'bottom sheet', [
-        { edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: '.bottom-dialog-widget__sheet' },
+        { edge: 'bottom', at: [0.05, 0.5, 0.95], colourOf: calculator.sheetBox },
       ]);
     });
 
@@ -292,35 +300,32 @@ for (const { name, viewport, insets } of orientations) {
       page,
     }) => {
       await open(page, { route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'FUND' });
-      const root = page.getByTestId('root-ExchangeAssetPage');
-      const mark = (symbol: string) => root.getByRole('checkbox', { name: symbol, exact: true });
-      await expect(mark('USDT')).toBeVisible();
-      await check(page, 'conversion', pageStrips('.exchange-asset-bar'));
+      const conversion = new ConversionPage(page);
+      await expect(conversion.mark('USDT')).toBeVisible();
+      await check(page, 'conversion', pageStrips(page, conversion.bottomBar));
 
       // BNB has no trading pair: its tick is refused with a toast.
-      await mark('BNB').click();
-      await expect(page.getByRole('status')).toBeVisible();
+      await conversion.tick('BNB');
+      await expect(conversion.statusLines).toBeVisible();
       await check(page, 'toast');
 
-      await mark('ETH').click();
-      await mark('BTC').click();
-      const exchange = root.getByRole('button', { name: 'Exchange', exact: true });
-      await exchange.click();
-      const denial = page.getByRole('dialog', { name: 'Exchange denied' });
+      await conversion.tick('ETH', 'BTC');
+      await conversion.exchange();
+      const denial = conversion.denial.locator;
       await expect(denial).toBeVisible();
       await check(page, 'denial dialog');
-      await denial.getByRole('button', { name: 'Ok' }).click();
+      await conversion.denial.tap('Ok');
 
-      await mark('BTC').click();
-      await exchange.click();
-      const confirmation = page.getByRole('dialog', { name: 'Exchange small assets to QOX' });
+      await conversion.tick('BTC');
+      await conversion.exchange();
+      const confirmation = conversion.confirmation.locator;
       await expect(confirmation).toBeVisible();
       await check(page, 'confirmation dialog');
-      await confirmation.getByRole('button', { name: 'Cancel' }).click();
+      await conversion.confirmation.tap('Cancel');
 
-      await root.getByRole('button', { name: 'Exchange records' }).click();
-      await expect(page.locator('article.history-card').first()).toBeVisible();
-      await check(page, 'conversion history', pageStrips());
+      const history = await conversion.openHistory();
+      await expect(history.cards.first()).toBeVisible();
+      await check(page, 'conversion history', pageStrips(page));
     });
 
     test('inbox: the tabs, the edit bar, a message and the web page', async ({ page }) => {
@@ -329,26 +334,22 @@ for (const { name, viewport, insets } of orientations) {
         (route) => route.abort(),
       );
       await open(page, { route: 'Station_Letter' });
-      const cards = page.locator('button.station-letter-card');
-      await expect(cards.first()).toBeVisible();
-      await check(page, 'inbox', pageStrips());
+      const inbox = new InboxPage(page);
+      await expect(inbox.cards.first()).toBeVisible();
+      await check(page, 'inbox', pageStrips(page));
 
-      await page.getByRole('button', { name: 'Edit' }).click();
-      await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
-      await check(page, 'edit bar', pageStrips('.station-letter-edit__strip'));
-      await page.getByRole('button', { name: 'Done' }).click();
+      await inbox.edit();
+      await expect(inbox.markAllReadButton).toBeVisible();
+      await check(page, 'edit bar', pageStrips(page, inbox.editBarStrip));
+      await inbox.doneButton.click();
 
-      await cards.first().click();
-      const details = page.getByTestId('StationLetterHtmlPage');
-      await expect(details.getByRole('heading', { level: 2 })).toHaveText('Security notice');
-      await check(page, 'message', pageStrips());
+      const message = await inbox.openMessage(0);
+      await expect(message.heading).toHaveText('Security notice');
+      await check(page, 'message', pageStrips(page));
 
-      await page
-        .getByTestId('station-letter-body')
-        .getByRole('link', { name: 'secure your account' })
-        .click();
-      await expect(page.getByTestId('StationLetterWebView')).toBeVisible();
-      await check(page, 'inbox web page', pageStrips());
+      await message.openLink('secure your account');
+      await expect(inbox.webPage.root).toBeVisible();
+      await check(page, 'inbox web page', pageStrips(page));
     });
 
     test('the failure screens: a page that failed to render, and screens that could not be loaded', async ({
@@ -360,15 +361,16 @@ for (const { name, viewport, insets } of orientations) {
           value: function () { throw new TypeError('at is broken'); } });`,
       );
       await open(page, { route: 'Station_Letter' });
-      await page.locator('button.station-letter-card').first().click();
-      await expect(page.getByTestId('render-failure').getByRole('alert')).toBeVisible();
-      await check(page, 'render failure', pageStrips());
+      const inbox = new InboxPage(page);
+      await inbox.openMessage(0);
+      await expect(inbox.renderFailure.getByRole('alert')).toBeVisible();
+      await check(page, 'render failure', pageStrips(page));
 
       const failing = await page.context().newPage();
       await failing.route(/\/ContractCalculatorPage-[^/]*\.js$/, (route) => route.abort());
       await setSafeArea(failing, insets);
       await openModule(failing, demoConfig({ route: 'CONTRACT_CALCULATOR' }));
-      await expect(failing.locator('.navigator-page').first()).toBeVisible();
+      await expect(new ModuleScreen(failing).navigatorPages.first()).toBeVisible();
       await failing.waitForTimeout(500);
       await check(failing, 'screen that could not be loaded');
     });
@@ -378,8 +380,8 @@ for (const { name, viewport, insets } of orientations) {
 test('a host that passes the insets itself (a web view that reports none) moves the bars the same way', async ({
   page,
 }) => {
-  await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
-  await expect(page.getByRole('button', { name: 'Exchange', exact: true })).toBeVisible();
+  const conversion = await ConversionPage.open(page);
+  await expect(conversion.exchangeButton).toBeVisible();
   await page.evaluate(() => {
     const root = document.documentElement.style;
     root.setProperty('--safe-area-top', '24px');
@@ -389,8 +391,8 @@ test('a host that passes the insets itself (a web view that reports none) moves 
     page,
     'host insets',
     { top: 24, right: 0, bottom: 48, left: 0 },
-    pageStrips('.exchange-asset-bar'),
+    pageStrips(page, conversion.bottomBar),
   );
-  const bar = await page.locator('.title-bar').boundingBox();
+  const bar = await conversion.titleBar.boundingBox();
   expect(bar?.y).toBe(24);
 });

@@ -1,5 +1,9 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { demoConfig, hostCalls, openModule } from './host';
+import { hostCalls } from './host';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { InboxPage } from './pages/InboxPage';
+import { ModuleScreen } from './pages/ModuleScreen';
+import { RecordsPage } from './pages/RecordsPage';
 
 // A screen whose code cannot be fetched (a dropped connection while the module starts) has a way
 // out: the failure screen of a page that failed to render, whose back arrow leaves the module and
@@ -38,14 +42,14 @@ const back = { method: 'backNativeFunction', arguments: null };
 
 /** The colours of the failure screen's page and line. */
 const failureColours = (page: Page) =>
-  page.getByTestId('render-failure').evaluate((element) => ({
+  new ModuleScreen(page).renderFailure.evaluate((element) => ({
     page: getComputedStyle(element).backgroundColor,
     line: getComputedStyle(element.querySelector('[role="alert"]') ?? element).color,
   }));
 
 /**
  * The cases, for an engine that fetches a failed module again at the next import (current Chromium
- * and WebKit) and, with its own spec file, for one that keeps the failure in its module map.
+ * and WebKit) and, with its own test file, for one that keeps the failure in its module map.
  */
 export function screenLoadFailureTests(engine: string, keepsFailedFetch: boolean): void {
   test.describe(`a screen whose code cannot be fetched, on ${engine}`, () => {
@@ -53,11 +57,8 @@ export function screenLoadFailureTests(engine: string, keepsFailedFetch: boolean
       page,
     }) => {
       const files = await blockFiles(page, 'FundingDetailsPage', true);
-      await openModule(
-        page,
-        demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', theme: 'black' }),
-      );
-      const failure = page.getByTestId('render-failure');
+      const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', theme: 'black' });
+      const failure = records.renderFailure;
       await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
       expect(await failureColours(page)).toEqual({ page: 'rgb(22, 30, 38)', line: expect.any(String) });
       await expect.poll(() => hostCalls(page)).toEqual([failureReport('This page could not be shown.')]);
@@ -81,13 +82,13 @@ export function screenLoadFailureTests(engine: string, keepsFailedFetch: boolean
 
       files.unblock();
       await failure.getByRole('button', { name: 'Try again' }).click();
-      await expect(page.getByRole('tab', { name: 'Spot Account' })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.locator('article.record-card')).toHaveCount(20);
+      await expect(records.tab('Spot Account')).toHaveAttribute('aria-selected', 'true');
+      await expect(records.cards).toHaveCount(20);
       await expect(failure).toHaveCount(0);
       // Styled as ever: the screen's own stylesheet is in place.
-      expect(
-        await page.locator('.asset-list__scroll').evaluate((element) => getComputedStyle(element).overflowY),
-      ).toBe('auto');
+      expect(await records.list.scroller.evaluate((element) => getComputedStyle(element).overflowY)).toBe(
+        'auto',
+      );
       expect(
         (await hostCalls(page)).filter((call) => call.method === 'backNativeResponseError'),
       ).toHaveLength(2);
@@ -98,14 +99,14 @@ export function screenLoadFailureTests(engine: string, keepsFailedFetch: boolean
     }) => {
       const screen = await blockFiles(page, 'ContractCalculatorPage');
       const table = await blockFiles(page, 'ru');
-      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language: 'ru', theme: 'light' }));
-      const failure = page.getByTestId('render-failure');
+      const calculator = await CalculatorPage.open(page, { language: 'ru', theme: 'light' });
+      const failure = calculator.renderFailure;
       await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
       expect(await failureColours(page)).toMatchObject({ page: 'rgb(244, 246, 249)' });
       screen.unblock();
       table.unblock();
       await failure.getByRole('button', { name: 'Try again' }).click();
-      await expect(page.getByRole('tab', { name: 'Вернуться' })).toHaveAttribute('aria-selected', 'true');
+      await expect(calculator.tab('Вернуться')).toHaveAttribute('aria-selected', 'true');
       await expect(failure).toHaveCount(0);
       expect(await hostCalls(page)).toEqual([failureReport('This page could not be shown.')]);
       expect([fetchedAfresh(screen.requested), fetchedAfresh(table.requested)]).toEqual([
@@ -118,16 +119,15 @@ export function screenLoadFailureTests(engine: string, keepsFailedFetch: boolean
       page,
     }) => {
       const pipeline = await blockFiles(page, 'MessageBody');
-      await openModule(page, demoConfig({ route: 'Station_Letter', language: 'ru' }));
-      const cards = page.locator('button.station-letter-card');
-      await expect(cards).toHaveCount(10);
-      await cards.first().click();
-      const failure = page.getByTestId('render-failure');
+      const inbox = await InboxPage.open(page, { language: 'ru' });
+      await expect(inbox.cards).toHaveCount(10);
+      await inbox.openMessage(0);
+      const failure = inbox.renderFailure;
       await expect(failure.getByRole('alert')).toHaveText('Не удалось показать эту страницу.');
       await expect.poll(() => hostCalls(page)).toEqual([failureReport('Не удалось показать эту страницу.')]);
       pipeline.unblock();
       await failure.getByRole('button', { name: 'Повторить' }).click();
-      await expect(page.getByTestId('station-letter-body')).toBeVisible();
+      await expect(inbox.message.body).toBeVisible();
       expect(await hostCalls(page)).toHaveLength(1);
       expect(fetchedAfresh(pipeline.requested)).toBe(keepsFailedFetch);
     });

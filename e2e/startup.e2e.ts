@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoConfig, demoOrigin, openModule, preloadedBeforeEntry, requestsTo } from './host';
+import { InboxPage } from './pages/InboxPage';
+import { RecordsPage } from './pages/RecordsPage';
 
 type Channel = { NativeToModuleChannel: { invokeMethod(m: string, a: string): Promise<unknown> } };
 
@@ -75,8 +77,8 @@ test.describe('screens fetched beside the bundle', () => {
   test("a configuration held at document start has its route's screens and locale table fetched before the bundle runs", async ({
     page,
   }) => {
-    await openModule(page, demoConfig({ route: 'Station_Letter', language: 'ru' }));
-    await expect(page.locator('.station-letter-card').first()).toBeVisible();
+    const inbox = await InboxPage.open(page, { language: 'ru' });
+    await expect(inbox.cards.first()).toBeVisible();
     const early = await preloadedBeforeEntry(page);
     const counts = await page.evaluate(() => {
       const byFile: Record<string, number> = {};
@@ -108,9 +110,9 @@ test.describe('screens fetched beside the bundle', () => {
       served();
     });
     const records = requestsTo(page, '/api/xn/v1/me/accounts/details');
-    await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'FUND' }));
+    const funding = await RecordsPage.open(page, { assetAccountType: 'FUND' });
     await chunkServed;
-    await expect(page.locator('article.record-card').first()).toBeVisible();
+    await expect(funding.cards.first()).toBeVisible();
     await page.waitForTimeout(300);
     expect(records).toHaveLength(1);
   });

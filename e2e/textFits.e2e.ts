@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoConfig, openModule } from './host';
+import { expect, test, type Locator } from '@playwright/test';
 import { misfits, setDefaultFontSize } from './layoutKit';
+import { CalculatorPage } from './pages/CalculatorPage';
+import { ConversionPage } from './pages/ConversionPage';
+import { RecordsPage } from './pages/RecordsPage';
 
 /**
  * Large text (200 %, a default font size of 32 px) in English and in two long locales, and
@@ -34,19 +36,19 @@ async function inView(inner: Locator, scroller: Locator): Promise<boolean> {
 }
 
 /** Opens each of the calculator's three tabs in turn, with its fields shown, and runs `visit` there. */
-async function onEveryCalculatorTab(page: Page, visit: (tab: Locator, name: string) => Promise<void>) {
-  const tabs = page.locator('.contract-calculator-page__tabs [role="tab"]');
+async function onEveryCalculatorTab(calculator: CalculatorPage, visit: (name: string) => Promise<void>) {
+  const { tabs } = calculator;
   await expect(tabs).toHaveCount(3);
   for (let index = 0; index < 3; index++) {
     await tabs.nth(index).click();
-    const panel = page.locator('[role="tabpanel"]:not([hidden])');
-    await expect(panel.locator('input').first()).toBeVisible();
-    await visit(panel, `calculator tab ${String(index + 1)}`);
+    await expect(calculator.inputs.first()).toBeVisible();
+    await visit(`calculator tab ${String(index + 1)}`);
   }
 }
 
-async function typeInto(page: Page, values: string[]): Promise<void> {
-  const inputs = page.locator('[role="tabpanel"]:not([hidden]) input:visible');
+/** Fills every field of the calculator tab shown, in turn, with `values` over and over. */
+async function typeInto(calculator: CalculatorPage, values: string[]): Promise<void> {
+  const { inputs } = calculator;
   const count = await inputs.count();
   for (let index = 0; index < count; index++) {
     await inputs.nth(index).fill(values[index % values.length] ?? '');
@@ -61,45 +63,44 @@ for (const { language, fontSize } of settings) {
 
     test('the earn records and the filter panel', async ({ page }) => {
       // The earn records have the most direction chips: All, In, Out, Lock and Unlock.
-      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'COFFER', language }));
-      await expect(page.locator('article.record-card').first()).toBeVisible();
-      await expect(page.locator('.funding-section-header__chip')).toHaveCount(5);
+      const records = await RecordsPage.open(page, { assetAccountType: 'COFFER', language });
+      await expect(records.cards.first()).toBeVisible();
+      await expect(records.chips).toHaveCount(5);
       expect.soft(await misfits(page), 'records').toEqual([]);
 
-      await page.locator('.funding-section-header__filter').click();
-      const panel = page.getByTestId('order-filter-panel');
-      await expect(panel).toBeVisible();
+      const filter = await records.openFilter();
       expect.soft(await misfits(page), 'filter panel').toEqual([]);
-      for (const action of ['.order-filter__reset', '.order-filter__confirm']) {
-        expect(await inView(panel.locator(action), panel), action).toBe(true);
+      for (const [name, action] of [
+        ['Reset', filter.resetButton],
+        ['Confirm', filter.confirmButton],
+      ] as const) {
+        expect(await inView(action, filter.panel), name).toBe(true);
       }
     });
 
     test('the calculator tabs with typed values and their results', async ({ page }) => {
-      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language }));
-      await onEveryCalculatorTab(page, async (panel, name) => {
+      const calculator = await CalculatorPage.open(page, { language });
+      await onEveryCalculatorTab(calculator, async (name) => {
         expect.soft(await misfits(page), `${name}, hints`).toEqual([]);
-        await typeInto(page, ['20', '50000.5', '51000', '1000000']);
-        await panel.locator('.calculator-tab__calculate').click();
+        await typeInto(calculator, ['20', '50000.5', '51000', '1000000']);
+        await calculator.calculate();
         expect.soft(await misfits(page), `${name}, typed`).toEqual([]);
       });
     });
 
     test('the conversion page and its confirmation dialog', async ({ page }) => {
-      const root = page.getByTestId('root-ExchangeAssetPage');
-      await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', language }));
-      await root.getByRole('tab').first().click();
-      for (const symbol of ['DOT', 'SOL'])
-        await root.getByRole('checkbox', { name: symbol, exact: true }).click();
+      const conversion = await ConversionPage.open(page, { language });
+      await conversion.tabs.first().click();
+      await conversion.tick('DOT', 'SOL');
       expect.soft(await misfits(page), 'conversion page').toEqual([]);
-      await root.locator('.exchange-asset-bar__convert').click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await conversion.exchange();
+      await expect(conversion.dialogs).toBeVisible();
       expect.soft(await misfits(page), 'confirmation dialog').toEqual([]);
       await page.keyboard.press('Escape');
-      await root.locator('.exchange-asset-page__records').click();
-      const card = page.locator('article.history-card').first();
-      await card.locator('.history-card__toggle').click();
-      await expect(card.locator('.history-card__lines li').first()).toBeVisible();
+      const history = await conversion.openHistory();
+      const card = history.card(0);
+      await card.expand();
+      await expect(card.lines.first()).toBeVisible();
       expect.soft(await misfits(page), 'conversion history').toEqual([]);
     });
   });
@@ -110,17 +111,16 @@ test.describe('in a web view lower than the design (375 × 560, under the host b
 
   test('the filter panel scrolls its fields and keeps Reset and Confirm in view', async ({ page }) => {
     await setDefaultFontSize(page, 32);
-    await openModule(
-      page,
-      demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'COFFER', language: 'vi' }),
-    );
-    await expect(page.locator('article.record-card').first()).toBeVisible();
-    await page.locator('.funding-section-header__filter').click();
-    const panel = page.getByTestId('order-filter-panel');
-    await expect(panel).toBeVisible();
+    const records = await RecordsPage.open(page, { assetAccountType: 'COFFER', language: 'vi' });
+    await expect(records.cards.first()).toBeVisible();
+    const filter = await records.openFilter();
+    const { panel } = filter;
     expect(await panel.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
-    for (const action of ['.order-filter__reset', '.order-filter__confirm']) {
-      expect(await inView(panel.locator(action), panel), action).toBe(true);
+    for (const [name, action] of [
+      ['Reset', filter.resetButton],
+      ['Confirm', filter.confirmButton],
+    ] as const) {
+      expect(await inView(action, panel), name).toBe(true);
     }
   });
 });
@@ -128,8 +128,8 @@ test.describe('in a web view lower than the design (375 × 560, under the host b
 test('at 150 % text the hints of every calculator field fit in ru, vi, pt and ja', async ({ page }) => {
   await setDefaultFontSize(page, 24);
   for (const language of ['ru', 'vi', 'pt', 'ja']) {
-    await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language }));
-    await onEveryCalculatorTab(page, async (_panel, name) => {
+    const calculator = await CalculatorPage.open(page, { language });
+    await onEveryCalculatorTab(calculator, async (name) => {
       expect.soft(await misfits(page), `${language}, ${name}`).toEqual([]);
     });
   }
@@ -140,23 +140,24 @@ test.describe('at the design size', () => {
 
   test("the profit tab's five results stand whole above the bottom panel when it opens", async ({ page }) => {
     for (const language of languages) {
-      await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', language }));
-      const tab = page.getByTestId('calculator-profits-tab');
-      await expect(tab.locator('.calculator-result-row')).toHaveCount(5);
-      const cut = await tab.evaluate((element) => {
-        const panelTop = element.querySelector('.calculator-tab__bottom')?.getBoundingClientRect().top ?? 0;
-        return [...element.querySelectorAll('.calculator-result-row')]
-          .filter((row) => row.getBoundingClientRect().bottom > panelTop)
-          .map((row) => row.textContent);
-      });
+      const calculator = await CalculatorPage.open(page, { language });
+      // The profit tab is the one shown first.
+      const rows = calculator.resultRows;
+      await expect(rows).toHaveCount(5);
+      const panelTop = (await calculator.bottomPanel.boundingBox())?.y ?? 0;
+      const cut = await rows.evaluateAll(
+        (elements, top) =>
+          elements.filter((row) => row.getBoundingClientRect().bottom > top).map((row) => row.textContent),
+        panelTop,
+      );
       expect.soft(cut, language).toEqual([]);
     }
   });
 
   test("the earn page's five chips and Filter share one line", async ({ page }) => {
     for (const language of languages) {
-      await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'COFFER', language }));
-      const controls = page.locator('.funding-section-header__chip, .funding-section-header__filter');
+      const records = await RecordsPage.open(page, { assetAccountType: 'COFFER', language });
+      const controls = records.chips.or(records.filterButton);
       await expect(controls).toHaveCount(6);
       const middles = await controls.evaluateAll((elements) =>
         elements.map((element) => Math.round(element.getBoundingClientRect().top + element.clientHeight / 2)),
@@ -167,14 +168,11 @@ test.describe('at the design size', () => {
 
   test('each value of a conversion record starts level with the value beside it', async ({ page }) => {
     for (const language of ['en', 'pt', 'vi']) {
-      await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', language }));
-      await page.getByTestId('root-ExchangeAssetPage').locator('.exchange-asset-page__records').click();
-      const card = page.locator('article.history-card').first();
-      await expect(card).toBeVisible();
+      const conversion = await ConversionPage.open(page, { language });
+      const card = (await conversion.openHistory()).card(0);
+      await expect(card.locator).toBeVisible();
       const tops = await Promise.all(
-        ['.history-card__qox', '.history-card__fee'].map(async (value) =>
-          Math.round((await card.locator(value).boundingBox())?.y ?? -1),
-        ),
+        [card.qox, card.fee].map(async (value) => Math.round((await value.boundingBox())?.y ?? -1)),
       );
       expect.soft(tops[1], language).toBe(tops[0]);
     }

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoConfig, openModule } from './host';
 import { setDefaultFontSize } from './layoutKit';
+import { ModuleScreen } from './pages/ModuleScreen';
+import { RecordsPage } from './pages/RecordsPage';
 
 /**
  * Elements whose text does not fit them: one that clips (overflow hidden, an ellipsis) or a leaf
@@ -15,7 +17,7 @@ function clippedTexts(page: Page): Promise<string[]> {
       const text = element.textContent?.trim() ?? '';
       if (text === '' || style.visibility === 'hidden' || element.closest('[hidden]') !== null) continue;
       if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
-      if (element.classList.contains('station-letter-card__content')) continue;
+      if (element.closest('[data-testid="station-letter-card-content"]')) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const clips =
@@ -31,17 +33,17 @@ function clippedTexts(page: Page): Promise<string[]> {
 
 test('text follows a doubled default font size', async ({ page }) => {
   await setDefaultFontSize(page, 32);
-  await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-  const card = page.locator('article.record-card').first();
-  await expect(card).toBeVisible();
+  const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
+  const card = records.card(0);
+  await expect(card.locator).toBeVisible();
   // 14 design units at 1 px each on a 375-wide screen, doubled.
-  await expect(card.locator('.record-card__type')).toHaveCSS('font-size', '28px');
-  await expect(page.locator('.title-bar__title').first()).toHaveCSS('font-size', '32px');
+  await expect(card.type).toHaveCSS('font-size', '28px');
+  await expect(records.title).toHaveCSS('font-size', '32px');
 });
 
 test('text follows a default font size changed while the module is shown', async ({ page }) => {
-  await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
-  const type = page.locator('article.record-card').first().locator('.record-card__type');
+  const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
+  const { type } = records.card(0);
   await expect(type).toHaveCSS('font-size', '14px');
   await setDefaultFontSize(page, 24);
   await expect(type).toHaveCSS('font-size', '21px');
@@ -53,26 +55,22 @@ test.describe('at 150 % text nothing clips', () => {
   });
 
   test('account records, the filter panel and the asset chooser', async ({ page }) => {
-    await openModule(
-      page,
-      demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT', language: 'ru-RU' }),
-    );
-    await expect(page.locator('article.record-card').first()).toBeVisible();
+    const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', language: 'ru-RU' });
+    await expect(records.cards.first()).toBeVisible();
     expect(await clippedTexts(page)).toEqual([]);
-    await page.locator('.funding-section-header__filter').click();
-    const panel = page.getByTestId('order-filter-panel');
-    await expect(panel).toBeVisible();
+    const filter = await records.openFilter();
     expect(await clippedTexts(page)).toEqual([]);
-    await panel.locator('button').first().click();
-    await expect(page.getByTestId('index-bar')).toBeVisible();
+    const chooser = await filter.openAssetChooser();
+    await expect(chooser.indexBar).toBeVisible();
     expect(await clippedTexts(page)).toEqual([]);
   });
 
   for (const route of ['EXCHANGE_ASSET', 'CONTRACT_CALCULATOR', 'Station_Letter']) {
     test(`the ${route} screen`, async ({ page }) => {
       await openModule(page, demoConfig({ route, language: 'vi-VN' }));
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await expect(page.locator('.navigator-page').first()).toBeVisible();
+      const screen = new ModuleScreen(page);
+      await expect(screen.loaders).toHaveCount(0);
+      await expect(screen.navigatorPages.first()).toBeVisible();
       expect(await clippedTexts(page)).toEqual([]);
     });
   }

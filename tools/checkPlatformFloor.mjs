@@ -10,7 +10,7 @@
 //     accessors of JavaScript's built-ins (`.findLast`, `.toSorted`, …) by name on any object. Not
 //     searched for: a method whose name some built-in of the floor also has (Iterator's `map`,
 //     `filter`, …), and the web platform's instance members (names like `loading` or `share` are
-//     everywhere); the floor test in the browser (e2e/platformFloor.spec.ts) removes those too.
+//     everywhere); the floor test in the browser (e2e/platformFloor.e2e.ts) removes those too.
 // Usage: node tools/checkPlatformFloor.mjs [dist]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';

@@ -1,7 +1,7 @@
 // The platform floor (tools/platformFloor.json) and the built-ins it lacks, from MDN's browser
 // compatibility data (@mdn/browser-compat-data, pinned in package.json so the list changes only
 // with a deliberate update). Used by tools/checkPlatformFloor.mjs (the bundle may not use them)
-// and by e2e/platformFloor.spec.ts (which removes them at document start).
+// and by e2e/platformFloor.e2e.ts (which removes them at document start).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 

@@ -68,6 +68,11 @@ export class AssetChooser {
     return this.indexBar.getByRole('button', { name: tag, exact: true });
   }
 
+  /** The mark `letter` draws (none when the letter is one a dot stands for). */
+  letterMarksOf(letter: Locator): Locator {
+    return letter.locator('.index-bar__letter-text');
+  }
+
   /** The row of the asset `name`. */
   row(name: string): Locator {
     return this.dialog.getByRole('button', { name, exact: true });

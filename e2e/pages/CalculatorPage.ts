@@ -2,8 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { demoConfig, openModule } from '../host';
 import { Dialog } from './Dialog';
 import { ModuleScreen } from './ModuleScreen';
-
-const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+import { ScreenTexts } from './ScreenTexts';
 
 /**
  * The futures calculator (route CONTRACT_CALCULATOR): three tabs (Return, Closing price, Liq.
@@ -44,7 +43,7 @@ export class CalculatorPage extends ModuleScreen {
   readonly drawerDialog: Locator;
   /** The dimmed quarter beside the drawer, a control that closes it. */
   readonly drawerDim: Locator;
-  /** The symbols' failure, tappable to ask again. */
+  /** The symbols' failure shown in the tab, tappable to ask again. */
   readonly failure: Locator;
 
   constructor(page: Page, language = 'en') {
@@ -56,7 +55,7 @@ export class CalculatorPage extends ModuleScreen {
     this.profitsTab = page.getByTestId('calculator-profits-tab');
     this.stopLossTab = page.getByTestId('calculator-stop-loss-tab');
     this.liqPriceTab = page.getByTestId('calculator-liq-price-tab');
-    this.inputs = this.byRole(this.panel, 'textbox');
+    this.inputs = this.byRole(this.panel, 'textbox').filter({ visible: true });
     this.resultRows = this.panel.getByTestId('result-row');
     this.resultLabels = this.byRole(this.panel, 'term');
     this.resultValues = this.byRole(this.panel, 'definition');
@@ -71,12 +70,12 @@ export class CalculatorPage extends ModuleScreen {
     this.drawer = page.getByRole('navigation', { name: text('contract_title') });
     this.drawerDialog = this.dialog(text('contract_title'));
     this.drawerDim = this.drawerDialog.getByRole('button', { name: this.texts.ui.close, exact: true });
-    this.failure = this.byRole(this.root, 'button', { name: /^code:/ });
+    this.failure = this.byRole(this.panel, 'button', { name: /^code:/ });
   }
 
   static async open(page: Page, config: Record<string, unknown> = {}): Promise<CalculatorPage> {
     await openModule(page, demoConfig({ route: 'CONTRACT_CALCULATOR', ...config }));
-    return new CalculatorPage(page, typeof config.language === 'string' ? config.language : 'en');
+    return new CalculatorPage(page, ScreenTexts.languageOf(config));
   }
 
   /** Waits until the tabs have replaced the loaders (the symbols and the first feed frame came). */
@@ -105,6 +104,11 @@ export class CalculatorPage extends ModuleScreen {
     return this.stopLossTab.getByRole('button', { name: this.texts.text('contract_profit_rate') });
   }
 
+  /** The chooser of the liquidation tab's margin mode (Cross or Isolated). */
+  get marginChoice(): Locator {
+    return this.liqPriceTab.getByRole('button', { name: this.texts.text('contract_cal_all_in') });
+  }
+
   /** Fills the fields `values` (label, value), in turn. */
   async enter(values: readonly (readonly [string, string])[]): Promise<void> {
     for (const [label, value] of values) await this.field(label).fill(value);
@@ -114,7 +118,7 @@ export class CalculatorPage extends ModuleScreen {
   resultOf(label: string): Locator {
     const labelled = this.page
       .getByRole('term', { includeHidden: true })
-      .filter({ hasText: new RegExp(`^${escaped(label)}$`) });
+      .filter({ hasText: new RegExp(`^${ScreenTexts.literal(label)}$`) });
     return this.resultRows.filter({ has: labelled }).getByRole('definition', { includeHidden: true });
   }
 
@@ -137,7 +141,7 @@ export class CalculatorPage extends ModuleScreen {
 
   /** The drawer's row of `symbol`. */
   drawerRow(symbol: string): Locator {
-    return this.drawer.getByRole('button', { name: new RegExp(`^${symbol} `) });
+    return this.drawer.getByRole('button', { name: new RegExp(`^${ScreenTexts.literal(symbol)} `) });
   }
 
   /** Taps the drawer's row of `symbol`, which picks it and closes the drawer. */
@@ -150,6 +154,11 @@ export class CalculatorPage extends ModuleScreen {
     return this.drawer
       .getByRole('button')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  }
+
+  /** The box of the sheet of choices shown, above the screen's bottom edge. */
+  get sheetBox(): Locator {
+    return this.page.getByTestId('bottom-dialog-widget-sheet');
   }
 
   /** The sheet of choices shown (target mode, margin mode). */

@@ -3,6 +3,7 @@ import { demoConfig, openModule } from '../host';
 import { ConversionHistoryPage } from './ConversionHistoryPage';
 import { Dialog } from './Dialog';
 import { ModuleScreen } from './ModuleScreen';
+import { ScreenTexts } from './ScreenTexts';
 import { ScrollingList } from './ScrollingList';
 
 /**
@@ -68,7 +69,7 @@ export class ConversionPage extends ModuleScreen {
 
   static async open(page: Page, config: Record<string, unknown> = {}): Promise<ConversionPage> {
     await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET', ...config }));
-    return new ConversionPage(page, typeof config.language === 'string' ? config.language : 'en');
+    return new ConversionPage(page, ScreenTexts.languageOf(config));
   }
 
   /** The tick of the balance `symbol`. */

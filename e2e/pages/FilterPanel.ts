@@ -2,9 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { datePickerLabels } from '../../src/records/filter/datePickerLabels';
 import { AssetChooser } from './AssetChooser';
 import { PickerSheet } from './PickerSheet';
-import type { ScreenTexts } from './ScreenTexts';
-
-const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+import { ScreenTexts } from './ScreenTexts';
 
 /**
  * The records filter panel that drops below the records header: the asset and type fields, the
@@ -35,7 +33,10 @@ export class FilterPanel {
     this.dialog = page.getByRole('dialog', { name: texts.text('filter'), exact: true });
     this.panel = page.getByTestId('order-filter-panel');
     const field = (title: string) =>
-      this.panel.getByRole('button', { name: new RegExp(`^${escaped(title)} `), includeHidden: true });
+      this.panel.getByRole('button', {
+        name: new RegExp(`^${ScreenTexts.literal(title)} `),
+        includeHidden: true,
+      });
     this.assetField = field(texts.text('select_currency'));
     this.typeField = field(texts.text('type'));
     this.startDate = this.panel.getByTestId('order-filter-start-date');

@@ -3,6 +3,7 @@ import { demoConfig, openModule } from '../host';
 import { InboxMessage } from './InboxMessage';
 import { InboxWebPage } from './InboxWebPage';
 import { ModuleScreen } from './ModuleScreen';
+import { ScreenTexts } from './ScreenTexts';
 import { PagedList } from './PagedList';
 
 /**
@@ -65,7 +66,7 @@ export class InboxPage extends ModuleScreen {
 
   static async open(page: Page, config: Record<string, unknown> = {}): Promise<InboxPage> {
     await openModule(page, demoConfig({ route: 'Station_Letter', ...config }));
-    return new InboxPage(page, typeof config.language === 'string' ? config.language : 'en');
+    return new InboxPage(page, ScreenTexts.languageOf(config));
   }
 
   /** The unread mark of the `index`-th message. */

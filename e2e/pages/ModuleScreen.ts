@@ -24,15 +24,23 @@ type RoleOptions = Parameters<Locator['getByRole']>[1];
 export class ModuleScreen {
   readonly page: Page;
   readonly texts: ScreenTexts;
-  /** The page's root element; without a test id of its own, the page on top of the stack. */
+  /** The page's root element; without a test id of its own, the page on top of the stack (see `topPage`). */
   readonly root: Locator;
 
   /** The pages of the page stack; the one on top is the one not hidden. */
   readonly navigatorPages: Locator;
+  /** The page on top of the stack, the one shown. */
+  readonly topPage: Locator;
   /** Every pop-up shown (dialogs, sheets, the drawer), whatever its name. */
   readonly dialogs: Locator;
   /** The loaders shown (the pulsing balls, and a web page's progress bar). */
   readonly loaders: Locator;
+  /**
+   * The balls of the first loader shown. The motion tests measure these very elements (their
+   * drawn width), which nothing names but their class; the block is the loader's own
+   * (PulsingLoader).
+   */
+  readonly loaderBalls: Locator;
   /** Toasts and the other status lines. */
   readonly statusLines: Locator;
   /** The failure screen of a page that failed to render or whose code failed to load. */
@@ -52,12 +60,11 @@ export class ModuleScreen {
     this.page = 'mainFrame' in scope ? scope : scope.page();
     this.texts = new ScreenTexts(options.language);
     this.navigatorPages = scope.getByTestId('navigator-page');
-    this.root =
-      options.rootTestId === undefined
-        ? this.navigatorPages.filter({ visible: true }).last()
-        : scope.getByTestId(options.rootTestId);
+    this.topPage = this.navigatorPages.filter({ visible: true }).last();
+    this.root = options.rootTestId === undefined ? this.topPage : scope.getByTestId(options.rootTestId);
     this.dialogs = scope.getByRole('dialog');
     this.loaders = scope.getByRole('progressbar');
+    this.loaderBalls = this.loaders.first().locator('.pulsing-loader__ball');
     this.statusLines = scope.getByRole('status');
     this.renderFailure = scope.getByTestId('render-failure');
     this.titleBar = this.byRole(this.root, 'banner');

@@ -2,6 +2,7 @@ import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 import { demoConfig, openModule } from '../host';
 import { FilterPanel } from './FilterPanel';
 import { ModuleScreen } from './ModuleScreen';
+import { ScreenTexts } from './ScreenTexts';
 import { RecordCard } from './RecordCard';
 import { PagedList } from './PagedList';
 
@@ -39,14 +40,15 @@ export class RecordsPage extends ModuleScreen {
     this.emptyView = this.root.getByTestId('empty-view');
     this.header = this.root.getByTestId('funding-section-header');
     this.chips = this.byRole(this.byRole(this.header, 'group'), 'button');
-    this.filterButton = this.byRole(this.header, 'button', { name: this.texts.text('filter'), exact: true });
+    // Filter stays in reach over its own panel (a tap on it closes the panel): no hidden one.
+    this.filterButton = this.header.getByRole('button', { name: this.texts.text('filter'), exact: true });
     this.filter = new FilterPanel(this.page, this.texts);
   }
 
   /** Opens the module on the records with `config` (the account kind, language, device id, …). */
   static async open(page: Page, config: Record<string, unknown> = {}): Promise<RecordsPage> {
     await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', ...config }));
-    return new RecordsPage(page, typeof config.language === 'string' ? config.language : 'en');
+    return new RecordsPage(page, ScreenTexts.languageOf(config));
   }
 
   /** The spot account's records, once the first page of 20 cards has come. */
@@ -54,6 +56,11 @@ export class RecordsPage extends ModuleScreen {
     const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', ...config });
     await expect(records.cards).toHaveCount(20);
     return records;
+  }
+
+  /** The records page of the account kind `kind` (SPOT, FUND, …) inside the tab's page. */
+  accountPage(kind: string): Locator {
+    return this.root.getByTestId(`records-${kind}`);
   }
 
   /** The `index`-th card (the first unless given). */
@@ -90,11 +97,6 @@ export class RecordsPage extends ModuleScreen {
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
     });
-  }
-
-  /** A finger's pull down over the list, which asks for the first page again. */
-  async pullToRefresh(): Promise<void> {
-    await this.list.pullToRefresh();
   }
 
   /**

@@ -45,6 +45,16 @@ export class ScreenTexts {
   readonly ui: UiLabels;
   private readonly table: Partial<Record<MessageKey, string>>;
 
+  /** The language a configuration names ("en" when it names none). */
+  static languageOf(config: Record<string, unknown>): string {
+    return typeof config.language === 'string' ? config.language : 'en';
+  }
+
+  /** `text` as it stands, for a pattern. */
+  static literal(text: string): string {
+    return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  }
+
   constructor(language = 'en') {
     const name = tableOf(language);
     this.table = tables[name];

@@ -151,18 +151,18 @@ function webDriver(session, pageFor) {
       await sleep(100);
     }
   };
-  const element = async (label, spec) => (await until(label, find, spec))[ELEMENT];
+  const element = async (label, query) => (await until(label, find, query))[ELEMENT];
   return {
     async open(config) {
       await session('POST', '/url', { url: pageFor(config) });
     },
     run,
     until,
-    async click(label, spec) {
-      await session('POST', `/element/${await element(label, spec)}/click`, {});
+    async click(label, query) {
+      await session('POST', `/element/${await element(label, query)}/click`, {});
     },
-    async type(label, spec, text) {
-      const id = await element(label, spec);
+    async type(label, query, text) {
+      const id = await element(label, query);
       await session('POST', `/element/${id}/clear`, {});
       await session('POST', `/element/${id}/value`, { text });
     },
@@ -170,8 +170,8 @@ function webDriver(session, pageFor) {
     // Xvfb the engine has no touch screen (no touch events, navigator.maxTouchPoints 0), and it
     // performs these actions as mouse input (pointer events of pointerType "mouse"), so in this
     // run a drag tests the gestures' mouse path; the finger's path is tested in Chromium.
-    async drag(label, spec, { fx, fy, dx, dy }) {
-      const rect = await session('GET', `/element/${await element(label, spec)}/rect`);
+    async drag(label, query, { fx, fy, dx, dy }) {
+      const rect = await session('GET', `/element/${await element(label, query)}/rect`);
       const x = Math.round(rect.x + rect.width * fx);
       const y = Math.round(rect.y + rect.height * fy);
       const steps = [1, 2, 3, 4, 5].map((step) => ({
