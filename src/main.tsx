@@ -1,6 +1,6 @@
 // First, before any module that may call them: the built-ins that the platform floor lacks.
 import './platform/polyfills';
-import './app/global.css';
+import './foundation/ui/global.css';
 import { startModule } from './app/startModule';
 
 const container = document.getElementById('root');

@@ -102,7 +102,7 @@ function chunkOf(bundle: OutputBundle, module: string): OutputChunk | undefined 
  * table, for the page's preload script to fetch as soon as a held configuration names its route
  * and language, beside the entry chunk rather than after it; and the built file of every lazily
  * loaded module with the stylesheets its code needs, for the module to load one again after a
- * failed load (`src/foundation/tools/lazyModule.ts`). Fails the build when the page has no place
+ * failed load (`src/platform/lazyModule.ts`). Fails the build when the page has no place
  * for the table, a route is not in the route table, or a module is not a chunk of its own.
  */
 export function routePreloads(): Plugin {

@@ -6,9 +6,9 @@ import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseError
 import { StationLetterCallNativeEvent } from '../foundation/events/StationLetterCallNativeEvent';
 import { OverlayHost } from '../foundation/ui/OverlayLayer';
 import { defaultData } from './developmentDefaults';
-import { Navigator } from './Navigator';
+import { Navigator } from '../foundation/navigation/Navigator';
 import { ReloadedRootPage } from './ReloadedRootPage';
-import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { RenderErrorBoundary } from '../foundation/navigation/RenderErrorBoundary';
 import { loaderForRoute, unknownRoutePrefix, type RootPageProps } from './routeTable';
 
 /** The root page component of the configured route, loaded before the first render. */

@@ -1,5 +1,5 @@
 import { HomePage, backNativeFunction, type ResolvedRoute } from './HomePage';
-import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { RenderErrorBoundary } from '../foundation/navigation/RenderErrorBoundary';
 
 /**
  * The module's root view. Its boundary catches what no page's own boundary does (the shell

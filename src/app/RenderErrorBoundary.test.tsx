@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { installUiLabels } from '../i18n/uiLabels';
 import { HomePage } from './HomePage';
-import { Navigator, useNavigator } from './Navigator';
+import { Navigator, useNavigator } from '../foundation/navigation/Navigator';
 import { ReloadedRootPage } from './ReloadedRootPage';
-import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { RenderErrorBoundary } from '../foundation/navigation/RenderErrorBoundary';
 import type { RootPageModule, RootPageProps } from './routeTable';
 import { settle } from '../test/settle';
 

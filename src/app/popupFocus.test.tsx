@@ -10,7 +10,8 @@ import { ContractCurrencyDrawerWidget } from '../calculator/widgets/ContractCurr
 import { pushTransparentRoute } from '../calculator/widgets/TransparentRoute';
 import { ConversionDialog } from '../conversion/widgets/ConversionDialog';
 import { AssetAccountType } from '../foundation/config/AssetAccountType';
-import { localeFromLanguageTag, ModuleConfig } from '../foundation/config/ModuleConfig';
+import { ModuleConfig } from '../foundation/config/ModuleConfig';
+import { localeFromLanguageTag } from '../i18n/Locale';
 import { OverlayHost, showOverlay } from '../foundation/ui/OverlayLayer';
 import { activeFocusScopeCount } from '../foundation/ui/useFocusScope';
 import { TitleBar } from '../foundation/ui/TitleBar';
@@ -24,7 +25,7 @@ import { OrderFilterPicker } from '../records/filter/OrderFilterPicker';
 import { DropRightPopUpWindow } from '../records/popup/DropRightPopUpWindow';
 import { EasyPopup } from '../records/popup/EasyPopup';
 import { jsonResponse } from '../test/jsonResponse';
-import { Navigator } from './Navigator';
+import { Navigator } from '../foundation/navigation/Navigator';
 
 const day = { year: 2024, month: 5, day: 10 };
 

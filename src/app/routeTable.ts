@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyModule } from '../foundation/tools/lazyModule';
+import { lazyModule } from '../platform/lazyModule';
 
 export interface RootPageProps {
   onBack?: () => void;

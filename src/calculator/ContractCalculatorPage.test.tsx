@@ -9,7 +9,7 @@ import {
   inverseSymbolJson,
   linearSymbolJson,
   renderWithOverlays,
-} from './widgets/calculatorTestKit';
+} from './test/calculatorTestKit';
 import { FakeServer } from '../test/FakeServer';
 import { FakeWebSocket } from '../test/FakeWebSocket';
 import { settle } from '../test/settle';

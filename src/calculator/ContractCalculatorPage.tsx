@@ -8,15 +8,15 @@ import { TitleBar } from '../foundation/ui/TitleBar';
 import { TabBar } from '../foundation/ui/TabBar';
 import { useTabSwipe } from '../foundation/ui/useTabSwipe';
 import { S } from '../i18n/S';
-import { ContractInstrumentWebsocketEvent } from './feed/ContractInstrumentWebsocketEvent';
-import { ContractWebsocketViewModel } from './feed/ContractWebsocketViewModel';
-import { ContractSymbolApiModel } from './symbols/ContractSymbolApiModel';
-import { ContractSymbolViewModel } from './symbols/ContractSymbolViewModel';
-import { ContractCalculatorLiqPriceWidget } from './widgets/ContractCalculatorLiqPriceWidget';
-import { ContractCalculatorProfitsWidget } from './widgets/ContractCalculatorProfitsWidget';
-import { ContractCalculatorStopLossWidget } from './widgets/ContractCalculatorStopLossWidget';
+import { ContractInstrumentWebsocketEvent } from './models/ContractInstrumentWebsocketEvent';
+import { ContractWebsocketViewModel } from './viewmodel/ContractWebsocketViewModel';
+import { ContractSymbolApiModel } from './api/ContractSymbolApiModel';
+import { ContractSymbolViewModel } from './viewmodel/ContractSymbolViewModel';
+import { ContractCalculatorLiqPriceWidget } from './tabs/ContractCalculatorLiqPriceWidget';
+import { ContractCalculatorProfitsWidget } from './tabs/ContractCalculatorProfitsWidget';
+import { ContractCalculatorStopLossWidget } from './tabs/ContractCalculatorStopLossWidget';
 import { resignFirstResponder } from './widgets/resignFirstResponder';
-import './widgets/ContractCalculatorPage.css';
+import './ContractCalculatorPage.css';
 
 /** How long the page waits for the feed's first frame before it shows the tabs without prices. */
 export const FIRST_FRAME_DEADLINE_MS = 5000;

@@ -1,7 +1,7 @@
 import { RequestMethod } from '../foundation/net/RequestMethod';
 import { RequestUtil } from '../foundation/net/RequestUtil';
 import { instrumentFeedUrl, openEarlyFeed } from './feed/earlyFeed';
-import { ContractSymbolApiModel } from './symbols/ContractSymbolApiModel';
+import { ContractSymbolApiModel } from './api/ContractSymbolApiModel';
 
 /**
  * The calculator's first requests, as its page starts them: the symbol list and, once that has

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/Navigator';
+import { Navigator } from '../foundation/navigation/Navigator';
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { ExchangeAssetHistoryPage, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPage';
 import { scrollListToEnd } from '../test/scroll';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../app/Navigator';
+import { useNavigator } from '../foundation/navigation/Navigator';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { TitleBar } from '../foundation/ui/TitleBar';
 import { useStartedState } from '../foundation/ui/useStartedState';

@@ -1,7 +1,7 @@
 import { EventBusUtil, type Subscription } from '../foundation/events/EventBusUtil';
 import { StateStore, type ReadableStore } from '../foundation/ui/StateStore';
-import { QOXExchangeHistoryListModelEvent } from './events/QOXExchangeHistoryListModelEvent';
-import { QOXExchangeListDetailsModelEvent } from './events/QOXExchangeListDetailsModelEvent';
+import { QOXExchangeHistoryListModelEvent } from './models/QOXExchangeHistoryListModelEvent';
+import { QOXExchangeListDetailsModelEvent } from './models/QOXExchangeListDetailsModelEvent';
 import type { QOXExchangeHistoryListDetailsModel } from './models/QOXExchangeHistoryListDetailsModel';
 import type { QOXExchangeListDetailsSubModel } from './models/QOXExchangeListDetailsSubModel';
 import type { ConversionRequestFactory } from './viewmodel/ConversionRequestSender';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/Navigator';
+import { Navigator } from '../foundation/navigation/Navigator';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../foundation/events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseErrorEvent';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigator } from '../app/Navigator';
+import { useNavigator } from '../foundation/navigation/Navigator';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
 import { showOverlay } from '../foundation/ui/OverlayLayer';
 import { PulsingLoader } from '../foundation/ui/PulsingLoader';
 import { TitleBar } from '../foundation/ui/TitleBar';
 import { useStateStore } from '../foundation/ui/useStateStore';
 import { S } from '../i18n/S';
-import { ConversionImages } from './ConversionImages';
+import { ConversionImages } from './images/ConversionImages';
 import { formatTotal } from './ConversionTotals';
 import { ExchangeAssetHistoryPage } from './ExchangeAssetHistoryPage';
 import { ExchangeAssetPageState } from './ExchangeAssetPageState';

@@ -3,9 +3,9 @@ import { EventBusUtil, type Subscription } from '../foundation/events/EventBusUt
 import type { OverlayHandle } from '../foundation/ui/OverlayLayer';
 import { StateStore, type ReadableStore } from '../foundation/ui/StateStore';
 import { ExchangeAssetSelection } from './ExchangeAssetSelection';
-import { QOXExchangeReadyListModelEvent } from './events/QOXExchangeReadyListModelEvent';
-import { QOXExchangeTransEvent } from './events/QOXExchangeTransEvent';
-import { accountTypeFromValue, type QOXExchangeAccountType } from './QOXExchangeAccountType';
+import { QOXExchangeReadyListModelEvent } from './models/QOXExchangeReadyListModelEvent';
+import { QOXExchangeTransEvent } from './models/QOXExchangeTransEvent';
+import { accountTypeFromValue, type QOXExchangeAccountType } from './models/QOXExchangeAccountType';
 import { isRunningOnIOS } from './isRunningOnIOS';
 import type { ConversionRequestFactory } from './viewmodel/ConversionRequestSender';
 import { QOXExchangeViewModel } from './viewmodel/QOXExchangeViewModel';

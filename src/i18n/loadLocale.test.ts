@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localeFromLanguageTag } from '../foundation/config/ModuleConfig';
+import { localeFromLanguageTag } from './Locale';
 import { loadLocale } from './loadLocale';
 import en from './locales/en';
 import id from './locales/id';

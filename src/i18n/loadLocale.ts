@@ -1,5 +1,5 @@
-import type { Locale } from '../foundation/config/ModuleConfig';
-import { lazyModule } from '../foundation/tools/lazyModule';
+import type { Locale } from './Locale';
+import { lazyModule } from '../platform/lazyModule';
 import en from './locales/en';
 import { matchLocale } from './matchLocale';
 import { S, type MessageTable } from './S';

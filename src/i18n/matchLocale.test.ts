@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localeFromLanguageTag } from '../foundation/config/ModuleConfig';
+import { localeFromLanguageTag } from './Locale';
 import { matchLocale } from './matchLocale';
 
 describe('matchLocale', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localeFromLanguageTag } from '../foundation/config/ModuleConfig';
+import { localeFromLanguageTag } from './Locale';
 import { loadLocale } from './loadLocale';
 import { S } from './S';
 import { supportedLocales } from './SupportedLocale';

@@ -5,7 +5,7 @@ import { ErrorModel } from '../foundation/net/ErrorModel';
 import { LoadingMode } from '../foundation/ui/LoadingMode';
 import { settle } from '../test/settle';
 import { AssetAccountOrderPageState } from './AssetAccountOrderPageState';
-import { OrderFilterConfig } from './config/OrderFilterConfig';
+import { OrderFilterConfig } from './filter/OrderFilterConfig';
 import { S } from '../i18n/S';
 import { OrderDirection } from './models/OrderDirection';
 import type { RecordTypeKey } from './models/RecordTypeOption';

@@ -4,7 +4,7 @@ import type { ErrorModel } from '../foundation/net/ErrorModel';
 import { LoadingMode } from '../foundation/ui/LoadingMode';
 import { StateStore, type ReadableStore } from '../foundation/ui/StateStore';
 import { S } from '../i18n/S';
-import { OrderFilterConfig } from './config/OrderFilterConfig';
+import { OrderFilterConfig } from './filter/OrderFilterConfig';
 import type { RecordsKind } from './kinds/RecordsKind';
 import { recordsKindOf } from './kinds/recordsKinds';
 import type { AssetAccountModel } from './models/AssetAccountModel';
@@ -12,7 +12,7 @@ import { OrderDirection } from './models/OrderDirection';
 import type { OrderHistoryRouteDetailsModel } from './models/OrderHistoryRouteDetailsModel';
 import type { OrderHistoryRouteListModel } from './models/OrderHistoryRouteListModel';
 import type { RecordTypeOption } from './models/RecordTypeOption';
-import type { OrderHistoryRouteListModelEvent } from './viewmodel/OrderHistoryRouteListModelEvent';
+import type { OrderHistoryRouteListModelEvent } from './models/OrderHistoryRouteListModelEvent';
 import type { OrderHistoryViewModel, RecordsRequestFactory } from './viewmodel/OrderHistoryViewModel';
 import { firstPage, nextPage, setPageSize, type PageRequest } from './viewmodel/RecordsPaging';
 

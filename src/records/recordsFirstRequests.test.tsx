@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/Navigator';
+import { Navigator } from '../foundation/navigation/Navigator';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { earlyExchangeCount } from '../foundation/net/EarlyRequests';
 import FundingDetailsPage from './FundingDetailsPage';

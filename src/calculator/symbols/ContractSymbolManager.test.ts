@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContractSymbolManager } from './ContractSymbolManager';
-import { ContractSymbolModel } from './ContractSymbolModel';
+import { ContractSymbolModel } from '../models/ContractSymbolModel';
 
 const symbol = (json: Record<string, unknown>) => ContractSymbolModel.fromJson(json);
 

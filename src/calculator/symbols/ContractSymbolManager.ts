@@ -1,6 +1,6 @@
 import { StateStore } from '../../foundation/ui/StateStore';
-import type { ContractInstrumentModel } from '../feed/ContractInstrumentModel';
-import { ContractSymbolModel } from './ContractSymbolModel';
+import type { ContractInstrumentModel } from '../models/ContractInstrumentModel';
+import { ContractSymbolModel } from '../models/ContractSymbolModel';
 
 /** The symbol answered while no symbol list has arrived: a linear BTCUSDT contract. */
 const builtInDefault: Readonly<Record<string, unknown>> = {

@@ -10,7 +10,7 @@ import {
   linearSymbol,
   renderWithOverlays,
   setFeedLive,
-} from './calculatorTestKit';
+} from '../test/calculatorTestKit';
 import { ContractCurrencyDrawerWidget } from './ContractCurrencyDrawerWidget';
 import { pushTransparentRoute } from './TransparentRoute';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomDialogWidget } from './BottomDialogWidget';
-import { installCalculatorConfig, renderWithOverlays } from './calculatorTestKit';
+import { installCalculatorConfig, renderWithOverlays } from '../test/calculatorTestKit';
 import { TextFieldWidget } from './TextFieldWidget';
 import { pushTransparentRoute } from './TransparentRoute';
 import { TwoButtonWidget } from './TwoButtonWidget';

@@ -1,9 +1,9 @@
 import { parseIsoDateTime, DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { S } from '../../i18n/S';
-import { ConversionImages } from '../ConversionImages';
+import { ConversionImages } from '../images/ConversionImages';
 import type { QOXExchangeHistoryListDetailsModel } from '../models/QOXExchangeHistoryListDetailsModel';
 import type { QOXExchangeListDetailsSubModel } from '../models/QOXExchangeListDetailsSubModel';
-import { safeImageUrl } from '../safeImageUrl';
+import { safeImageUrl } from './safeImageUrl';
 import { uiLabels } from '../../i18n/uiLabels';
 
 const PROCESSING = 'Processing';

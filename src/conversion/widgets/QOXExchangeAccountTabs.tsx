@@ -1,6 +1,6 @@
 import { TabBar } from '../../foundation/ui/TabBar';
 import { S } from '../../i18n/S';
-import { QOXExchangeAccountType } from '../QOXExchangeAccountType';
+import { QOXExchangeAccountType } from '../models/QOXExchangeAccountType';
 
 /** The id of the balances list, the one panel both account tabs show. */
 export const EXCHANGE_ASSET_PANEL_ID = 'exchange-asset-panel';

@@ -1,4 +1,4 @@
-import { ConversionImages, type ConversionImage } from '../ConversionImages';
+import { ConversionImages, type ConversionImage } from '../images/ConversionImages';
 import { isConvertible } from '../ConversionTotals';
 import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssetAccountType } from './AssetAccountType';
-import { ModuleConfig, localeFromLanguageTag } from './ModuleConfig';
+import { localeFromLanguageTag } from '../../i18n/Locale';
+import { ModuleConfig } from './ModuleConfig';
 import { ModuleConfigError, ModuleConfigModel } from './ModuleConfigModel';
 
 describe('ModuleConfigModel.fromJson', () => {

@@ -36,9 +36,9 @@ const files = Object.entries(sources).map(([path, text]) => ({ path, text }));
 describe('CSS custom properties', () => {
   it('reads no custom property that nothing defines', () => {
     expect(Object.keys(sources)).toEqual(
-      expect.arrayContaining(['/src/app/global.css', '/src/app/HomePage.tsx']),
+      expect.arrayContaining(['/src/foundation/ui/global.css', '/src/app/HomePage.tsx']),
     );
-    expect(sources['/src/app/global.css']).toContain('--u:');
+    expect(sources['/src/foundation/ui/global.css']).toContain('--u:');
     const defined = definedProperties(files);
     const undefinedReads = readProperties(files).filter(({ name }) => !defined.has(name));
     expect(undefinedReads).toEqual([]);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../config/ModuleConfig';
 import { AppThemeColor } from '../theme/AppThemeColor';
-import { backLayers } from './BackLayers';
+import { backLayers } from '../navigation/BackLayers';
 import { OverlayHost, showOverlay } from './OverlayLayer';
 import { showToast, TOAST_DURATION_MS } from './Toast';
 

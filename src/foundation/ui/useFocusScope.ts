@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { openBackLayer } from './BackLayers';
+import { openBackLayer } from '../navigation/BackLayers';
 import './useFocusScope.css';
 
 /**

@@ -1,7 +1,7 @@
 // Texts of the tables that must stay odd (a tidy-up, a normaliser or a "fix" of an odd-looking
 // translation would break them), and the corrected translations of a few other keys
 // to the implementer. Each assertion compares code units, so an equal-looking text fails too.
-import { localeFromLanguageTag } from '../../foundation/config/ModuleConfig';
+import { localeFromLanguageTag } from '../Locale';
 import { loadLocale } from '../loadLocale';
 import type { MessageKey } from '../MessageKey';
 import { S } from '../S';

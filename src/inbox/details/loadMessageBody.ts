@@ -1,4 +1,4 @@
-import { lazyModule } from '../../foundation/tools/lazyModule';
+import { lazyModule } from '../../platform/lazyModule';
 
 type MessageBodyModule = typeof import('./MessageBody');
 

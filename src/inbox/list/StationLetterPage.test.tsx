@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/Navigator';
+import { Navigator } from '../../foundation/navigation/Navigator';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { ErrorModel } from '../../foundation/net/ErrorModel';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';

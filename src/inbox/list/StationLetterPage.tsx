@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../app/Navigator';
+import { useNavigator } from '../../foundation/navigation/Navigator';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../../foundation/ui/StationLetterEmptyWidget';
 import { useListEnd } from '../../foundation/ui/useListEnd';
@@ -7,7 +7,7 @@ import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGe
 import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
 import { loadMessageBody } from '../details/loadMessageBody';
-import { StationLetterHtmlPage } from '../details/StationLetterHtmlPage';
+import { StationLetterHtmlPage } from '../StationLetterHtmlPage';
 import type { LetterType } from '../models/LetterType';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import type { RequestFactory } from '../../foundation/net/RequestSender';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
-import { OrderFilterConfig } from '../config/OrderFilterConfig';
-import { SelectionTime } from '../config/SelectionTime';
+import { OrderFilterConfig } from './OrderFilterConfig';
+import { SelectionTime } from './SelectionTime';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
 import { formatCalendarDay, parseCalendarDay, type CalendarDay } from './CalendarDay';
 import { OrderFilterDraft, type FilterOffer, type QuickTime } from './OrderFilterDraft';

@@ -1,8 +1,8 @@
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { S } from '../../i18n/S';
-import { OrderFilterConfig } from '../config/OrderFilterConfig';
-import { OrderFilterTime } from '../config/OrderFilterTime';
-import { SelectionTime } from '../config/SelectionTime';
+import { OrderFilterConfig } from './OrderFilterConfig';
+import { OrderFilterTime } from './OrderFilterTime';
+import { SelectionTime } from './SelectionTime';
 import { recordsKindOf } from '../kinds/recordsKinds';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
 import {

@@ -3,7 +3,7 @@ import type { AssetAccountType } from '../../foundation/config/AssetAccountType'
 import { ModuleConfig } from '../../foundation/config/ModuleConfig';
 import { showOverlay, type OverlayHandle, type OverlayRender } from '../../foundation/ui/OverlayLayer';
 import { S } from '../../i18n/S';
-import type { OrderFilterConfig } from '../config/OrderFilterConfig';
+import type { OrderFilterConfig } from './OrderFilterConfig';
 import { recordsKindOf } from '../kinds/recordsKinds';
 import type { AssetAccountModel } from '../models/AssetAccountModel';
 import type { RecordTypeOption } from '../models/RecordTypeOption';

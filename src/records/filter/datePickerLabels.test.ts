@@ -1,4 +1,4 @@
-import { localeFromLanguageTag } from '../../foundation/config/ModuleConfig';
+import { localeFromLanguageTag } from '../../i18n/Locale';
 import { datePickerLabels, datePickerLocaleForCountry } from './datePickerLabels';
 
 describe('date picker language', () => {

@@ -1,6 +1,6 @@
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import type { BaseApiModel } from '../../foundation/net/BaseApiModel';
-import { RECORDS_PAGE_SIZE, type RecordsApiModel } from '../viewmodel/RecordsApiModel';
+import { RECORDS_PAGE_SIZE, type RecordsApiModel } from '../api/RecordsApiModel';
 import type { PagingStyle } from '../viewmodel/RecordsPaging';
 
 /** Which accounts see a kind's tab in the account history. */

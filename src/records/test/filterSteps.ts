@@ -1,6 +1,6 @@
-import { OrderFilterConfig } from '../config/OrderFilterConfig';
+import { OrderFilterConfig } from '../filter/OrderFilterConfig';
 import type { OrderDirection } from '../models/OrderDirection';
-import type { RecordsApiModel } from '../viewmodel/RecordsApiModel';
+import type { RecordsApiModel } from '../api/RecordsApiModel';
 
 /** Something the records page does to a kind's request model before it sends. */
 export type Step<M extends RecordsApiModel = RecordsApiModel> = (model: M) => void;

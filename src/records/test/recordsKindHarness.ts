@@ -1,7 +1,7 @@
 import type { RecordsKind } from '../kinds/RecordsKind';
 import type { ErrorCode, ErrorModel } from '../../foundation/net/ErrorModel';
 import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
-import type { OrderHistoryRouteListModelEvent } from '../viewmodel/OrderHistoryRouteListModelEvent';
+import type { OrderHistoryRouteListModelEvent } from '../models/OrderHistoryRouteListModelEvent';
 import { type FakeCall, nthCall } from '../../test/FakeCallLog';
 import { FakeServer } from '../../test/FakeServer';
 

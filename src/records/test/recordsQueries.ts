@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import { captureRequests, type SentRequest } from '../../test/captureRequest';
-import type { RecordsApiModel } from '../viewmodel/RecordsApiModel';
+import type { RecordsApiModel } from '../api/RecordsApiModel';
 import type { Step } from './filterSteps';
 
 /** A kind's view model, as far as a query test drives it. */

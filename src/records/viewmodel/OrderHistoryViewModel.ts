@@ -10,8 +10,8 @@ import type { AssetAccountModel } from '../models/AssetAccountModel';
 import type { OrderDirection } from '../models/OrderDirection';
 import type { OrderHistoryRouteListModel } from '../models/OrderHistoryRouteListModel';
 import type { RecordTypeOption } from '../models/RecordTypeOption';
-import { OrderHistoryRouteListModelEvent } from './OrderHistoryRouteListModelEvent';
-import type { RecordsApiModel } from './RecordsApiModel';
+import { OrderHistoryRouteListModelEvent } from '../models/OrderHistoryRouteListModelEvent';
+import type { RecordsApiModel } from '../api/RecordsApiModel';
 
 /** The records kinds' name for the shared factory of request objects. */
 export type RecordsRequestFactory = RequestFactory;

@@ -3,7 +3,7 @@ import { riseFallColors } from '../../foundation/theme/riseFallColors';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import { S } from '../../i18n/S';
 import type { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteDetailsModel';
-import { RecordAmountText } from '../models/RecordAmountText';
+import { RecordAmountText } from './RecordAmountText';
 import { UiType } from '../models/UiType';
 import { uiLabels } from '../../i18n/uiLabels';
 import './RecordCard.css';

@@ -1,6 +1,6 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
 import type { MessageKey } from '../../../i18n/MessageKey';
-import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import type { OrderFilterConfig } from '../../filter/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import {
   type RecordTypeKey,
@@ -8,7 +8,7 @@ import {
   type RecordTypeOption,
   recordTypeOptions,
 } from '../../models/RecordTypeOption';
-import { chosenAssetParam, inOutParam, TokenRecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, inOutParam, TokenRecordsApiModel } from '../../api/RecordsApiModel';
 import { ContractOrderType } from './ContractOrderType';
 
 const typeByKey: Partial<Record<MessageKey, ContractOrderType>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SelectionTime } from '../../config/SelectionTime';
+import { SelectionTime } from '../../filter/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
 import { confirm, direction } from '../../test/filterSteps';
 import { page, recordsQueries } from '../../test/recordsQueries';

@@ -1,8 +1,8 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
-import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import type { OrderFilterConfig } from '../../filter/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import type { RecordTypeOption } from '../../models/RecordTypeOption';
-import { chosenAssetParam, RecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, RecordsApiModel } from '../../api/RecordsApiModel';
 
 const PAGE_SIZE = 20;
 

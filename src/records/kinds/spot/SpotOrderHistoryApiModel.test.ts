@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../i18n/S';
-import { SelectionTime } from '../../config/SelectionTime';
+import { SelectionTime } from '../../filter/SelectionTime';
 import { OrderDirection } from '../../models/OrderDirection';
 import { confirm, direction } from '../../test/filterSteps';
 import { page, recordsQueries } from '../../test/recordsQueries';

@@ -1,13 +1,13 @@
 import type { RequestMap } from '../../../foundation/net/RequestUtil';
 import type { MessageKey } from '../../../i18n/MessageKey';
-import type { OrderFilterConfig } from '../../config/OrderFilterConfig';
+import type { OrderFilterConfig } from '../../filter/OrderFilterConfig';
 import { OrderDirection } from '../../models/OrderDirection';
 import {
   type RecordTypeKeysByDirection,
   type RecordTypeOption,
   recordTypeOptions,
 } from '../../models/RecordTypeOption';
-import { chosenAssetParam, TokenRecordsApiModel } from '../../viewmodel/RecordsApiModel';
+import { chosenAssetParam, TokenRecordsApiModel } from '../../api/RecordsApiModel';
 import { SpotOrderKind } from './SpotOrderKind';
 
 const kindByTypeKey: Partial<Record<MessageKey, SpotOrderKind>> = {

@@ -1,8 +1,0 @@
-import { RequestUtil } from '../../foundation/net/RequestUtil';
-import { ContractEstimationApiModel } from './ContractEstimationApiModel';
-
-/** Holds the margin-estimation request of the profit tab's symbol; nothing sends it. */
-export class ContractEstimationViewModel {
-  readonly apiModel = new ContractEstimationApiModel();
-  readonly requestUtil = new RequestUtil();
-}
