@@ -1,26 +1,18 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleConfig } from '../foundation/config/ModuleConfig';
 import { EventBusUtil } from '../foundation/events/EventBusUtil';
 import { HttpsResponseErrorEvent } from '../foundation/events/HttpsResponseErrorEvent';
 import { StationLetterCallNativeEvent } from '../foundation/events/StationLetterCallNativeEvent';
 import { AppThemeColor } from '../foundation/theme/AppThemeColor';
+import { installUiLabels } from '../i18n/uiLabels';
+import { silenceConsoleErrors } from '../test/consoleErrors';
+import { recordHostCalls } from '../test/hostCalls';
+import { settle } from '../test/settle';
 import { configData, HomePage } from './HomePage';
 import type { RootPageProps } from './routeTable';
-import { settle } from '../test/settle';
 
-const posted: unknown[] = [];
-
-beforeEach(() => {
-  posted.length = 0;
-  (window as unknown as { ModuleToNativeChannel?: unknown }).ModuleToNativeChannel = {
-    postMessage: (json: string) => posted.push(JSON.parse(json)),
-  };
-});
-
-afterEach(() => {
-  delete (window as unknown as { ModuleToNativeChannel?: unknown }).ModuleToNativeChannel;
-});
+const posted = recordHostCalls();
 
 function Root({ onBack }: RootPageProps) {
   return (
@@ -77,5 +69,49 @@ describe('HomePage', () => {
     await settle();
     expect(blur).toHaveBeenCalled();
     expect(posted).toEqual([{ method: 'backNativeFunction', arguments: null }]);
+  });
+});
+
+/** Throws while rendering as long as `failing.now` is set. */
+const failing = { now: true };
+function Failing({ label }: { label: string }) {
+  if (failing.now) throw new TypeError('rows.at is not a function');
+  return <p>{label}</p>;
+}
+
+describe('a page that fails to render', () => {
+  const loggedErrors = silenceConsoleErrors();
+
+  beforeEach(() => {
+    failing.now = true;
+  });
+
+  it('on a root page: the failure screen in the interface language, the error to the console and the host, back to the host, retry', async () => {
+    installUiLabels('ru');
+    ModuleConfig.instance().data({ language: 'ru' });
+    const Root = () => <Failing label="records" />;
+    render(<HomePage resolved={{ route: 'EXCHANGE_ASSET', component: Root }} />);
+
+    expect(screen.getByRole('alert')).toHaveTextContent('Не удалось показать эту страницу.');
+    expect(loggedErrors()).toHaveBeenCalledWith(
+      'A page failed to render',
+      expect.objectContaining({ message: 'rows.at is not a function' }),
+      expect.any(String),
+    );
+    await settle();
+    expect(posted).toEqual([
+      { method: 'backNativeResponseError', arguments: { msg: 'Не удалось показать эту страницу.' } },
+    ]);
+
+    screen.getByRole('button', { name: 'Назад' }).click();
+    await settle();
+    expect(posted).toContainEqual({ method: 'backNativeFunction', arguments: null });
+
+    failing.now = false;
+    act(() => {
+      screen.getByRole('button', { name: 'Повторить' }).click();
+    });
+    expect(screen.getByText('records')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
