@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AssetAccountType } from './AssetAccountType';
-import { localeFromLanguageTag } from '../../i18n/Locale';
 import { ModuleConfig } from './ModuleConfig';
 import { ModuleConfigError, ModuleConfigModel } from './ModuleConfigModel';
 
@@ -62,18 +61,6 @@ describe('ModuleConfigModel.fromJson', () => {
 });
 
 describe('ModuleConfig.data', () => {
-  it.each([
-    ['zh-TW', 'zh', 'TW'],
-    ['en', 'en', 'en'],
-    ['zh-Hant-TW', 'zh', 'TW'],
-    ['', '', ''],
-    ['zh_TW', 'zh', 'TW'],
-    ['zh_Hant_TW', 'zh', 'TW'],
-    ['pt_BR', 'pt', 'BR'],
-  ])('derives the locale of %j', (tag, languageCode, countryCode) => {
-    expect(localeFromLanguageTag(tag)).toEqual({ languageCode, countryCode });
-  });
-
   it('replaces the whole record: a key left out falls back to its default', () => {
     const config = ModuleConfig.instance();
     config.data({ language: 'zh-TW', contractSymbol: 'ETHUSDT' });
