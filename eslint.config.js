@@ -25,6 +25,35 @@ const floorRules = {
   ],
 };
 
+// Who may import whom (README: Source map). The layers from the bottom: platform/, i18n/,
+// foundation/, the screen families, app/ (which alone knows the families); the test kit in src/test/
+// stands beside them all. A relative import names a layer by the first folder it climbs to.
+const layers = {
+  platform: ['i18n', 'foundation', 'app', 'records', 'calculator', 'conversion', 'inbox'],
+  i18n: ['foundation', 'app', 'records', 'calculator', 'conversion', 'inbox'],
+  foundation: ['app', 'records', 'calculator', 'conversion', 'inbox'],
+  records: ['app', 'calculator', 'conversion', 'inbox'],
+  calculator: ['app', 'records', 'conversion', 'inbox'],
+  conversion: ['app', 'records', 'calculator', 'inbox'],
+  inbox: ['app', 'records', 'calculator', 'conversion'],
+};
+const layerRules = Object.entries(layers).map(([layer, above]) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(${above.join('|')})/`,
+            message: `src/${layer}/ imports none of ${above.map((name) => `${name}/`).join(', ')} (README: Source map).`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', '.reports'] },
   {
@@ -46,6 +75,7 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test/**', 'src/test/**'],
     rules: floorRules,
   },
+  ...layerRules,
   {
     files: ['e2e/**/*.ts', '*.config.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
