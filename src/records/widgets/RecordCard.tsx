@@ -22,6 +22,14 @@ interface Detail {
   value: string;
 }
 
+/**
+ * Whether a layout has the record-type and balance slots: the Qelto card has neither, in its
+ * header or its details, so an empty field there is not shown as "--" either.
+ */
+function showsTypeAndBalance(uiType: UiType): boolean {
+  return uiType !== UiType.QELTO;
+}
+
 function detailsOf(row: OrderHistoryRouteDetailsModel, uiType: UiType, expanded: boolean): Detail[] {
   const s = S.current;
   const shown = (text: string): string => RecordAmountText.shown(text);
@@ -34,7 +42,7 @@ function detailsOf(row: OrderHistoryRouteDetailsModel, uiType: UiType, expanded:
       { label: s.total_price, value: shown(row.totalPrice) },
     );
   }
-  if (uiType !== UiType.QELTO) {
+  if (showsTypeAndBalance(uiType)) {
     details.push(
       { label: s.balance, value: RecordAmountText.balance(row.balance) },
       { label: s.type, value: shown(row.typeText) },
@@ -83,9 +91,11 @@ export const RecordCard = memo(function RecordCard({ row, uiType, expanded, onTo
             {RecordAmountText.shown(row.symbol)}
           </span>
         </div>
-        <span className="record-card__type" data-testid="record-card-type">
-          {RecordAmountText.shown(row.typeText)}
-        </span>
+        {showsTypeAndBalance(uiType) && (
+          <span className="record-card__type" data-testid="record-card-type">
+            {RecordAmountText.shown(row.typeText)}
+          </span>
+        )}
       </div>
       <div className="record-card__time" data-testid="record-card-time">
         {RecordAmountText.shown(DateFormatUtils.getFormatTime('MM/dd-HH:mm:ss', row.time))}
