@@ -1,24 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
+import { demoConfig, demoOrigin, hostBack, hostCalls, openModule } from './host';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { ConversionPage } from './pages/ConversionPage';
 import { InboxPage } from './pages/InboxPage';
 import { RecordsPage } from './pages/RecordsPage';
 
 const backToHost = { method: 'backNativeFunction', arguments: null };
-
-/**
- * The host's back: one step back in the web view's session history (what Android's
- * WebView.goBack() and an iOS edge swipe do), also when that step is inside a frame.
- */
-async function hostBack(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
-  const previous = entries[currentIndex - 1];
-  if (previous === undefined) throw new Error('nothing to go back to');
-  await cdp.send('Page.navigateToHistoryEntry', { entryId: previous.id });
-  await cdp.detach();
-}
 
 /** How many times the module asked the host to close it. */
 async function backCalls(page: Page): Promise<number> {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostCalls, requestsTo } from './host';
+import { hostBack, hostCalls, requestsTo } from './host';
 import { ConversionPage } from './pages/ConversionPage';
 
 const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
@@ -33,6 +33,38 @@ test.describe('small-asset conversion', () => {
 
     await expect(conversion.history.heading).toBeVisible({ timeout: 10_000 });
     expect(posts).toHaveLength(1);
+  });
+
+  test('the history opened during a conversion shows it on success, and one back returns to the conversion', async ({
+    page,
+  }) => {
+    const histories = requestsTo(page, '/api/xn/v1/me/qox_exchange/histories');
+    const conversion = await ConversionPage.open(page, { deviceId: `demo:delay=5000;path=${exchangePath}` });
+    await conversion.tab('Spot').click();
+    await conversion.tick('DOT');
+    await conversion.exchange();
+    await conversion.confirmConversion();
+    await expect(conversion.loader).toBeVisible();
+
+    // The records icon while the POST is in flight.
+    const history = await conversion.openHistory();
+    await expect(history.heading).toBeVisible();
+    await expect(history.cards.first()).toBeVisible();
+    expect(histories).toHaveLength(1);
+    await expect(history.card(0).badge).toHaveText('Funding');
+
+    // The success asks the open page for its first page again, with the new conversion first.
+    await expect.poll(() => histories.length, { timeout: 10_000 }).toBe(2);
+    await expect(conversion.navigatorPages).toHaveCount(2);
+    await expect(history.card(0).badge).toHaveText('Spot');
+    await history.card(0).expand();
+    await expect(history.card(0).lines).toHaveText(['DOT0.012300000.84000000']);
+
+    await hostBack(page);
+    await expect(conversion.root).toBeVisible();
+    await expect(conversion.navigatorPages).toHaveCount(1);
+    await expect(conversion.btcTotal).toHaveText('Selected 0 BTC');
+    expect((await hostCalls(page)).map((call) => call.method)).not.toContain('backNativeFunction');
   });
 
   test('a failed conversion ends its loader, shows the failure and reloads the balances', async ({

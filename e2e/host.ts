@@ -51,6 +51,19 @@ export async function openModule(page: Page, config: Record<string, unknown> | n
   await page.goto(`${demoOrigin()}/app/index.html`);
 }
 
+/**
+ * The host's back: one step back in the web view's session history (what Android's
+ * WebView.goBack() and an iOS edge swipe do), also when that step is inside a frame.
+ */
+export async function hostBack(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  const previous = entries[currentIndex - 1];
+  if (previous === undefined) throw new Error('nothing to go back to');
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: previous.id });
+  await cdp.detach();
+}
+
 export function hostCalls(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
 }

@@ -10,6 +10,7 @@ import { ConversionEmptyView } from './widgets/ConversionEmptyView';
 import { HistoryRecordCard } from './widgets/HistoryRecordCard';
 import { PullToRefreshArea } from './widgets/PullToRefreshArea';
 import { useDelayedRefresh } from './widgets/useDelayedRefresh';
+import type { OpenHistoryPages } from './OpenHistoryPages';
 import type { ConversionRequestFactory } from './viewmodel/ConversionRequestSender';
 import './ExchangeAssetHistoryPage.css';
 
@@ -18,11 +19,18 @@ export { HISTORY_WAIT_MS };
 /**
  * The conversion records, twenty a page in the server's order, each opening in place to show the
  * assets it converted. It owns a view model of its own, whose request objects `makeRequest` makes
- * (the real request layer when absent; tests hand in a fake).
+ * (the real request layer when absent; tests hand in a fake). While it is open it is one of
+ * `openPages`, the records pages of the conversion page that pushed it.
  */
-export function ExchangeAssetHistoryPage({ makeRequest }: { makeRequest?: ConversionRequestFactory }) {
+export function ExchangeAssetHistoryPage({
+  makeRequest,
+  openPages,
+}: {
+  makeRequest?: ConversionRequestFactory;
+  openPages?: OpenHistoryPages;
+}) {
   const navigator = useNavigator();
-  const state = useStartedState(() => new ExchangeAssetHistoryPageState(makeRequest));
+  const state = useStartedState(() => new ExchangeAssetHistoryPageState(makeRequest, openPages));
   const { records, details, isLoading, isLoadMore, isLoadingMore, noMoreData, failure } =
     useStateStore(state);
 

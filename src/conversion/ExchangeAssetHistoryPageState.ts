@@ -4,6 +4,7 @@ import { QOXExchangeHistoryListModelEvent } from './models/QOXExchangeHistoryLis
 import { QOXExchangeListDetailsModelEvent } from './models/QOXExchangeListDetailsModelEvent';
 import type { QOXExchangeHistoryListDetailsModel } from './models/QOXExchangeHistoryListDetailsModel';
 import type { QOXExchangeListDetailsSubModel } from './models/QOXExchangeListDetailsSubModel';
+import type { OpenHistoryPages } from './OpenHistoryPages';
 import type { ConversionRequestFactory } from './viewmodel/ConversionRequestSender';
 import { QOXExchangeViewModel } from './viewmodel/QOXExchangeViewModel';
 
@@ -52,8 +53,13 @@ export class ExchangeAssetHistoryPageState implements ReadableStore<ExchangeAsse
   private historySubscription: Subscription | undefined;
   private detailsSubscription: Subscription | undefined;
   private loadMoreTimer: ReturnType<typeof setTimeout> | undefined;
+  private leaveOpenPages: (() => void) | undefined;
 
-  constructor(private readonly makeRequest?: ConversionRequestFactory) {}
+  /** `openPages`: where the conversion page that pushed this one finds it while it is open. */
+  constructor(
+    private readonly makeRequest?: ConversionRequestFactory,
+    private readonly openPages?: OpenHistoryPages,
+  ) {}
 
   /** Makes a view model of its own and asks for the first page; after `dispose` it starts again. */
   start(): void {
@@ -68,10 +74,15 @@ export class ExchangeAssetHistoryPageState implements ReadableStore<ExchangeAsse
     });
     // The state starts as a refresh leaves it, so the first page is simply asked for.
     viewModel.requestHistoryExchangeData('');
+    this.leaveOpenPages = this.openPages?.add(() => {
+      this.refresh();
+    });
   }
 
   /** The page goes away: no reply or timer of it changes anything afterwards. */
   dispose(): void {
+    this.leaveOpenPages?.();
+    this.leaveOpenPages = undefined;
     this.historySubscription?.cancel();
     this.historySubscription = undefined;
     this.detailsSubscription?.cancel();

@@ -232,6 +232,68 @@ describe('ExchangeAssetPage', () => {
     expect(server.to(balancesPath)).toHaveLength(2);
   });
 
+  it('a success while the history is open shows the new conversion there, not in a second page over it', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await answerList();
+    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
+    await user.click(convert());
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    const post = server.last(exchangePath);
+
+    // The records icon while the conversion is under way.
+    await user.click(page().getByRole('button', { name: 'Exchange records' }));
+    await waitFor(() => {
+      expect(server.to(historyPath)).toHaveLength(1);
+    });
+    act(() => {
+      server.last(historyPath).succeed({ data: [{ id: 1, qox_amount: '1.5', state: 'Completed' }] });
+    });
+    await waitFor(() => {
+      expect(screen.getAllByRole('article')).toHaveLength(1);
+    });
+
+    act(() => {
+      post.succeed({ code: 0 });
+    });
+    // The open page asks for its first page again and shows the new conversion at its top.
+    await waitFor(() => {
+      expect(server.to(historyPath)).toHaveLength(2);
+    });
+    expect(server.last(historyPath).map.page_token).toBe('');
+    act(() => {
+      server.last(historyPath).succeed({
+        data: [
+          { id: 2, qox_amount: '2', state: 'Processing' },
+          { id: 1, qox_amount: '1.5', state: 'Completed' },
+        ],
+      });
+    });
+    await waitFor(() => {
+      expect(screen.getAllByRole('article')).toHaveLength(2);
+    });
+    expect(screen.getAllByTestId('ExchangeAssetHistoryPage')).toHaveLength(1);
+    expect(server.to(balancesPath)).toHaveLength(2);
+
+    // One back returns to the conversion page, cleared by the success.
+    await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+    expect(screen.queryByTestId('ExchangeAssetHistoryPage')).not.toBeInTheDocument();
+    expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
+
+    // With the history closed again, the next success pushes it as before.
+    await answerList();
+    await user.click(await page().findByRole('checkbox', { name: 'BBB' }));
+    await user.click(convert());
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    act(() => {
+      server.last(exchangePath).succeed({ code: 0 });
+    });
+    expect(await screen.findByTestId('ExchangeAssetHistoryPage')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(server.to(historyPath)).toHaveLength(3);
+    });
+  });
+
   it('a dialog opened before a conversion started sends nothing when confirmed during it', async () => {
     const user = userEvent.setup();
     renderPage();

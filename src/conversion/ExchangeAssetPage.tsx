@@ -10,6 +10,7 @@ import { ConversionImages } from './images/ConversionImages';
 import { formatTotal } from './ConversionTotals';
 import { ExchangeAssetHistoryPage } from './ExchangeAssetHistoryPage';
 import { ExchangeAssetPageState } from './ExchangeAssetPageState';
+import { OpenHistoryPages } from './OpenHistoryPages';
 import { showConversionToast } from './showConversionToast';
 import { ConversionDialog } from './widgets/ConversionDialog';
 import { ConversionEmptyView } from './widgets/ConversionEmptyView';
@@ -31,7 +32,9 @@ export const REFRESH_WAIT_MS = 1000;
 /**
  * The conversion of small balances into QOX: the account tabs, the convertible balances with
  * their marks, the running totals and the confirmation. The history page is pushed from the
- * records icon and after each successful conversion. `makeRequest` makes the request objects of this
+ * records icon and after each successful conversion, unless one is open already (the user opened
+ * it while the conversion was under way): that one then asks for its first page again, so the
+ * new conversion shows and one back still returns here. `makeRequest` makes the request objects of this
  * page and of the history pages it pushes (the real request layer when absent; tests hand in a fake).
  */
 export default function ExchangeAssetPage({
@@ -43,6 +46,10 @@ export default function ExchangeAssetPage({
 }) {
   const navigator = useNavigator();
   const [isLight] = useState(() => AppThemeColor.instance().isLight);
+  const [historyPages] = useState(() => new OpenHistoryPages());
+  const pushHistory = () => {
+    navigator.push(<ExchangeAssetHistoryPage makeRequest={makeRequest} openPages={historyPages} />);
+  };
   // The navigator's operations stay the same for the life of its stack, which outlives the page.
   const [state] = useState(
     () =>
@@ -50,7 +57,7 @@ export default function ExchangeAssetPage({
         makeRequest,
         toast: showConversionToast,
         openHistory: () => {
-          navigator.push(<ExchangeAssetHistoryPage makeRequest={makeRequest} />);
+          if (!historyPages.refreshOpen()) pushHistory();
         },
         showDialog: (opened, confirm) =>
           showOverlay((close) => (
@@ -127,9 +134,7 @@ export default function ExchangeAssetPage({
             type="button"
             className="exchange-asset-page__records"
             aria-label={s.str_qox_exchange_records}
-            onClick={() => {
-              navigator.push(<ExchangeAssetHistoryPage makeRequest={makeRequest} />);
-            }}
+            onClick={pushHistory}
           >
             <img src={recordsImage.url} data-image={recordsImage.name} alt="" width={24} height={24} />
           </button>

@@ -25,7 +25,7 @@ export interface ExchangeAssetPageSnapshot {
 export interface ExchangeAssetPageOptions {
   /** Shows a text in the conversion's own toast. */
   readonly toast: (text: string) => void;
-  /** Pushes the conversion records over the page. */
+  /** Shows the conversion records over the page (after a success). */
   readonly openHistory: () => void;
   /** Shows the confirmation of `selection`; its Confirm calls `confirm`. */
   readonly showDialog: (selection: ExchangeAssetSelection, confirm: () => void) => OverlayHandle;
