@@ -148,6 +148,74 @@ test.describe('swipes between tabs', () => {
     await expect.poll(() => scrollTopOf(tab)).toBeGreaterThan(50);
     await expect(calculator.selectedTab).toHaveText('Return');
   });
+
+  test('a swipe that starts on a pop-up or its dim changes no account; a tap on the dim closes the panel', async ({
+    page,
+  }) => {
+    const records = await RecordsPage.openSpot(page);
+    const finger = await records.finger();
+    await finger.tap(await pointIn(records.filterButton));
+    const filter = records.filter;
+    await expect(filter.panel).toBeVisible();
+
+    // The panel's dim and the panel itself lie inside the swiped tab's page.
+    await records.swipeToTab('next', { over: filter.dim, from: { fx: 0.8, fy: 0.5 }, distance: 200 });
+    await expect(filter.panel).toBeVisible();
+    await expect(records.selectedTab).toHaveText('Spot Account');
+    await records.swipeToTab('previous', { over: filter.dim, from: { fx: 0.2, fy: 0.5 }, distance: 200 });
+    await records.swipeToTab('next', { over: filter.panel, from: { fx: 0.8, fy: 0.9 }, distance: 200 });
+    await expect(filter.panel).toBeVisible();
+    await expect(records.selectedTab).toHaveText('Spot Account');
+
+    // The type sheet over the panel, and its own dim above it.
+    await finger.tap(await pointIn(filter.typeField));
+    const sheet = filter.typePicker;
+    await expect(sheet.locator).toBeVisible();
+    await records.swipeToTab('next', { over: sheet.locator, from: { fx: 0.8, fy: 0.5 }, distance: 200 });
+    await records.swipeToTab('next', {
+      over: page.locator('body'),
+      from: { fx: 0.8, fy: 0.2 },
+      distance: 200,
+    });
+    await expect(sheet.locator).toBeVisible();
+    await expect(records.selectedTab).toHaveText('Spot Account');
+    await page.keyboard.press('Escape');
+    await expect(sheet.locator).toHaveCount(0);
+
+    await finger.tap(await pointIn(filter.dim));
+    await expect(filter.panel).toHaveCount(0);
+    await expect(records.selectedTab).toHaveText('Spot Account');
+    // With the panel gone, the page swipes again.
+    await records.swipeToTab('next', {
+      over: records.list.scroller,
+      from: { fx: 0.8, fy: 0.5 },
+      distance: 200,
+    });
+    await expect(records.selectedTab).toHaveText('Margin Account');
+  });
+
+  test("a swipe over the calculator's drawer, its dim or a sheet changes no tab", async ({ page }) => {
+    const calculator = await CalculatorPage.open(page);
+    await calculator.ready();
+    const finger = await calculator.finger();
+
+    await finger.tap(await pointIn(calculator.symbolButton('BTCUSDT')));
+    await expect(calculator.drawer).toBeVisible();
+    await calculator.swipe(calculator.drawerDialog, -200, { fx: 0.95, fy: 0.5 });
+    await calculator.swipe(calculator.drawer, -200, { fx: 0.7, fy: 0.5 });
+    await expect(calculator.drawer).toBeVisible();
+    await expect(calculator.selectedTab).toHaveText('Return');
+    await finger.tap(await pointIn(calculator.drawerDialog, 0.95, 0.5));
+    await expect(calculator.drawer).toHaveCount(0);
+
+    await calculator.tab('Liq. Price').click();
+    await finger.tap(await pointIn(calculator.marginChoice));
+    await expect(calculator.sheetBox).toBeVisible();
+    await calculator.swipe(calculator.sheetBox, 200, { fx: 0.2, fy: 0.5 });
+    await calculator.swipe(page.locator('body'), 200, { fx: 0.2, fy: 0.2 });
+    await expect(calculator.sheetBox).toBeVisible();
+    await expect(calculator.selectedTab).toHaveText('Liq. Price');
+  });
 });
 
 test.describe('wheels and drawers', () => {

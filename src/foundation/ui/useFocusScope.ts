@@ -292,6 +292,15 @@ export function useFocusScope<T extends HTMLElement>(options: FocusScopeOptions 
   return container;
 }
 
+/**
+ * A pop-up (a sheet, dialog, drawer or panel) holds the screen now: the page beneath it is inert
+ * and takes no gesture of its own, wherever the pop-up's own elements lie (the records filter
+ * panel and its dim are inside the page).
+ */
+export function isPopUpOpen(): boolean {
+  return stack.length > 0;
+}
+
 /** Test hook: the number of scopes that hold the focus now. */
 export function activeFocusScopeCount(): number {
   return stack.length;
