@@ -186,11 +186,7 @@ test.describe('swipes between tabs', () => {
     await expect(filter.panel).toHaveCount(0);
     await expect(records.selectedTab).toHaveText('Spot Account');
     // With the panel gone, the page swipes again.
-    await records.swipeToTab('next', {
-      over: records.list.scroller,
-      from: { fx: 0.8, fy: 0.5 },
-      distance: 200,
-    });
+    await records.swipeToTab('next', { from: { fx: 0.8, fy: 0.6 }, distance: 200 });
     await expect(records.selectedTab).toHaveText('Margin Account');
   });
 

@@ -55,6 +55,13 @@ const totals = () => [
 ];
 const convert = () => page().getByRole('button', { name: 'Exchange' });
 
+/** Ticks `symbol`, taps Exchange and confirms. */
+async function confirmConversionOf(user: ReturnType<typeof userEvent.setup>, symbol: string) {
+  await user.click(await page().findByRole('checkbox', { name: symbol }));
+  await user.click(convert());
+  await user.click(screen.getByRole('button', { name: 'Confirm' }));
+}
+
 /** A colour as the element's style reads it back. */
 function cssColor(color: string): string {
   const probe = document.createElement('div');
@@ -151,9 +158,7 @@ describe('ExchangeAssetPage', () => {
       const user = userEvent.setup();
       renderPage();
       await answerList();
-      await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
-      await user.click(convert());
-      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      await confirmConversionOf(user, 'AAA');
       expect(page().getByRole('progressbar')).toBeInTheDocument();
       act(() => {
         server.last(exchangePath).fail(error, reported);
@@ -184,9 +189,7 @@ describe('ExchangeAssetPage', () => {
       [new ErrorModel(50072, 'x'), true],
       [new ErrorModel(1002, 'x'), false],
     ] as const) {
-      await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
-      await user.click(convert());
-      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      await confirmConversionOf(user, 'AAA');
       const listsAsked = server.to(balancesPath).length;
       act(() => {
         server.last(exchangePath).fail(error, reported);
@@ -236,9 +239,7 @@ describe('ExchangeAssetPage', () => {
     const user = userEvent.setup();
     renderPage();
     await answerList();
-    await user.click(await page().findByRole('checkbox', { name: 'AAA' }));
-    await user.click(convert());
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await confirmConversionOf(user, 'AAA');
     const post = server.last(exchangePath);
 
     // The records icon while the conversion is under way.
@@ -282,9 +283,7 @@ describe('ExchangeAssetPage', () => {
 
     // With the history closed again, the next success pushes it as before.
     await answerList();
-    await user.click(await page().findByRole('checkbox', { name: 'BBB' }));
-    await user.click(convert());
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await confirmConversionOf(user, 'BBB');
     act(() => {
       server.last(exchangePath).succeed({ code: 0 });
     });
