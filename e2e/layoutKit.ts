@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Sets the web view's default font size, as Android's WebSettings.setDefaultFontSize does. */
 export async function setDefaultFontSize(page: Page, px: number): Promise<void> {
@@ -15,10 +15,13 @@ export async function setDefaultFontSize(page: Page, px: number): Promise<void> 
  * is wider or taller than the room the field gives it. Texts inside a strip that scrolls sideways
  * (the tab strips) are judged against their element only, and a box is not held to the boxes
  * outside a scrolling area or a positioned layer it sits in. Each finding names the text and
- * what is wrong.
+ * what is wrong. With `within`, only the texts and fields inside that element are judged (still
+ * against the boxes around it): a title bar, a sheet, a bar among texts that are cut on purpose.
  */
-export function misfits(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function misfits(page: Page, within?: Locator): Promise<string[]> {
+  const scope = within === undefined ? null : await within.elementHandle();
+  return page.evaluate((root) => {
+    const top = root ?? document.body;
     const tolerance = 1;
     const found: string[] = [];
     const shown = (element: Element): boolean => {
@@ -79,7 +82,7 @@ export function misfits(page: Page): Promise<string[]> {
       return broken;
     };
 
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
     const elements = new Set<Element>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
@@ -147,7 +150,7 @@ export function misfits(page: Page): Promise<string[]> {
     // Inputs draw their value or hint inside: measure it against the room the input gives it, and
     // the input against the boxes around it.
     const context = document.createElement('canvas').getContext('2d');
-    for (const input of document.querySelectorAll('input')) {
+    for (const input of top.querySelectorAll('input')) {
       const text = input.value || input.placeholder;
       if (!context || !text || !shown(input)) continue;
       const style = getComputedStyle(input);
@@ -162,5 +165,33 @@ export function misfits(page: Page): Promise<string[]> {
       if (escaped) found.push(`the field of "${text}" stands out of ${named(escaped)}`);
     }
     return [...new Set(found)];
-  });
+  }, scope);
+}
+
+/**
+ * The pairs of texts inside `within` that stand side by side on one line less than `gap` pixels
+ * apart (or overlap), each named by its two texts: a price run up against its symbol.
+ */
+export function crowdedTexts(within: Locator, gap: number): Promise<string[]> {
+  return within.evaluate((root, least) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const texts: { node: Node; text: string; box: DOMRect }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (text === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of range.getClientRects()) if (box.width > 0) texts.push({ node, text, box });
+    }
+    const found = new Set<string>();
+    texts.forEach((a, index) => {
+      for (const b of texts.slice(index + 1)) {
+        if (a.node === b.node) continue;
+        const level = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top) > 1;
+        const apart = Math.max(b.box.left - a.box.right, a.box.left - b.box.right);
+        if (level && apart < least) found.add(`"${a.text}" and "${b.text}" are ${apart.toFixed(0)} px apart`);
+      }
+    });
+    return [...found];
+  }, gap);
 }

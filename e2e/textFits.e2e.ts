@@ -1,7 +1,10 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { misfits, setDefaultFontSize } from './layoutKit';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { demoOrigin } from './host';
+import { crowdedTexts, misfits, setDefaultFontSize } from './layoutKit';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { ConversionPage } from './pages/ConversionPage';
+import { InboxPage } from './pages/InboxPage';
+import type { PickerSheet } from './pages/PickerSheet';
 import { RecordsPage } from './pages/RecordsPage';
 
 /**
@@ -177,4 +180,195 @@ test.describe('at the design size', () => {
       expect.soft(tops[1], language).toBe(tops[0]);
     }
   });
+});
+
+const everyLanguage = ['en', 'in', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh-CN', 'zh-TW'];
+
+/** A page of its own (each opening of the module gets one) with 200 % text. */
+async function largeTextPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await setDefaultFontSize(page, 32);
+  return page;
+}
+
+/**
+ * Checks that the band across `wheel` stands where its chosen item does, then turns the wheel one
+ * item with a finger (back one, on its last item) and checks that the next item is chosen (a
+ * wheel of one item, such as the year within one year, does not turn).
+ */
+async function checkWheel(sheet: PickerSheet, wheel: string): Promise<void> {
+  const [item, band] = await Promise.all([
+    sheet.selected(wheel).boundingBox(),
+    sheet.mark(wheel).boundingBox(),
+  ]);
+  for (const side of ['y', 'height'] as const) {
+    expect
+      .soft(Math.abs((item?.[side] ?? 0) - (band?.[side] ?? -9)), `${wheel}: the band's ${side}`)
+      .toBeLessThan(2);
+  }
+  const options = sheet.wheel(wheel).getByRole('option');
+  const texts = await options.allTextContents();
+  if (texts.length < 2) return;
+  const index = texts.indexOf((await sheet.selected(wheel).textContent()) ?? '');
+  const step = index < texts.length - 1 ? 1 : -1;
+  await sheet.turn(wheel, step);
+  await expect(sheet.selected(wheel), `${wheel} turned by a finger`).toHaveText(texts[index + step] ?? '');
+}
+
+test.describe('at 200 % text, the title bars, the inbox and the pop-ups', () => {
+  for (const language of everyLanguage) {
+    test(`every title bar shows its whole title in ${language}`, async ({ context }) => {
+      const records = await RecordsPage.open(await largeTextPage(context), {
+        assetAccountType: 'SPOT',
+        language,
+      });
+      await expect(records.title).toBeVisible();
+      expect.soft(await misfits(records.page, records.titleBar), 'records').toEqual([]);
+
+      const calculator = await CalculatorPage.open(await largeTextPage(context), { language });
+      await calculator.ready();
+      expect.soft(await misfits(calculator.page, calculator.titleBar), 'calculator').toEqual([]);
+
+      const conversion = await ConversionPage.open(await largeTextPage(context), { language });
+      await expect(conversion.title).toBeVisible();
+      expect.soft(await misfits(conversion.page, conversion.titleBar), 'conversion').toEqual([]);
+      const history = await conversion.openHistory();
+      await expect(history.heading).toBeVisible();
+      expect.soft(await misfits(history.page, history.titleBar), 'conversion history').toEqual([]);
+
+      const inbox = await InboxPage.open(await largeTextPage(context), { language });
+      await expect(inbox.cards.first()).toBeVisible();
+      expect.soft(await misfits(inbox.page, inbox.titleBar), 'inbox').toEqual([]);
+      await inbox.edit();
+      await expect(inbox.doneButton).toBeVisible();
+      expect.soft(await misfits(inbox.page, inbox.titleBar), 'inbox in edit mode').toEqual([]);
+      await inbox.doneButton.click();
+      // The message page, whole: its title bar, its heading, time and body.
+      const message = await inbox.openMessage(0);
+      await expect(message.heading).toBeVisible();
+      expect.soft(await misfits(inbox.page), 'message page').toEqual([]);
+      await message.openLink('secure your account');
+      await expect(inbox.webPage.titleBar).toBeVisible();
+      expect.soft(await misfits(inbox.page, inbox.webPage.titleBar), 'inbox web page').toEqual([]);
+    });
+  }
+
+  test('the failure screen in every language', async ({ context }) => {
+    for (const language of everyLanguage) {
+      const page = await largeTextPage(context);
+      // The message page cannot be drawn: Array.prototype.at throws (see renderFailure.e2e.ts).
+      await page.route(
+        (url) => !url.href.startsWith(demoOrigin()),
+        (route) => route.abort(),
+      );
+      await page.addInitScript(`Object.defineProperty(Array.prototype, 'at', { configurable: true,
+        writable: true, value: function () { throw new TypeError('at is broken'); } });`);
+      const inbox = await InboxPage.open(page, { language });
+      await expect(inbox.cards.first()).toBeVisible();
+      await inbox.openMessage(0);
+      await expect(inbox.renderFailure.getByRole('alert')).toBeVisible();
+      expect.soft(await misfits(page, inbox.renderFailure), language).toEqual([]);
+      await page.close();
+    }
+  });
+
+  for (const language of ['en', 'ru', 'vi']) {
+    test(`the inbox in edit mode in ${language}: its title, its edit bar, and the last message clear of the bar`, async ({
+      page,
+    }) => {
+      await setDefaultFontSize(page, 32);
+      const inbox = await InboxPage.open(page, { language });
+      await expect(inbox.cards.first()).toBeVisible();
+      await inbox.edit();
+      await expect(inbox.editBar).toBeVisible();
+      expect.soft(await misfits(page, inbox.titleBar), 'title bar').toEqual([]);
+      expect.soft(await misfits(page, inbox.editBar), 'edit bar').toEqual([]);
+
+      // The demo has 7 system messages: more than the screen holds, fewer than a page.
+      await inbox.tab(inbox.texts.text('station_letter_system')).click();
+      await expect(inbox.cards).toHaveCount(7);
+      await inbox.list.scrollToEnd();
+      const last = await inbox.cards.last().boundingBox();
+      const bar = await inbox.editBar.boundingBox();
+      expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
+    });
+
+    test(`the type and date wheels in ${language}: items as high as their text, band and finger with them`, async ({
+      page,
+    }) => {
+      await setDefaultFontSize(page, 32);
+      const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', language });
+      await expect(records.cards.first()).toBeVisible();
+      const filter = await records.openFilter();
+      await filter.typeField.click();
+      const types = filter.typePicker;
+      await expect(types.locator).toBeVisible();
+      expect.soft(await misfits(page, types.locator), 'type picker').toEqual([]);
+      await checkWheel(types, records.texts.text('type'));
+      await page.keyboard.press('Escape');
+      await expect(types.locator).toHaveCount(0);
+
+      await filter.chooseQuickTime(records.texts.text('one_month'));
+      await filter.startDate.click();
+      const dates = filter.datePicker('start');
+      await expect(dates.locator).toBeVisible();
+      expect.soft(await misfits(page, dates.locator), 'date picker').toEqual([]);
+      const { ui } = records.texts;
+      for (const wheel of [ui.year, ui.month, ui.day]) await checkWheel(dates, wheel);
+    });
+
+    test(`the symbol drawer in ${language}: each price whole inside its row, apart from its symbol`, async ({
+      page,
+    }) => {
+      await setDefaultFontSize(page, 32);
+      const calculator = await CalculatorPage.open(page, { language });
+      await calculator.ready();
+      const drawer = await calculator.openSymbolDrawer();
+      await expect(calculator.drawerRow('DOGEUSDT')).toBeVisible();
+      expect.soft(await misfits(page, drawer)).toEqual([]);
+      expect.soft(await crowdedTexts(drawer, 8)).toEqual([]);
+    });
+  }
+
+  test.describe('on a phone held sideways (667 × 375)', () => {
+    test.use({ viewport: { width: 667, height: 375 } });
+
+    test('the type wheel in ru', async ({ page }) => {
+      await setDefaultFontSize(page, 32);
+      const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', language: 'ru' });
+      await expect(records.cards.first()).toBeVisible();
+      const filter = await records.openFilter();
+      await filter.typeField.click();
+      const types = filter.typePicker;
+      await expect(types.locator).toBeVisible();
+      expect.soft(await misfits(page, types.locator)).toEqual([]);
+      await checkWheel(types, records.texts.text('type'));
+    });
+  });
+});
+
+test.describe('a leverage of a thousand pasted zeros and a 5', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  for (const fontSize of [16, 32]) {
+    test(`keeps its field in its box and on the screen at a ${String(fontSize)} px font size`, async ({
+      page,
+    }) => {
+      await setDefaultFontSize(page, fontSize);
+      const calculator = await CalculatorPage.open(page);
+      await calculator.ready();
+      const value = `${'0'.repeat(1000)}5`;
+      const leverage = calculator.field('Leverage');
+      await leverage.click();
+      await page.evaluate((text) => navigator.clipboard.writeText(text), value);
+      await page.keyboard.press('Control+V');
+      await expect(leverage).toHaveValue(value);
+
+      // The value is wider than the field, which scrolls it; nothing else stands out of place.
+      expect(await misfits(page)).toEqual([`"${value}" is wider than its field`]);
+      const box = await leverage.boundingBox();
+      expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    });
+  }
 });

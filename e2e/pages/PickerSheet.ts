@@ -19,6 +19,14 @@ export class PickerSheet extends Dialog {
     return this.locator.getByRole('listbox', { name });
   }
 
+  /** The band that marks the selection across the wheel `name`, where its chosen item stands. */
+  mark(wheel: string): Locator {
+    return this.locator
+      .getByTestId('wheel-picker')
+      .filter({ has: this.page.getByRole('listbox', { name: wheel }) })
+      .getByTestId('wheel-picker-mark');
+  }
+
   /** The item under the wheel's mark. */
   selected(wheel: string): Locator {
     return this.wheel(wheel).getByRole('option', { selected: true });

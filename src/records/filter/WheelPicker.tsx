@@ -67,7 +67,7 @@ export function WheelPicker({
   const item = `calc(var(--u) * ${itemHeight})`;
 
   return (
-    <div className="wheel-picker" style={{ height: `calc(var(--u) * ${height})` }}>
+    <div className="wheel-picker" data-testid="wheel-picker" style={{ height: `calc(var(--u) * ${height})` }}>
       <div
         ref={wheel}
         className="wheel-picker__scroll"
@@ -96,7 +96,12 @@ export function WheelPicker({
         ))}
         <div style={{ height: spacer }} aria-hidden="true" />
       </div>
-      <div className="wheel-picker__mark" style={{ top: spacer, height: item }} aria-hidden="true" />
+      <div
+        className="wheel-picker__mark"
+        data-testid="wheel-picker-mark"
+        style={{ top: spacer, height: item }}
+        aria-hidden="true"
+      />
     </div>
   );
 }
