@@ -125,11 +125,7 @@ export default function StationLetterHomePage({
         labelClassName="station-letter-home__tab-label"
       />
       <div
-        className={
-          isEditing
-            ? 'station-letter-home__body station-letter-home__body--editing'
-            : 'station-letter-home__body'
-        }
+        className="station-letter-home__body"
         id="station-letter-panel"
         role="tabpanel"
         aria-labelledby={`station-letter-tab-${String(selected)}`}
