@@ -7,7 +7,7 @@ export interface WheelPickerProps {
   readonly selectedIndex: number;
   /** Told the item under the selection mark as soon as it changes, while the wheel still turns. */
   readonly onChange: (index: number) => void;
-  /** Item and wheel heights in design units. */
+  /** Item and wheel heights in design units; items grow with large text (see `item`). */
   readonly itemHeight: number;
   readonly height: number;
   readonly label: string;
@@ -26,12 +26,38 @@ export function WheelPicker({
   height,
   label,
 }: WheelPickerProps): ReactNode {
+  const root = useRef<HTMLDivElement>(null);
   const wheel = useRef<HTMLDivElement>(null);
   const lastIndex = items.length - 1;
 
-  const itemPx = (): number => itemHeight * designUnitPx();
+  const firstItem = (): Element | null => wheel.current?.querySelector('[role="option"]') ?? null;
+  // The drawn height of an item (see the layout below), which the scroll position counts in.
+  const itemPx = (): number => {
+    const drawn = firstItem()?.getBoundingClientRect().height ?? 0;
+    return drawn > 0 ? drawn : itemHeight * designUnitPx();
+  };
   const indexAt = (scrollTop: number): number =>
     Math.min(Math.max(Math.round(scrollTop / itemPx()), 0), lastIndex);
+
+  // The band and the spacers follow the items' drawn height, measured again whenever it changes.
+  const empty = items.length === 0;
+  useLayoutEffect(() => {
+    const box = root.current;
+    const first = firstItem();
+    if (box === null || first === null) return undefined;
+    const update = (): void => {
+      const drawn = first.getBoundingClientRect().height;
+      if (drawn > 0) box.style.setProperty('--wheel-picker-item', `${String(drawn)}px`);
+    };
+    update();
+    const Observer = window.ResizeObserver as typeof ResizeObserver | undefined;
+    if (Observer === undefined) return undefined;
+    const observer = new Observer(update);
+    observer.observe(first);
+    return () => {
+      observer.disconnect();
+    };
+  }, [empty]);
 
   // Brings the wheel to a selection that was set from outside (first show, a clamped column).
   useLayoutEffect(() => {
@@ -63,11 +89,21 @@ export function WheelPicker({
     choose(step[event.key] ?? selectedIndex);
   };
 
-  const spacer = `calc(var(--u) * ${(height - itemHeight) / 2})`;
-  const item = `calc(var(--u) * ${itemHeight})`;
+  // Every item is as high as the highest one: `itemHeight` units, more where large text makes its
+  // text higher (the font unit over the design unit) or wraps a long one; the band and the
+  // spacers that bring the first and last item to it follow the height drawn, and so do the snap
+  // points (each item's centre) and a finger's drag.
+  const least = `max(calc(var(--u) * ${String(itemHeight)}), calc(var(--fu) * ${String(itemHeight)}))`;
+  const item = `var(--wheel-picker-item, ${least})`;
+  const spacer = `max(0px, (var(--u) * ${String(height)} - ${item}) / 2)`;
 
   return (
-    <div className="wheel-picker" data-testid="wheel-picker" style={{ height: `calc(var(--u) * ${height})` }}>
+    <div
+      ref={root}
+      className="wheel-picker"
+      data-testid="wheel-picker"
+      style={{ height: `calc(var(--u) * ${String(height)})` }}
+    >
       <div
         ref={wheel}
         className="wheel-picker__scroll"
@@ -78,22 +114,23 @@ export function WheelPicker({
         onKeyDown={onKeyDown}
       >
         <div style={{ height: spacer }} aria-hidden="true" />
-        {items.map((text, i) => (
-          <div
-            key={i}
-            role="option"
-            aria-selected={i === selectedIndex}
-            className={
-              i === selectedIndex ? 'wheel-picker__item wheel-picker__item--selected' : 'wheel-picker__item'
-            }
-            style={{ height: item }}
-            onClick={() => {
-              choose(i);
-            }}
-          >
-            {text}
-          </div>
-        ))}
+        <div className="wheel-picker__items" style={{ gridAutoRows: `minmax(${least}, 1fr)` }}>
+          {items.map((text, i) => (
+            <div
+              key={i}
+              role="option"
+              aria-selected={i === selectedIndex}
+              className={
+                i === selectedIndex ? 'wheel-picker__item wheel-picker__item--selected' : 'wheel-picker__item'
+              }
+              onClick={() => {
+                choose(i);
+              }}
+            >
+              {text}
+            </div>
+          ))}
+        </div>
         <div style={{ height: spacer }} aria-hidden="true" />
       </div>
       <div
