@@ -215,6 +215,18 @@ async function checkWheel(sheet: PickerSheet, wheel: string): Promise<void> {
   await expect(sheet.selected(wheel), `${wheel} turned by a finger`).toHaveText(texts[index + step] ?? '');
 }
 
+/** The spot records at 200 % text in `language`, with the filter panel's type picker opened. */
+async function openTypePicker(page: Page, language: string) {
+  await setDefaultFontSize(page, 32);
+  const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', language });
+  await expect(records.cards.first()).toBeVisible();
+  const filter = await records.openFilter();
+  await filter.typeField.click();
+  const types = filter.typePicker;
+  await expect(types.locator).toBeVisible();
+  return { records, filter, types };
+}
+
 test.describe('at 200 % text, the title bars, the inbox and the pop-ups', () => {
   for (const language of everyLanguage) {
     test(`every title bar shows its whole title in ${language}`, async ({ context }) => {
@@ -296,13 +308,7 @@ test.describe('at 200 % text, the title bars, the inbox and the pop-ups', () => 
     test(`the type and date wheels in ${language}: items as high as their text, band and finger with them`, async ({
       page,
     }) => {
-      await setDefaultFontSize(page, 32);
-      const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', language });
-      await expect(records.cards.first()).toBeVisible();
-      const filter = await records.openFilter();
-      await filter.typeField.click();
-      const types = filter.typePicker;
-      await expect(types.locator).toBeVisible();
+      const { records, filter, types } = await openTypePicker(page, language);
       expect.soft(await misfits(page, types.locator), 'type picker').toEqual([]);
       await checkWheel(types, records.texts.text('type'));
       await page.keyboard.press('Escape');
@@ -334,13 +340,7 @@ test.describe('at 200 % text, the title bars, the inbox and the pop-ups', () => 
     test.use({ viewport: { width: 667, height: 375 } });
 
     test('the type wheel in ru', async ({ page }) => {
-      await setDefaultFontSize(page, 32);
-      const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', language: 'ru' });
-      await expect(records.cards.first()).toBeVisible();
-      const filter = await records.openFilter();
-      await filter.typeField.click();
-      const types = filter.typePicker;
-      await expect(types.locator).toBeVisible();
+      const { records, types } = await openTypePicker(page, 'ru');
       expect.soft(await misfits(page, types.locator)).toEqual([]);
       await checkWheel(types, records.texts.text('type'));
     });
