@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import floor from './tools/platformFloor.json' with { type: 'json' };
+import { inlineEntryStyles } from './tools/inlineEntryStyles.ts';
 import { routePreloads } from './tools/routePreloads.ts';
 
 // The module is written against the React API and runs on preact/compat: the same components, about a
@@ -27,7 +28,7 @@ export default defineConfig(({ mode }) => ({
             'undefined',
           ]),
         ),
-  plugins: [react(), routePreloads()],
+  plugins: [react(), routePreloads(), inlineEntryStyles()],
   resolve: { alias: preactAliases },
   build: {
     // The platform floor (tools/platformFloor.json): ES2021 syntax, WKWebView of iOS 15.0 and
