@@ -45,6 +45,8 @@ export class ModuleScreen {
   readonly statusLines: Locator;
   /** The failure screen of a page that failed to render or whose code failed to load. */
   readonly renderFailure: Locator;
+  /** The page's own failure screen, where the module's code could not be fetched at all. */
+  readonly loadFailure: Locator;
 
   readonly titleBar: Locator;
   readonly title: Locator;
@@ -67,6 +69,7 @@ export class ModuleScreen {
     this.loaderBalls = this.loaders.first().locator('.pulsing-loader__ball');
     this.statusLines = scope.getByRole('status');
     this.renderFailure = scope.getByTestId('render-failure');
+    this.loadFailure = scope.getByTestId('module-load-failure');
     this.titleBar = this.byRole(this.root, 'banner');
     this.title = this.byRole(this.titleBar, 'heading', { level: 1 });
     this.backButton = this.byRole(this.titleBar, 'button', { name: this.texts.ui.back, exact: true });

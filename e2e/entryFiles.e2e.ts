@@ -1,0 +1,130 @@
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { hostCalls } from './host';
+import { ConversionPage } from './pages/ConversionPage';
+import { RecordsPage } from './pages/RecordsPage';
+
+// The entry's own files, which every screen needs: its stylesheet and its script, with the files
+// that script imports. A dropped connection as the page opens must not leave an unstyled or a
+// blank web view with no way out.
+
+const entryStylesheet = /\/assets\/index-[^/]*\.css(\?.*)?$/;
+const entryScript = /\/assets\/index-[^/]*\.js(\?.*)?$/;
+
+const failureReport = {
+  method: 'backNativeResponseError',
+  arguments: { msg: 'This page could not be shown.' },
+};
+const back = { method: 'backNativeFunction', arguments: null };
+
+/** Aborts the requests for `files` until `unblock` is called. */
+async function block(page: Page, files: RegExp): Promise<{ unblock(): void }> {
+  let blocking = true;
+  await page.route(files, (route: Route) => (blocking ? route.abort('connectionreset') : route.continue()));
+  return {
+    unblock: () => {
+      blocking = false;
+    },
+  };
+}
+
+/** The background colours of the failure screen, its title bar and its button, and its line's colour. */
+function colours(failure: Locator) {
+  return failure.evaluate((element) => {
+    const of = (selector: string) => element.querySelector(selector) ?? element;
+    return {
+      page: getComputedStyle(element).backgroundColor,
+      bar: getComputedStyle(of('header')).backgroundColor,
+      line: getComputedStyle(of('[role="alert"]')).color,
+      button: getComputedStyle(of('p + button')).backgroundColor,
+    };
+  });
+}
+
+test.describe("the entry's stylesheet cannot be fetched: the page is styled all the same", () => {
+  // Each route: its screen, the first of its rows, the control at its foot, and its title bar's colour.
+  const routes = [
+    {
+      route: 'ACCOUNT_DETAILS',
+      async open(page: Page) {
+        const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', theme: 'black' });
+        return { screen: records, row: records.cards.first(), foot: records.cards.nth(2) };
+      },
+      bar: 'rgb(28, 37, 46)',
+    },
+    {
+      route: 'EXCHANGE_ASSET',
+      async open(page: Page) {
+        const conversion = await ConversionPage.open(page, { theme: 'light' });
+        return { screen: conversion, row: conversion.rows.first(), foot: conversion.exchangeButton };
+      },
+      bar: 'rgb(255, 255, 255)',
+    },
+  ];
+  for (const { route, open, bar } of routes) {
+    test(`${route}: its title bar, rows and controls show, and nothing is reported`, async ({ page }) => {
+      await block(page, entryStylesheet);
+      const { screen, row, foot } = await open(page);
+      await expect(row).toBeInViewport();
+      await expect(foot).toBeInViewport();
+      expect(await row.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(20);
+      const titleBar = await screen.titleBar.evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        colour: getComputedStyle(element).backgroundColor,
+      }));
+      expect(titleBar).toEqual({ height: 44, colour: bar });
+      expect(await hostCalls(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe("the entry's script cannot be fetched: the page's own failure screen", () => {
+  test('its line, a back arrow to the host and a Try again that loads the page anew; one report each time', async ({
+    page,
+  }) => {
+    const script = await block(page, entryScript);
+    const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', theme: 'black' });
+    const failure = records.loadFailure;
+    await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
+    expect(await colours(failure)).toEqual({
+      page: 'rgb(22, 30, 38)',
+      bar: 'rgb(28, 37, 46)',
+      line: 'rgb(140, 153, 166)',
+      button: 'rgb(56, 136, 239)',
+    });
+    expect(await hostCalls(page)).toEqual([failureReport]);
+    await failure.getByRole('button', { name: 'Back' }).click();
+    expect(await hostCalls(page)).toEqual([failureReport, back]);
+
+    // Still cut off: the page loads anew and fails again, with a report of its own.
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure.getByRole('alert')).toBeVisible();
+    await expect.poll(() => hostCalls(page)).toEqual([failureReport]);
+
+    script.unblock();
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(records.cards).toHaveCount(20);
+    await expect(failure).toHaveCount(0);
+    expect(await hostCalls(page)).toEqual([]);
+  });
+
+  test('a file that the entry script imports cannot be fetched: the same screen, in the light theme', async ({
+    page,
+  }) => {
+    // An entry that imports a file of its own, as a build may split one off.
+    await page.route(entryScript, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: "import './entry-import.js';" }),
+    );
+    await block(page, /\/assets\/entry-import\.js$/);
+    const conversion = await ConversionPage.open(page, { theme: 'light' });
+    const failure = conversion.loadFailure;
+    await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(await colours(failure)).toEqual({
+      page: 'rgb(244, 246, 249)',
+      bar: 'rgb(255, 255, 255)',
+      line: 'rgb(140, 159, 173)',
+      button: 'rgb(121, 72, 213)',
+    });
+    expect(await hostCalls(page)).toEqual([failureReport]);
+  });
+});
