@@ -71,10 +71,17 @@ function withFirstScript(html, script) {
 /**
  * One local HTTPS server: the built module under /app/, the same page with the host simulator's
  * document-start prelude under /sim-frame/ (and, for tests given `testPageScript`, with a script of
- * theirs first under /test/), the host simulator at /, the demo exchange under /api/
+ * theirs first under /test/, where a file for which `testDropsFile(path)` holds is answered by a
+ * dropped connection), the host simulator at /, the demo exchange under /api/
  * and the instrument feed's web socket. The certificate is made at start and kept in memory.
  */
-export async function startServer({ distDir, port = 0, host = '127.0.0.1', testPageScript = undefined }) {
+export async function startServer({
+  distDir,
+  port = 0,
+  host = '127.0.0.1',
+  testPageScript = undefined,
+  testDropsFile = undefined,
+}) {
   const root = resolve(distDir);
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
@@ -119,6 +126,10 @@ export async function startServer({ distDir, port = 0, host = '127.0.0.1', testP
     ]) {
       if (path.startsWith(prefix)) {
         const rest = path.slice(prefix.length) || 'index.html';
+        if (prefix === '/test/' && testDropsFile?.(rest)) {
+          req.socket.destroy();
+          return;
+        }
         const file = fileIn(root, rest);
         if (!file) res.writeHead(404).end();
         else void sendFile(res, file, rest === 'index.html' ? transform : undefined);

@@ -373,6 +373,22 @@ for (const { name, viewport, insets } of orientations) {
       await expect(new ModuleScreen(failing).navigatorPages.first()).toBeVisible();
       await failing.waitForTimeout(500);
       await check(failing, 'screen that could not be loaded');
+
+      // The module's code itself cannot be fetched: the page's own failure screen.
+      const cutOff = await page.context().newPage();
+      await cutOff.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+      await setSafeArea(cutOff, insets);
+      await openModule(cutOff, demoConfig({ route: 'ACCOUNT_DETAILS' }));
+      const loadFailure = new ModuleScreen(cutOff).loadFailure;
+      await expect(loadFailure.getByRole('alert')).toBeVisible();
+      await check(cutOff, 'module that could not be loaded', [
+        { edge: 'top', at: [0.05, 0.5, 0.95], colourOf: loadFailure.getByRole('banner') },
+        ...(['bottom', 'left', 'right'] as const).map((edge) => ({
+          edge,
+          at: [0.25, 0.5, 0.75],
+          colourOf: loadFailure,
+        })),
+      ]);
     });
   });
 }

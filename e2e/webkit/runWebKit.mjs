@@ -1,9 +1,10 @@
 // The main paths (e2e/mainPaths.mjs) in WebKit, the engine of iOS's WKWebView: WebKitGTK's
 // MiniBrowser under Xvfb, driven by WebKitWebDriver over plain W3C WebDriver calls. WebDriver has
 // no document-start hook, so the demo server serves the page for each path with the test host's
-// script first in its head (startServer's testPageScript). Needs the built module in dist/ and
-// Debian's webkit2gtk-driver and xvfb. Writes .reports/webkit.json for the test runner's summary
-// (and a screenshot of each failed path beside it).
+// script first in its head (startServer's testPageScript); one more path has the server drop the
+// entry script's requests (testDropsFile), for the page's own failure screen. Needs the built
+// module in dist/ and Debian's webkit2gtk-driver and xvfb. Writes .reports/webkit.json for the
+// test runner's summary (and a screenshot of each failed path beside it).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -223,10 +224,13 @@ async function main() {
   const started = Date.now();
   const pages = new Map();
   let nextPage = 0;
+  // The built files (paths under dist/) whose requests the server drops, while a path cuts them off.
+  let dropped = null;
   const server = await startServer({
     distDir: 'dist',
     port: 0,
     testPageScript: (url) => pages.get(url.searchParams.get('page') ?? ''),
+    testDropsFile: (path) => dropped?.test(path) ?? false,
   });
   const demoHost = new URL(server.origin).host;
   const config = (overrides) => ({
@@ -270,7 +274,40 @@ async function main() {
       }
     }
     const driver = webDriver(session, pageFor);
-    for (const [index, path] of mainPaths.entries()) {
+    // Beside the main paths, one that WebKit's own way of failing a module script decides.
+    const entryCutOff = {
+      name: "the entry script cut off: the page's failure screen, one report, and Try again loads the module",
+      async run(pathDriver, pathConfig) {
+        dropped = /^assets\/index-[^/]*\.js$/;
+        try {
+          await pathDriver.open(pathConfig({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
+          await pathDriver.until('the failure screen and one report', () => {
+            const line = document.querySelector('[data-testid="module-load-failure"] [role="alert"]');
+            return (
+              line?.textContent === 'This page could not be shown.' &&
+              JSON.stringify(window.__hostCalls) ===
+                JSON.stringify([
+                  { method: 'backNativeResponseError', arguments: { msg: 'This page could not be shown.' } },
+                ])
+            );
+          });
+        } finally {
+          dropped = null;
+        }
+        await pathDriver.click('Try again', {
+          css: '[data-testid="module-load-failure"] button',
+          name: 'Try again',
+        });
+        await pathDriver.until(
+          '20 record cards, and nothing reported',
+          () =>
+            document.querySelectorAll('[data-testid="asset-list-widget-scroll"] article').length === 20 &&
+            document.querySelector('[data-testid="module-load-failure"]') === null &&
+            window.__hostCalls.length === 0,
+        );
+      },
+    };
+    for (const [index, path] of [...mainPaths, entryCutOff].entries()) {
       const start = Date.now();
       try {
         await path.run(driver, config);
