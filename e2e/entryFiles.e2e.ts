@@ -27,6 +27,22 @@ async function block(page: Page, files: RegExp): Promise<{ unblock(): void }> {
   };
 }
 
+/** The failure screen's colours in each theme, as the module's own failure screen has them. */
+const themeColours = {
+  black: {
+    page: 'rgb(22, 30, 38)',
+    bar: 'rgb(28, 37, 46)',
+    line: 'rgb(140, 153, 166)',
+    button: 'rgb(56, 136, 239)',
+  },
+  light: {
+    page: 'rgb(244, 246, 249)',
+    bar: 'rgb(255, 255, 255)',
+    line: 'rgb(140, 159, 173)',
+    button: 'rgb(121, 72, 213)',
+  },
+};
+
 /** The background colours of the failure screen, its title bar and its button, and its line's colour. */
 function colours(failure: Locator) {
   return failure.evaluate((element) => {
@@ -85,12 +101,7 @@ test.describe("the entry's script cannot be fetched: the page's own failure scre
     const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', theme: 'black' });
     const failure = records.loadFailure;
     await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
-    expect(await colours(failure)).toEqual({
-      page: 'rgb(22, 30, 38)',
-      bar: 'rgb(28, 37, 46)',
-      line: 'rgb(140, 153, 166)',
-      button: 'rgb(56, 136, 239)',
-    });
+    expect(await colours(failure)).toEqual(themeColours.black);
     expect(await hostCalls(page)).toEqual([failureReport]);
     await failure.getByRole('button', { name: 'Back' }).click();
     expect(await hostCalls(page)).toEqual([failureReport, back]);
@@ -119,12 +130,7 @@ test.describe("the entry's script cannot be fetched: the page's own failure scre
     const failure = conversion.loadFailure;
     await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
     await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
-    expect(await colours(failure)).toEqual({
-      page: 'rgb(244, 246, 249)',
-      bar: 'rgb(255, 255, 255)',
-      line: 'rgb(140, 159, 173)',
-      button: 'rgb(121, 72, 213)',
-    });
+    expect(await colours(failure)).toEqual(themeColours.light);
     expect(await hostCalls(page)).toEqual([failureReport]);
   });
 });
