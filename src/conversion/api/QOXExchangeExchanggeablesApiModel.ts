@@ -4,7 +4,7 @@ import { conversionAccountValue } from './conversionAccountValue';
 
 /**
  * The convertible small balances of the configured account.
- * "Exchanggeables" is the system's own spelling, kept so the name can be traced.
+ * Spelt "Exchanggeables" (Exchangeables) on purpose: see the README's Glossary.
  */
 export class QOXExchangeExchanggeablesApiModel extends BaseApiModel {
   toJson(): RequestMap {

@@ -33,7 +33,7 @@ export class AppTheme {
     return AppTheme._dark;
   }
 
-  /** The light theme ("lignt" is the system's own spelling, kept so the name can be traced). */
+  /** The light theme; spelt "lignt" (light) on purpose: see the README's Glossary. */
   static get ligntTheme(): ThemeData {
     AppTheme._light ??= Object.freeze({
       brightness: 'light',

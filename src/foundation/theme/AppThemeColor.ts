@@ -103,7 +103,10 @@ export class AppThemeColor {
     return this.pick(ThemeColors.buttonLightContentColor, ThemeColors.buttonBlackContentColor);
   }
 
-  /** Separator lines of the inbox's edit page ("seperation" is the system's own spelling, kept). */
+  /**
+   * Separator lines: the inbox's edit bar, the conversion history's cards. Spelt "seperation"
+   * (separation) on purpose: see the README's Glossary.
+   */
   seperationLineColor(): string {
     return this.pick(ThemeColors.seperatorLightLine, ThemeColors.seperatorDarkLine);
   }

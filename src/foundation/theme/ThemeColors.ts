@@ -28,7 +28,7 @@ export class ThemeColors {
   // The accent at opacity 0.25; the alpha byte is 63.75 rounded, 0x40.
   static readonly buttonLightContentColor = css(0x407948d5);
   static readonly buttonBlackContentColor = css(0x403888ef);
-  // "seperator" is the system's own spelling, kept so the names can be traced.
+  // Spelt "seperator" (separator) on purpose: see the README's Glossary.
   static readonly seperatorLightLine = css(0xffe4e8eb);
   static readonly seperatorDarkLine = css(0xff161e26);
   static readonly lightTextGrayColor = css(0xff8c9fad);

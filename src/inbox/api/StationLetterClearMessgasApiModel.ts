@@ -4,7 +4,7 @@ import { inboxMessagesPath } from './StationLetterGetMessagesApiModel';
 
 /**
  * Clears the whole inbox, whatever its category.
- * "Messgas" is the system's own spelling, kept so the name can be traced.
+ * Spelt "Messgas" (Messages) on purpose: see the README's Glossary.
  */
 export class StationLetterClearMessgasApiModel extends BaseApiModel {
   toJson(): RequestMap {

@@ -51,7 +51,7 @@ export class StationLetterViewModel {
     return StationLetterViewModel.sharedReadAll;
   }
 
-  /** The shared clear-inbox request ("Massage" is the system's own spelling, kept so it can be traced). */
+  /** The shared clear-inbox request; spelt "Massage" (Message) on purpose: see the README's Glossary. */
   static get clearMassageApiModel(): StationLetterClearMessgasApiModel {
     StationLetterViewModel.sharedClear ??= new StationLetterClearMessgasApiModel();
     return StationLetterViewModel.sharedClear;
