@@ -115,8 +115,8 @@ export const mainPaths = [
       await driver.open(config({ route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' }));
       await driver.until('20 record cards', countIs, { query: { css: `${recordsList} article` }, count: 20 });
       await driver.click('the filter', { css: 'button', name: 'Filter' });
-      await driver.click('7 days', { css: '[data-testid="order-filter-panel"] button', name: '7 Days' });
-      await driver.click('confirm', { css: '[data-testid="order-filter-panel"] button', name: 'Confirm' });
+      await driver.click('7 days', { css: '[data-testid="order-filter-widget"] button', name: '7 Days' });
+      await driver.click('confirm', { css: '[data-testid="order-filter-widget"] button', name: 'Confirm' });
       await driver.until(
         'a records request with a time range',
         (path) => {
@@ -151,12 +151,12 @@ export const mainPaths = [
     name: 'inbox: the first rows, and a message opens',
     async run(driver, config) {
       await driver.open(config({ route: 'Station_Letter' }));
-      const messages = '[data-testid="station-letter-list"] button';
+      const messages = '[data-testid="station-letter-page-list"] button';
       await driver.until('10 messages', countIs, { query: { css: messages }, count: 10 });
       // A Markdown message: its body goes through the Markdown renderer.
       await driver.click('the second message', { css: messages, index: 1 });
       await driver.until('its body', () => {
-        const body = document.querySelector('[data-testid="station-letter-body"]');
+        const body = document.querySelector('[data-testid="station-letter-html-page-body"]');
         return (
           body !== null && /limit order/.test(body.textContent ?? '') && body.querySelector('strong') !== null
         );
@@ -169,7 +169,7 @@ export const mainPaths = [
       await driver.open(config({ route: 'CONTRACT_CALCULATOR' }));
       await driver.until('the tabs after the symbols and the feed', () => {
         return (
-          document.querySelector('[data-testid="calculator-profits-tab"]') !== null &&
+          document.querySelector('[data-testid="contract-calculator-profits-widget"]') !== null &&
           document.querySelector('[role="progressbar"]') === null
         );
       });
@@ -224,7 +224,7 @@ export const mainPaths = [
     name: 'conversion: the first rows, and a conversion is confirmed',
     async run(driver, config) {
       await driver.open(config({ route: 'EXCHANGE_ASSET' }));
-      const root = '[data-testid="root-ExchangeAssetPage"]';
+      const root = '[data-testid="exchange-asset-page"]';
       const rows = `${root} [role="tabpanel"] li`;
       await driver.until('the balances', countAtLeast, { query: { css: rows }, count: 1 });
       await driver.click('the spot tab', { css: `${root} [role="tab"]`, name: 'Spot' });
@@ -234,7 +234,7 @@ export const mainPaths = [
       await driver.until(
         'the total',
         () =>
-          document.querySelector('[data-testid="conversion-qox-total"]')?.textContent ===
+          document.querySelector('[data-testid="exchange-asset-bottom-bar-qox-total"]')?.textContent ===
           'Estimated 1.22 QOX',
       );
       await driver.click('exchange', { css: `${root} button`, name: 'Exchange' });
@@ -243,7 +243,7 @@ export const mainPaths = [
         const heading = [...document.querySelectorAll('h1, h2')].some(
           (element) => element.textContent === 'Exchange records',
         );
-        const newest = document.querySelector('[data-testid="ExchangeAssetHistoryPage"] article');
+        const newest = document.querySelector('[data-testid="exchange-asset-history-page"] article');
         return heading && newest !== null && /Completed/.test(newest.textContent ?? '');
       });
     },

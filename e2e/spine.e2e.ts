@@ -2,15 +2,15 @@ import { expect, test } from '@playwright/test';
 import { demoConfig, hostCalls, openModule } from './host';
 
 test.describe('route table', () => {
-  for (const [route, title] of [
-    ['ACCOUNT_DETAILS', 'FundingDetailsPage'],
-    ['Station_Letter', 'StationLetterHomePage'],
-    ['CONTRACT_CALCULATOR', 'ContractCalculatorPage'],
-    ['EXCHANGE_ASSET', 'ExchangeAssetPage'],
+  for (const [route, rootTestId] of [
+    ['ACCOUNT_DETAILS', 'funding-details-page'],
+    ['Station_Letter', 'station-letter-home-page'],
+    ['CONTRACT_CALCULATOR', 'contract-calculator-page'],
+    ['EXCHANGE_ASSET', 'exchange-asset-page'],
   ] as const) {
     test(`${route} shows its root page`, async ({ page }) => {
       await openModule(page, demoConfig({ route }));
-      await expect(page.getByTestId(`root-${title}`)).toBeVisible();
+      await expect(page.getByTestId(rootTestId)).toBeVisible();
     });
   }
 
@@ -26,7 +26,7 @@ test.describe('route table', () => {
 
   test('no configuration shows the development default', async ({ page }) => {
     await openModule(page, null);
-    await expect(page.getByTestId('root-FundingDetailsPage')).toBeVisible();
+    await expect(page.getByTestId('funding-details-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-TW');
   });
 });
@@ -39,7 +39,7 @@ test('the back arrow of a root page reaches the host', async ({ page }) => {
 
 test('a configuration sent later does not change the first screen', async ({ page }) => {
   await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
-  await expect(page.getByTestId('root-ExchangeAssetPage')).toBeVisible();
+  await expect(page.getByTestId('exchange-asset-page')).toBeVisible();
   const reply = await page.evaluate(() =>
     (
       window as unknown as { NativeToModuleChannel: { invokeMethod(m: string, a: string): Promise<unknown> } }
@@ -49,7 +49,7 @@ test('a configuration sent later does not change the first screen', async ({ pag
     ),
   );
   expect(reply).toEqual({ result: null });
-  await expect(page.getByTestId('root-ExchangeAssetPage')).toBeVisible();
+  await expect(page.getByTestId('exchange-asset-page')).toBeVisible();
 });
 
 test('a bad configuration is refused with an error reply', async ({ page }) => {

@@ -42,13 +42,13 @@ test.describe('one start-up moment', () => {
       demoConfig({ route: 'CONTRACT_CALCULATOR', language: 'ru', theme: 'light' }),
     );
     expect(reply).toEqual({ result: null });
-    await expect(page.getByTestId('root-ContractCalculatorPage')).toBeVisible();
+    await expect(page.getByTestId('contract-calculator-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     expect(await pageBackground(page)).toBe(lightPage);
     release();
     // The chunk that arrives late changes nothing.
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('root-FundingDetailsPage')).toHaveCount(0);
+    await expect(page.getByTestId('funding-details-page')).toHaveCount(0);
     expect(await pageBackground(page)).toBe(lightPage);
   });
 
@@ -67,7 +67,7 @@ test.describe('one start-up moment', () => {
       { configJson: JSON.stringify(demoConfig({ route: 'EXCHANGE_ASSET', language: 'vi', theme: 'light' })) },
     );
     await page.goto(`${demoOrigin()}/app/index.html`);
-    await expect(page.getByTestId('root-ExchangeAssetPage')).toBeVisible();
+    await expect(page.getByTestId('exchange-asset-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
     expect(await pageBackground(page)).toBe(lightPage);
   });
@@ -119,7 +119,7 @@ test.describe('screens fetched beside the bundle', () => {
 
   test('with no configuration held at document start the page fetches nothing early', async ({ page }) => {
     await openModule(page, null);
-    await expect(page.getByTestId('root-FundingDetailsPage')).toBeVisible();
+    await expect(page.getByTestId('funding-details-page')).toBeVisible();
     expect(await preloadedBeforeEntry(page)).toHaveLength(0);
   });
 });

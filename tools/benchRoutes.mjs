@@ -18,7 +18,7 @@ const timeoutMs = 30_000;
 const routes = [
   { route: 'ACCOUNT_DETAILS', rows: '.record-card', extra: { assetAccountType: 'SPOT' } },
   { route: 'Station_Letter', rows: '.station-letter-card' },
-  { route: 'CONTRACT_CALCULATOR', rows: '#calculator-panel-0 .calculator-tab' },
+  { route: 'CONTRACT_CALCULATOR', rows: '#calculator-panel-0 .calculator-tab-frame' },
   { route: 'EXCHANGE_ASSET', rows: '.exchange-asset-page__rows > li' },
 ];
 

@@ -52,15 +52,15 @@ export class AssetChooser {
     this.panel = this.dialog.getByTestId('asset-select-widget');
     this.title = this.panel.getByText(texts.text('select_currency'), { exact: true });
     this.search = this.dialog.getByRole('textbox', { name: texts.text('search') });
-    this.list = this.dialog.getByTestId('suspension-list');
+    this.list = this.dialog.getByTestId('suspension-view-list');
     this.rows = this.list.getByRole('button');
-    this.stickyHeader = this.dialog.getByTestId('sticky-header');
+    this.stickyHeader = this.dialog.getByTestId('suspension-view-sticky');
     this.indexBar = this.dialog.getByTestId('index-bar');
     this.letters = this.indexBar.getByRole('button');
     this.bubble = page.getByTestId('index-bar-bubble');
     this.letterMarks = this.indexBar.locator('.index-bar__letter-text');
-    this.popup = page.getByTestId('easy-popup');
-    this.dim = page.getByTestId('easy-popup-dim');
+    this.popup = page.getByTestId('pop-route-widget');
+    this.dim = page.getByTestId('pop-route-widget-dim');
   }
 
   /** The index's letter `tag`. */

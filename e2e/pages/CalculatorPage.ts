@@ -47,19 +47,19 @@ export class CalculatorPage extends ModuleScreen {
   readonly failure: Locator;
 
   constructor(page: Page, language = 'en') {
-    super(page, { language, rootTestId: 'root-ContractCalculatorPage' });
+    super(page, { language, rootTestId: 'contract-calculator-page' });
     const text = this.texts.text.bind(this.texts);
     // The tab's panel stays found (as do its controls) while a pop-up hides it; the others are hidden.
     this.panel = this.byRole(this.root, 'tabpanel').filter({ visible: true });
-    this.calculatorTab = this.panel.getByTestId(/^calculator-[a-z-]+-tab$/);
-    this.profitsTab = page.getByTestId('calculator-profits-tab');
-    this.stopLossTab = page.getByTestId('calculator-stop-loss-tab');
-    this.liqPriceTab = page.getByTestId('calculator-liq-price-tab');
+    this.calculatorTab = this.panel.getByTestId(/^contract-calculator-[a-z-]+-widget$/);
+    this.profitsTab = page.getByTestId('contract-calculator-profits-widget');
+    this.stopLossTab = page.getByTestId('contract-calculator-stop-loss-widget');
+    this.liqPriceTab = page.getByTestId('contract-calculator-liq-price-widget');
     this.inputs = this.byRole(this.panel, 'textbox').filter({ visible: true });
     this.resultRows = this.panel.getByTestId('result-row');
     this.resultLabels = this.byRole(this.panel, 'term');
     this.resultValues = this.byRole(this.panel, 'definition');
-    this.amountValueLine = page.getByTestId('amount-value-line');
+    this.amountValueLine = page.getByTestId('calculator-frame-inputs-value-line');
     this.calculateButton = this.byRole(this.panel, 'button', {
       name: text('contract_calculate_title'),
       exact: true,

@@ -10,7 +10,7 @@ export class ConversionHistoryPage extends ModuleScreen {
   readonly cards: Locator;
 
   constructor(page: Page, language = 'en') {
-    super(page, { language, rootTestId: 'ExchangeAssetHistoryPage' });
+    super(page, { language, rootTestId: 'exchange-asset-history-page' });
     this.heading = page.getByRole('heading', { name: this.texts.text('str_qox_exchange_records') });
     const scroller = this.root.getByTestId('pull-to-refresh-area');
     this.cards = this.byRole(this.root, 'article');

@@ -35,7 +35,7 @@ export class ConversionPage extends ModuleScreen {
   readonly history: ConversionHistoryPage;
 
   constructor(page: Page, language = 'en') {
-    super(page, { language, rootTestId: 'root-ExchangeAssetPage' });
+    super(page, { language, rootTestId: 'exchange-asset-page' });
     const text = this.texts.text.bind(this.texts);
     this.tip = this.root.getByText(text('str_qox_exchange_tip'), { exact: true });
     this.columnTitles = this.root.getByText(text('str_qox_exchange_asset_type'), { exact: true });
@@ -45,14 +45,14 @@ export class ConversionPage extends ModuleScreen {
     this.rowSymbols = panel.getByTestId('exchange-asset-row-symbol');
     this.rowAvailables = panel.getByTestId('exchange-asset-row-available');
     this.rowValuations = panel.getByTestId('exchange-asset-row-valuation');
-    this.failure = this.root.getByTestId('conversion-failure');
+    this.failure = this.root.getByTestId('conversion-empty-view-failure');
     this.bottomBar = this.root.getByTestId('exchange-asset-bottom-bar');
     this.selectAll = this.byRole(this.bottomBar, 'checkbox', {
       name: text('str_qox_exchange_all'),
       exact: true,
     });
-    this.btcTotal = page.getByTestId('conversion-btc-total');
-    this.qoxTotal = page.getByTestId('conversion-qox-total');
+    this.btcTotal = page.getByTestId('exchange-asset-bottom-bar-btc-total');
+    this.qoxTotal = page.getByTestId('exchange-asset-bottom-bar-qox-total');
     this.exchangeButton = this.byRole(this.root, 'button', {
       name: text('str_qox_exchange_exchange'),
       exact: true,

@@ -31,7 +31,7 @@ export class FilterPanel {
     private readonly texts: ScreenTexts,
   ) {
     this.dialog = page.getByRole('dialog', { name: texts.text('filter'), exact: true });
-    this.panel = page.getByTestId('order-filter-panel');
+    this.panel = page.getByTestId('order-filter-widget');
     const field = (title: string) =>
       this.panel.getByRole('button', {
         name: new RegExp(`^${ScreenTexts.literal(title)} `),
@@ -39,8 +39,8 @@ export class FilterPanel {
       });
     this.assetField = field(texts.text('select_currency'));
     this.typeField = field(texts.text('type'));
-    this.startDate = this.panel.getByTestId('order-filter-start-date');
-    this.endDate = this.panel.getByTestId('order-filter-end-date');
+    this.startDate = this.panel.getByTestId('order-filter-widget-start-date');
+    this.endDate = this.panel.getByTestId('order-filter-widget-end-date');
     this.timeTitle = this.panel.getByText(texts.text('time'), { exact: true });
     this.assetTitle = this.panel.getByText(texts.text('select_currency'), { exact: true });
     this.resetButton = this.button(texts.text('reset'));

@@ -13,12 +13,12 @@ export class InboxMessage {
   readonly closeButton: Locator;
 
   constructor(page: Page, texts: ScreenTexts) {
-    this.root = page.getByTestId('StationLetterHtmlPage');
+    this.root = page.getByTestId('station-letter-html-page');
     this.titleBar = this.root.getByRole('banner', { includeHidden: true });
     this.type = this.root.getByTestId('station-letter-html-page-type');
     this.heading = this.root.getByRole('heading', { level: 2, includeHidden: true });
     this.time = this.root.getByTestId('station-letter-html-page-time');
-    this.body = page.getByTestId('station-letter-body');
+    this.body = page.getByTestId('station-letter-html-page-body');
     this.viewDetailsButton = this.root.getByRole('button', {
       name: texts.text('station_letter_button_details'),
       exact: true,

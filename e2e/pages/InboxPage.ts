@@ -35,23 +35,28 @@ export class InboxPage extends ModuleScreen {
   readonly webPage: InboxWebPage;
 
   constructor(page: Page, language = 'en') {
-    super(page, { language, rootTestId: 'root-StationLetterHomePage' });
-    const scroller = this.root.getByTestId('station-letter-list');
+    super(page, { language, rootTestId: 'station-letter-home-page' });
+    const scroller = this.root.getByTestId('station-letter-page-list');
     this.cards = this.byRole(scroller, 'button');
-    this.list = new PagedList(page, scroller, this.cards, this.root.getByTestId('station-letter-footer'));
+    this.list = new PagedList(
+      page,
+      scroller,
+      this.cards,
+      this.root.getByTestId('station-letter-page-footer'),
+    );
     this.cardIcons = this.cards.locator('img');
     this.cardTitles = scroller.getByTestId('station-letter-card-title');
     this.cardTimes = scroller.getByTestId('station-letter-card-time');
     this.unreadDots = page.getByRole('img', { name: this.texts.ui.unread, exact: true });
-    this.failure = this.root.getByTestId('station-letter-failure');
+    this.failure = this.root.getByTestId('station-letter-page-failure');
     this.emptyText = this.root.getByText(this.texts.text('station_letter_no_record'));
     this.editButton = this.byRole(this.titleBar, 'button', { name: this.texts.ui.edit, exact: true });
     this.doneButton = this.byRole(this.titleBar, 'button', {
       name: this.texts.text('station_letter_edited_finished'),
       exact: true,
     });
-    this.editBar = this.root.getByTestId('station-letter-edit');
-    this.editBarStrip = this.editBar.getByTestId('station-letter-edit-strip');
+    this.editBar = this.root.getByTestId('station-letter-edit-page');
+    this.editBarStrip = this.editBar.getByTestId('station-letter-edit-page-strip');
     this.markAllReadButton = this.byRole(this.editBar, 'button', {
       name: this.texts.text('station_letter_all_read'),
       exact: true,

@@ -9,7 +9,7 @@ export class InboxWebPage {
   readonly backButton: Locator;
 
   constructor(page: Page, texts: ScreenTexts) {
-    this.root = page.getByTestId('StationLetterWebView');
+    this.root = page.getByTestId('station-letter-web-view');
     this.titleBar = this.root.getByRole('banner', { includeHidden: true });
     // The frame's title is the page's own, the same in every language.
     this.frame = this.root.getByTitle('通知详情').contentFrame();

@@ -68,7 +68,7 @@ export class ModuleScreen {
     this.loaders = scope.getByRole('progressbar');
     this.loaderBalls = this.loaders.first().locator('.pulsing-loader__ball');
     this.statusLines = scope.getByRole('status');
-    this.renderFailure = scope.getByTestId('render-failure');
+    this.renderFailure = scope.getByTestId('failure-screen');
     this.loadFailure = scope.getByTestId('module-load-failure');
     this.titleBar = this.byRole(this.root, 'banner');
     this.title = this.byRole(this.titleBar, 'heading', { level: 1 });

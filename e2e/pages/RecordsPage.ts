@@ -29,7 +29,7 @@ export class RecordsPage extends ModuleScreen {
   readonly filter: FilterPanel;
 
   constructor(scope: Page | Frame, language = 'en') {
-    super(scope, { language, rootTestId: 'root-FundingDetailsPage' });
+    super(scope, { language, rootTestId: 'funding-details-page' });
     this.body = this.byRole(this.root, 'tabpanel');
     const scroller = this.root.getByTestId('asset-list-widget-scroll');
     this.cards = this.byRole(scroller, 'article');
@@ -60,7 +60,7 @@ export class RecordsPage extends ModuleScreen {
 
   /** The records page of the account kind `kind` (SPOT, FUND, …) inside the tab's page. */
   accountPage(kind: string): Locator {
-    return this.root.getByTestId(`records-${kind}`);
+    return this.root.getByTestId(`asset-account-order-page-${kind}`);
   }
 
   /** The `index`-th card (the first unless given). */

@@ -10,6 +10,7 @@ import { Navigator } from '../foundation/navigation/Navigator';
 import { ReloadedRootPage } from './ReloadedRootPage';
 import { RenderErrorBoundary } from '../foundation/navigation/RenderErrorBoundary';
 import { loaderForRoute, unknownRoutePrefix, type RootPageProps } from './routeTable';
+import './HomePage.css';
 
 /** The root page component of the configured route, loaded before the first render. */
 export interface ResolvedRoute {
@@ -44,7 +45,8 @@ interface RootView {
 
 function widgetForRoute({ route, component: RootPage, failedToLoad }: ResolvedRoute): RootView {
   const load = loaderForRoute(route);
-  if (load === undefined) return { page: <div className="centred-text">{unknownRoutePrefix + route}</div> };
+  if (load === undefined)
+    return { page: <div className="home-page__unknown-route">{unknownRoutePrefix + route}</div> };
   const onBack = route === 'CONTRACT_CALCULATOR' ? backFromCalculator : () => void backNativeFunction();
   // A root page that fails to render, or whose code could not be loaded, leaves its failure screen,
   // whose back arrow leaves the module and whose retry mounts the page anew (loading it again).
@@ -85,7 +87,7 @@ export function HomePage({ resolved }: { resolved: ResolvedRoute }) {
   }, []);
 
   return (
-    <div className="app-shell">
+    <div className="home-page">
       {/* The host's back on the root page leaves the module as the root's back arrow does. */}
       <Navigator root={root.page} onRootBack={root.onBack} />
       <OverlayHost />

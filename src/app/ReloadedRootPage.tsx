@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { TitleBar } from '../foundation/ui/TitleBar';
+import { FailureScreen } from '../foundation/navigation/FailureScreen';
 import { S } from '../i18n/S';
 import { loadFailedLocaleAgain } from '../i18n/loadLocale';
 import type { RootPageModule, RootPageProps } from './routeTable';
@@ -37,16 +37,7 @@ export function ReloadedRootPage({
 
   if (outcome === undefined) {
     // The failure screen's frame, its way back still there, while the code loads.
-    return (
-      <div className="page render-failure">
-        <TitleBar title="" onBack={onBack} />
-        <div className="render-failure__body">
-          <p className="render-failure__message" role="status">
-            {S.current.loading}
-          </p>
-        </div>
-      </div>
-    );
+    return <FailureScreen onBack={onBack} line={S.current.loading} role="status" />;
   }
   if ('failure' in outcome) throw outcome.failure;
   const Page = outcome.page;

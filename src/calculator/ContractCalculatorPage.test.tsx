@@ -99,7 +99,7 @@ describe('ContractCalculatorPage', () => {
     // The kept frame is split by the page's symbol list, as a frame after it would be.
     expect(ContractSymbolManager.instance().inverseList.map((model) => model.symbol)).toEqual(['BTCUSD']);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+    expect(screen.getByTestId('contract-calculator-profits-widget')).toBeVisible();
   });
 
   it('shows loaders until the symbols and the first frame have arrived, then the three tabs once', async () => {
@@ -133,8 +133,8 @@ describe('ContractCalculatorPage', () => {
 
     await sendFrame(0);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
-    expect(screen.getByTestId('calculator-liq-price-tab')).not.toBeVisible();
+    expect(screen.getByTestId('contract-calculator-profits-widget')).toBeVisible();
+    expect(screen.getByTestId('contract-calculator-liq-price-widget')).not.toBeVisible();
 
     // The second frame keeps the tabs (and what was typed in them).
     await user.type(screen.getByRole('textbox', { name: 'Quantity' }), '10');
@@ -156,7 +156,7 @@ describe('ContractCalculatorPage', () => {
     expect(quantity).toHaveFocus();
     await user.click(screen.getByRole('tab', { name: 'Liq. Price' }));
     expect(quantity).not.toHaveFocus();
-    expect(screen.getByTestId('calculator-liq-price-tab')).toBeVisible();
+    expect(screen.getByTestId('contract-calculator-liq-price-widget')).toBeVisible();
     await user.click(screen.getByRole('tab', { name: 'Return' }));
     expect(screen.getByRole('textbox', { name: 'Quantity' })).toHaveValue('25');
 
@@ -215,7 +215,7 @@ describe('ContractCalculatorPage', () => {
     setVisibility('visible');
     expect(FakeWebSocket.opened).toHaveLength(1);
     await sendFrame(0);
-    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+    expect(screen.getByTestId('contract-calculator-profits-widget')).toBeVisible();
   });
 
   it('shows the tabs with the symbols but no prices when the feed has not delivered by the deadline', async () => {
@@ -233,7 +233,7 @@ describe('ContractCalculatorPage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+    expect(screen.getByTestId('contract-calculator-profits-widget')).toBeVisible();
     expect(ContractSymbolManager.instance().linearList.map((entry) => entry.symbol)).toEqual(['BTCUSDT']);
     expect(ContractSymbolManager.instance().inverseList.map((entry) => entry.symbol)).toEqual(['BTCUSD']);
   });
@@ -283,7 +283,7 @@ describe('ContractCalculatorPage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(FakeWebSocket.opened).toHaveLength(1);
     await sendFrame(0);
-    expect(screen.getByTestId('calculator-profits-tab')).toBeVisible();
+    expect(screen.getByTestId('contract-calculator-profits-widget')).toBeVisible();
   });
 
   it('starts an inverse symbol with the mark price its feed brings and follows it', async () => {
@@ -293,7 +293,9 @@ describe('ContractCalculatorPage', () => {
     await user.type(screen.getByRole('textbox', { name: 'Quantity' }), '100');
     // 100 contracts of 1 USD at 50010.
     const valueLine = () =>
-      within(screen.getByTestId('calculator-profits-tab')).getByTestId('amount-value-line');
+      within(screen.getByTestId('contract-calculator-profits-widget')).getByTestId(
+        'calculator-frame-inputs-value-line',
+      );
     expect(valueLine()).toHaveTextContent('≈ 0.0020 BTC');
     await sendFrame(0, [{ symbol: 'BTCUSD', markPrice: 25000 }]);
     expect(valueLine()).toHaveTextContent('≈ 0.0040 BTC');

@@ -161,7 +161,7 @@ export default function ContractCalculatorPage({
   }));
 
   return (
-    <div className="page contract-calculator-page" data-testid="root-ContractCalculatorPage">
+    <div className="page contract-calculator-page" data-testid="contract-calculator-page">
       <div className="contract-calculator-page__bar">
         <TitleBar title={S.current.contract_calculator} onBack={back} />
         <TabBar

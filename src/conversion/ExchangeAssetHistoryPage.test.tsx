@@ -25,7 +25,7 @@ function records(from: number, count: number, state = 'Completed') {
   }));
 }
 
-const cards = () => document.querySelectorAll('article.history-card');
+const cards = () => document.querySelectorAll('article.history-record-card');
 
 async function answerHistory(body: unknown) {
   act(() => {
@@ -35,7 +35,7 @@ async function answerHistory(body: unknown) {
 }
 
 function historyList(): HTMLElement {
-  const list = document.querySelector('.pull-area');
+  const list = document.querySelector('.pull-to-refresh-area');
   if (!(list instanceof HTMLElement)) throw new Error('no list');
   return list;
 }
@@ -136,7 +136,7 @@ describe('ExchangeAssetHistoryPage', () => {
       act(() => {
         fail(server.last(historyPath));
       });
-      const failure = await screen.findByTestId('conversion-failure');
+      const failure = await screen.findByTestId('conversion-empty-view-failure');
       expect(failure.textContent).toBe(text);
       expect(screen.queryByText('No data')).not.toBeInTheDocument();
       vi.useFakeTimers();
@@ -146,7 +146,7 @@ describe('ExchangeAssetHistoryPage', () => {
       expect(server.last(historyPath).map.page_token).toBe('');
       await answerHistory({ data: records(1, 3) });
       expect(cards()).toHaveLength(3);
-      expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('conversion-empty-view-failure')).not.toBeInTheDocument();
     },
   );
 
@@ -171,7 +171,7 @@ describe('ExchangeAssetHistoryPage', () => {
       await elapse(0);
       expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
       expect(cards()).toHaveLength(20);
-      expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('conversion-empty-view-failure')).not.toBeInTheDocument();
       // A scroll event that does not move the list (the browser's own, after a layout change).
       fireEvent.scroll(historyList());
       await elapse(HISTORY_WAIT_MS);
@@ -216,9 +216,9 @@ describe('ExchangeAssetHistoryPage', () => {
     });
     const lines = await within(b).findAllByRole('listitem');
     expect(lines.map((line) => line.textContent)).toEqual(['DOT0.31.2', 'SOL----']);
-    expect(lines[0]?.querySelector('img.history-card__logo')).toBeNull();
+    expect(lines[0]?.querySelector('img.history-record-card__logo')).toBeNull();
     expect(
-      lines.map((line) => line.querySelector('.history-card__status img')?.getAttribute('data-image')),
+      lines.map((line) => line.querySelector('.history-record-card__status img')?.getAttribute('data-image')),
     ).toEqual(['images/ic_qox_change_completed.png', 'images/ic_qox_change_processing.png']);
 
     await user.click(within(b).getByRole('button', { name: 'Details' }));

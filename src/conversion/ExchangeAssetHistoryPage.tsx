@@ -49,7 +49,7 @@ export function ExchangeAssetHistoryPage({
   let body;
   if (isLoading) {
     body = (
-      <div className="history-page__centre">
+      <div className="exchange-asset-history-page__centre">
         <PulsingLoader />
       </div>
     );
@@ -59,7 +59,7 @@ export function ExchangeAssetHistoryPage({
         {records.length === 0 ? (
           <ConversionEmptyView onTap={onRefresh} failure={failure} />
         ) : (
-          <div className="history-page__records">
+          <div className="exchange-asset-history-page__records">
             {records.map((record, index) => (
               <HistoryRecordCard
                 key={`${String(record.id)}-${index}`}
@@ -71,10 +71,13 @@ export function ExchangeAssetHistoryPage({
               />
             ))}
             {showLoadMoreRow && (
-              <div className="history-page__more" data-testid="exchange-asset-history-page-more">
+              <div
+                className="exchange-asset-history-page__more"
+                data-testid="exchange-asset-history-page-more"
+              >
                 {isLoadingMore && (
                   <>
-                    <span className="history-page__more-spinner" aria-hidden="true" />
+                    <span className="exchange-asset-history-page__more-spinner" aria-hidden="true" />
                     <span>{s.loading}</span>
                   </>
                 )}
@@ -87,14 +90,14 @@ export function ExchangeAssetHistoryPage({
   }
 
   return (
-    <div className="page history-page" data-testid="ExchangeAssetHistoryPage">
+    <div className="page exchange-asset-history-page" data-testid="exchange-asset-history-page">
       <TitleBar
         title={s.str_qox_exchange_records}
         onBack={() => {
           navigator.pop();
         }}
       />
-      <div className="history-page__body">{body}</div>
+      <div className="exchange-asset-history-page__body">{body}</div>
     </div>
   );
 }

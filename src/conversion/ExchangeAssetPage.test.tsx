@@ -48,10 +48,10 @@ async function answerList(rows: unknown[] = sample) {
   });
 }
 
-const page = () => within(screen.getByTestId('root-ExchangeAssetPage'));
+const page = () => within(screen.getByTestId('exchange-asset-page'));
 const totals = () => [
-  screen.getByTestId('conversion-btc-total').textContent,
-  screen.getByTestId('conversion-qox-total').textContent,
+  screen.getByTestId('exchange-asset-bottom-bar-btc-total').textContent,
+  screen.getByTestId('exchange-asset-bottom-bar-qox-total').textContent,
 ];
 const convert = () => page().getByRole('button', { name: 'Exchange' });
 
@@ -273,12 +273,12 @@ describe('ExchangeAssetPage', () => {
     await waitFor(() => {
       expect(screen.getAllByRole('article')).toHaveLength(2);
     });
-    expect(screen.getAllByTestId('ExchangeAssetHistoryPage')).toHaveLength(1);
+    expect(screen.getAllByTestId('exchange-asset-history-page')).toHaveLength(1);
     expect(server.to(balancesPath)).toHaveLength(2);
 
     // One back returns to the conversion page, cleared by the success.
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
-    expect(screen.queryByTestId('ExchangeAssetHistoryPage')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('exchange-asset-history-page')).not.toBeInTheDocument();
     expect(totals()).toEqual(['Selected 0 BTC', 'Estimated 0 QOX']);
 
     // With the history closed again, the next success pushes it as before.
@@ -287,7 +287,7 @@ describe('ExchangeAssetPage', () => {
     act(() => {
       server.last(exchangePath).succeed({ code: 0 });
     });
-    expect(await screen.findByTestId('ExchangeAssetHistoryPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('exchange-asset-history-page')).toBeInTheDocument();
     await waitFor(() => {
       expect(server.to(historyPath)).toHaveLength(3);
     });
@@ -358,7 +358,7 @@ describe('ExchangeAssetPage', () => {
       act(() => {
         server.last(balancesPath).fail(error, reported);
       });
-      const failure = await screen.findByTestId('conversion-failure');
+      const failure = await screen.findByTestId('conversion-empty-view-failure');
       expect(failure.textContent).toBe(text);
       expect(screen.queryByText('No data')).not.toBeInTheDocument();
       vi.useFakeTimers();
@@ -368,7 +368,7 @@ describe('ExchangeAssetPage', () => {
       vi.useRealTimers();
       await answerList();
       expect(await page().findByRole('checkbox', { name: 'AAA' })).toBeInTheDocument();
-      expect(screen.queryByTestId('conversion-failure')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('conversion-empty-view-failure')).not.toBeInTheDocument();
     },
   );
 

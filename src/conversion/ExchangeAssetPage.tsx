@@ -125,7 +125,7 @@ export default function ExchangeAssetPage({
   }
 
   return (
-    <div className="page exchange-asset-page" data-testid="root-ExchangeAssetPage">
+    <div className="page exchange-asset-page" data-testid="exchange-asset-page">
       <TitleBar
         title={s.str_qox_exchange_title}
         onBack={onBack}
@@ -149,12 +149,10 @@ export default function ExchangeAssetPage({
           state.selectTab(tab);
         }}
       />
-      <div className="exchange-asset-page__header">
+      <div className="exchange-asset-page__header exchange-asset-row exchange-asset-row--header">
         <span>{s.str_qox_exchange_asset_type}</span>
         <span>{s.str_qox_exchange_active}</span>
-        <span className="exchange-asset-page__header-end">
-          {s.str_qox_exchange_estimated_exchange_amount}
-        </span>
+        <span>{s.str_qox_exchange_estimated_exchange_amount}</span>
       </div>
       <div
         className="exchange-asset-page__list"

@@ -64,7 +64,7 @@ describe('inbox home', () => {
     expect(tabs.map((tab) => tab.textContent)).toEqual(['All', 'System', 'Trade', 'Activities', 'News']);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
-    expect(screen.queryByTestId('station-letter-edit')).toBeNull();
+    expect(screen.queryByTestId('station-letter-edit-page')).toBeNull();
     expect(server.last().query).toEqual({ limit: 10, message_type: '' });
     await answerLatestList('SYSTEM');
     expect(dots()).toHaveLength(2);
@@ -95,7 +95,7 @@ describe('inbox home', () => {
     expect(events).toEqual([{ letterType: LetterType.Trade, editStatus: LetterEditStatus.Read }]);
     expect(dots()).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByTestId('station-letter-edit')).toBeInTheDocument();
+    expect(screen.getByTestId('station-letter-edit-page')).toBeInTheDocument();
   });
 
   it('clear all on the All tab empties it; a later action posts the same object with Clear', async () => {
@@ -121,7 +121,7 @@ describe('inbox home', () => {
     expect(server.to(`${LIST}/read_all`)).toHaveLength(2);
     // Done while the requests are pending hides the bar but not the loader.
     await user.click(screen.getByRole('button', { name: 'Done' }));
-    expect(screen.queryByTestId('station-letter-edit')).toBeNull();
+    expect(screen.queryByTestId('station-letter-edit-page')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => {
       server.call(0, `${LIST}/read_all`).fail(new ErrorModel(0, '未知错误'));
@@ -160,7 +160,7 @@ describe('inbox home', () => {
     act(() => {
       server.last(LIST, 'GET').fail(new ErrorModel(40001, 'x'), true);
     });
-    const failure = await screen.findByTestId('station-letter-failure');
+    const failure = await screen.findByTestId('station-letter-page-failure');
     expect(failure.textContent).toBe('code:40001  msg:未知错误');
     expect(screen.queryByText('No new notifications')).toBeNull();
     await user.click(failure);
@@ -175,12 +175,12 @@ describe('inbox home', () => {
     await answerLatestList('SYSTEM', [1]);
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     await user.click(screen.getByText('SYSTEM 1'));
-    expect(screen.getByTestId('StationLetterHtmlPage')).toBeVisible();
+    expect(screen.getByTestId('station-letter-html-page')).toBeVisible();
     expect(server.to(`${LIST}/1/read`, 'PATCH')).toHaveLength(1);
     await user.click(
-      within(screen.getByTestId('StationLetterHtmlPage')).getByRole('button', { name: 'Back' }),
+      within(screen.getByTestId('station-letter-html-page')).getByRole('button', { name: 'Back' }),
     );
-    expect(screen.queryByTestId('StationLetterHtmlPage')).toBeNull();
+    expect(screen.queryByTestId('station-letter-html-page')).toBeNull();
     expect(dots()).toHaveLength(0);
   });
 

@@ -11,8 +11,8 @@ import { letterTypeOfIndex } from './models/LetterType';
 import { StationLetterEvent } from './models/StationLetterEvent';
 import { StationLetterViewModel } from './viewmodel/StationLetterViewModel';
 import { StationLetterEditPage } from './widgets/StationLetterEditPage';
-import './inbox.css';
 import { uiLabels } from '../i18n/uiLabels';
+import './inbox-page.css';
 import './StationLetterHomePage.css';
 
 type EditRequest = (onError: () => void, onSuccess: () => void, makeRequest?: RequestFactory) => void;
@@ -82,7 +82,7 @@ export default function StationLetterHomePage({
 
   const selectedType = letterTypeOfIndex(selected);
   return (
-    <div className="page inbox-page station-letter-home" data-testid="root-StationLetterHomePage">
+    <div className="page inbox-page station-letter-home-page" data-testid="station-letter-home-page">
       <TitleBar
         title={S.current.station_letter_noti}
         onBack={() => onBack?.()}
@@ -90,7 +90,7 @@ export default function StationLetterHomePage({
           isEditing ? (
             <button
               type="button"
-              className="station-letter-home__done"
+              className="station-letter-home-page__done"
               onClick={() => {
                 setIsEditing(false);
               }}
@@ -100,7 +100,7 @@ export default function StationLetterHomePage({
           ) : (
             <button
               type="button"
-              className="station-letter-home__edit"
+              className="station-letter-home-page__edit"
               aria-label={uiLabels().edit}
               onClick={() => {
                 setIsEditing(true);
@@ -119,13 +119,13 @@ export default function StationLetterHomePage({
         }))}
         selected={selected}
         onSelect={selectTab}
-        className="station-letter-home__tabs"
+        className="station-letter-home-page__tabs"
         keepSelectedInView
-        tabClassName="station-letter-home__tab"
-        labelClassName="station-letter-home__tab-label"
+        tabClassName="station-letter-home-page__tab"
+        labelClassName="station-letter-home-page__tab-label"
       />
       <div
-        className="station-letter-home__body"
+        className="station-letter-home-page__body"
         id="station-letter-panel"
         role="tabpanel"
         aria-labelledby={`station-letter-tab-${String(selected)}`}
@@ -142,7 +142,7 @@ export default function StationLetterHomePage({
           />
         )}
         {isLoading && (
-          <div className="station-letter-home__loading">
+          <div className="station-letter-home-page__loading">
             <PulsingLoader />
           </div>
         )}

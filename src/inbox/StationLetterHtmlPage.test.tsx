@@ -36,9 +36,9 @@ function open(fields: Record<string, unknown>) {
   return userEvent.setup();
 }
 
-const body = () => screen.getByTestId('station-letter-body');
+const body = () => screen.getByTestId('station-letter-html-page-body');
 /** The body is rendered in tasks of its own after the page has shown its header. */
-const bodyShown = () => screen.findByTestId('station-letter-body');
+const bodyShown = () => screen.findByTestId('station-letter-html-page-body');
 /** The same under fake timers: runs the body's steps, which wait for nothing but each other. */
 const runBodySteps = () => elapse(10);
 
@@ -134,7 +134,7 @@ describe('message details', () => {
     const bad = screen.getByText('bad');
     expect(bad).not.toHaveAttribute('href');
     await user.click(bad);
-    expect(screen.queryByTestId('StationLetterWebView')).toBeNull();
+    expect(screen.queryByTestId('station-letter-web-view')).toBeNull();
 
     const link = screen.getByRole('link', { name: 'this' });
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -142,7 +142,7 @@ describe('message details', () => {
       link.dispatchEvent(click);
     });
     expect(click.defaultPrevented).toBe(true);
-    expect(screen.getByTestId('StationLetterWebView')).toBeVisible();
+    expect(screen.getByTestId('station-letter-web-view')).toBeVisible();
     await settle();
     expect(posted).toEqual([]);
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
@@ -182,7 +182,7 @@ describe('message details', () => {
     open({ content: 'Your **order** was *filled*.' });
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Hello there');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByTestId('station-letter-body')).toBeNull();
+    expect(screen.queryByTestId('station-letter-html-page-body')).toBeNull();
     await runBodySteps();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(body().querySelector('strong')?.textContent).toBe('order');
@@ -201,8 +201,8 @@ describe('message details', () => {
         }
       />,
     );
-    expect(await screen.findByTestId('render-failure')).toBeInTheDocument();
-    expect(screen.queryByTestId('StationLetterHtmlPage')).toBeNull();
+    expect(await screen.findByTestId('failure-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('station-letter-html-page')).toBeNull();
     vi.mocked(console.error).mockRestore();
   });
 
@@ -220,7 +220,7 @@ describe('message details', () => {
     });
     open({ content: 'x &amp;lt;y<br>![p](http://img/p.png)' });
     await elapse(FILTER_DELAY_MS * 2);
-    expect(screen.queryByTestId('station-letter-body')).toBeNull();
+    expect(screen.queryByTestId('station-letter-html-page-body')).toBeNull();
     release();
     await runBodySteps();
     await runBodySteps();

@@ -13,7 +13,7 @@ import { loadMessageBody } from './details/loadMessageBody';
 import type { BodyMarkup } from './details/MessageBody';
 import { cleanRawContent, isHtmlContent } from './details/messageContent';
 import { buildNativeLinkParams, type NativeLinkParams } from './details/NativeLink';
-import './inbox.css';
+import './inbox-page.css';
 import './StationLetterHtmlPage.css';
 
 /** How long after the page opens the plain body may switch to the cleaned raw content. */
@@ -104,22 +104,22 @@ export function StationLetterHtmlPage({
   };
 
   return (
-    <div className="page inbox-page station-letter-details" data-testid="StationLetterHtmlPage">
+    <div className="page inbox-page station-letter-html-page" data-testid="station-letter-html-page">
       <TitleBar
         title={S.current.station_letter_noti_details}
         onBack={close}
-        trailing={<CloseButton className="inbox-close" onClose={close} />}
+        trailing={<CloseButton className="title-bar__close" onClose={close} />}
       />
-      <div className="station-letter-details__column">
+      <div className="station-letter-html-page__column">
         <p
-          className="station-letter-details__type selectable-text"
+          className="station-letter-html-page__type selectable-text"
           data-testid="station-letter-html-page-type"
         >
           {message.messageTypeString()}
         </p>
-        <h2 className="station-letter-details__title selectable-text">{message.titleString()}</h2>
+        <h2 className="station-letter-html-page__title selectable-text">{message.titleString()}</h2>
         <p
-          className="station-letter-details__time selectable-text"
+          className="station-letter-html-page__time selectable-text"
           data-testid="station-letter-html-page-time"
         >
           {DateFormatUtils.getFormatTime('yyyy-MM-dd HH:mm:ss', message.publish_time ?? '')}
@@ -127,7 +127,7 @@ export function StationLetterHtmlPage({
         {link !== undefined && (
           <button
             type="button"
-            className="station-letter-details__button"
+            className="station-letter-html-page__button"
             onClick={() => {
               tapAppLink(link);
             }}
@@ -135,15 +135,15 @@ export function StationLetterHtmlPage({
             {S.current.station_letter_button_details}
           </button>
         )}
-        <div className="station-letter-details__divider" />
+        <div className="station-letter-html-page__divider" />
         {body === undefined ? (
-          <div className="station-letter-details__body station-letter-details__body--loading">
+          <div className="station-letter-html-page__body station-letter-html-page__body--loading">
             <PulsingLoader />
           </div>
         ) : (
           <div
-            className="station-letter-details__body"
-            data-testid="station-letter-body"
+            className="station-letter-html-page__body"
+            data-testid="station-letter-html-page-body"
             onClick={onBodyClick}
             onAuxClick={(event) => {
               event.preventDefault();

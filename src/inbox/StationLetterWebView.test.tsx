@@ -79,9 +79,9 @@ describe('inbox web page', () => {
   it('the back arrow and the close icon each close the page', async () => {
     const { user } = await openWebView();
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.queryByTestId('StationLetterWebView')).toBeNull();
+    expect(screen.queryByTestId('station-letter-web-view')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'open' }));
     await user.click(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTestId('StationLetterWebView')).toBeNull();
+    expect(screen.queryByTestId('station-letter-web-view')).toBeNull();
   });
 });

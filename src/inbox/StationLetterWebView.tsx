@@ -4,7 +4,7 @@ import { TitleBar } from '../foundation/ui/TitleBar';
 import { CloseButton } from '../foundation/ui/CloseButton';
 import { webPageUrl } from './InboxSettings';
 import { StationLetterWebChannel } from './web/StationLetterWebChannel';
-import './inbox.css';
+import './inbox-page.css';
 import './StationLetterWebView.css';
 
 /** The fixed title of the web page, the same in every locale. */
@@ -23,14 +23,14 @@ function ProgressBar({ value }: { value: number }): ReactNode {
   const filled = progressBarValue(value);
   return (
     <div
-      className="station-letter-web__progress"
+      className="station-letter-web-view__progress"
       role="progressbar"
       aria-label={WEB_PAGE_TITLE}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(filled * 100)}
     >
-      <div className="station-letter-web__progress-fill" style={{ width: `${filled * 100}%` }} />
+      <div className="station-letter-web-view__progress-fill" style={{ width: `${filled * 100}%` }} />
     </div>
   );
 }
@@ -72,18 +72,18 @@ export function StationLetterWebView(): ReactNode {
   };
 
   return (
-    <div className="page inbox-page station-letter-web" data-testid="StationLetterWebView">
-      <div className="station-letter-web__bar">
+    <div className="page inbox-page station-letter-web-view" data-testid="station-letter-web-view">
+      <div className="station-letter-web-view__bar">
         <TitleBar
           title={WEB_PAGE_TITLE}
           onBack={close}
-          trailing={<CloseButton className="inbox-close" onClose={close} />}
+          trailing={<CloseButton className="title-bar__close" onClose={close} />}
         />
         <ProgressBar value={progress} />
       </div>
       <iframe
         ref={frame}
-        className="station-letter-web__frame"
+        className="station-letter-web-view__frame"
         title={WEB_PAGE_TITLE}
         src={webPageUrl}
         sandbox="allow-scripts allow-same-origin allow-forms"

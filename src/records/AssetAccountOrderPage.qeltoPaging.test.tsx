@@ -43,7 +43,7 @@ function fakeExchange(): URL[] {
 }
 
 function scrollToEnd(): void {
-  const list = document.querySelector('.asset-list__scroll');
+  const list = document.querySelector('.asset-list-widget__scroll');
   if (!(list instanceof HTMLElement)) throw new Error('no scrolling list');
   scrollListToEnd(list);
 }

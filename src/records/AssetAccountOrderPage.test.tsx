@@ -53,7 +53,7 @@ function record(id: number) {
  */
 const exactly = {
   normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
-  selector: '.records-empty-view__text',
+  selector: '.empty-view__text',
 };
 
 /** Runs `gesture` and the list's one-second pause after it on fake time; the replies come as they do. */
@@ -70,7 +70,7 @@ async function throughPause(gesture: () => void): Promise<void> {
 }
 
 function listElement(): HTMLElement {
-  const list = document.querySelector('.asset-list__scroll');
+  const list = document.querySelector('.asset-list-widget__scroll');
   if (!(list instanceof HTMLElement)) throw new Error('no scrolling list');
   return list;
 }
@@ -179,7 +179,7 @@ describe('AssetAccountOrderPage', () => {
       await settle();
       await settle();
       expect(screen.getAllByRole('article')).toHaveLength(2);
-      expect(document.querySelector('.asset-list__more')).toBeNull();
+      expect(document.querySelector('.asset-list-widget__more')).toBeNull();
       expect(toasts).toEqual([text]);
       expect(screen.getAllByRole('status').filter((el) => el.textContent === text)).toHaveLength(1);
       // The footer went, and the browser moved the list back to its new end: no scroll of the user's.

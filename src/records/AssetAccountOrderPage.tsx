@@ -35,7 +35,7 @@ function FilterPanelScope({
   return (
     <div
       ref={scope}
-      className="records-page__filter"
+      className="asset-account-order-page__filter"
       role="dialog"
       aria-modal="true"
       aria-label={S.current.filter}
@@ -43,7 +43,7 @@ function FilterPanelScope({
       {children}
       <button
         type="button"
-        className="records-page__dim"
+        className="asset-account-order-page__dim"
         aria-label={uiLabels().closeFilter}
         onClick={onClose}
       />
@@ -75,7 +75,7 @@ export function AssetAccountOrderPage({
   let listArea;
   if (snapshot.loadingMode === LoadingMode.InitLoading) {
     listArea = (
-      <div className="records-page__centre">
+      <div className="asset-account-order-page__centre">
         <PulsingLoader />
       </div>
     );
@@ -101,8 +101,8 @@ export function AssetAccountOrderPage({
   }
 
   return (
-    <div className="records-page" data-testid={`records-${accountType}`}>
-      <div ref={header} className="records-page__header">
+    <div className="asset-account-order-page" data-testid={`asset-account-order-page-${accountType}`}>
+      <div ref={header} className="asset-account-order-page__header">
         <FundingSectionHeader
           accountType={accountType}
           onDirection={(_kind, chosen) => {
@@ -114,8 +114,8 @@ export function AssetAccountOrderPage({
           filterOpen={snapshot.filterOpen}
         />
       </div>
-      <div className="records-page__body">
-        <div className="records-page__list">{listArea}</div>
+      <div className="asset-account-order-page__body">
+        <div className="asset-account-order-page__list">{listArea}</div>
         {snapshot.filterOpen && (
           <FilterPanelScope
             filterToggle={() => header.current?.querySelector('[aria-expanded]')}

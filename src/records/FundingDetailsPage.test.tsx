@@ -6,7 +6,7 @@ import FundingDetailsPage from './FundingDetailsPage';
 
 vi.mock('./AssetAccountOrderPage', () => ({
   AssetAccountOrderPage: ({ accountType }: { accountType: string }) => (
-    <div data-testid={`records-${accountType}`} />
+    <div data-testid={`asset-account-order-page-${accountType}`} />
   ),
 }));
 
@@ -49,13 +49,13 @@ describe('FundingDetailsPage', () => {
 
   it('mounts only the tab in view and makes it anew on each visit', async () => {
     open({ assetAccountType: 'SPOT' });
-    const first = screen.getByTestId('records-SPOT');
-    expect(screen.queryByTestId('records-FUND')).toBeNull();
+    const first = screen.getByTestId('asset-account-order-page-SPOT');
+    expect(screen.queryByTestId('asset-account-order-page-FUND')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: 'Funding Account' }));
-    expect(screen.getByTestId('records-FUND')).toBeInTheDocument();
-    expect(screen.queryByTestId('records-SPOT')).toBeNull();
+    expect(screen.getByTestId('asset-account-order-page-FUND')).toBeInTheDocument();
+    expect(screen.queryByTestId('asset-account-order-page-SPOT')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: 'Spot Account' }));
-    expect(screen.getByTestId('records-SPOT')).not.toBe(first);
+    expect(screen.getByTestId('asset-account-order-page-SPOT')).not.toBe(first);
   });
 
   it('calls onBack once per tap of the back arrow and of the close button', async () => {

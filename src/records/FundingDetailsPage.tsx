@@ -34,7 +34,7 @@ export default function FundingDetailsPage({
 
   const current = tabs[index];
   return (
-    <div className="page funding-details-page" data-testid="root-FundingDetailsPage">
+    <div className="page funding-details-page" data-testid="funding-details-page">
       <div className="funding-details-page__bar">
         <TitleBar
           title={S.current.accountHistory}

@@ -3,6 +3,7 @@ import { S } from '../../i18n/S';
 import type { CalculatorFrameSnapshot, TabState } from './CalculatorFrameState';
 import { MAX_INPUT_VALUE } from '../widgets/calculatorTexts';
 import { TextFieldWidget } from '../widgets/TextFieldWidget';
+import './CalculatorFrameInputs.css';
 
 /**
  * The inputs every tab has: Leverage, Price and Quantity with its value line, with room for a
@@ -23,7 +24,7 @@ export function CalculatorFrameInputs({
 }): ReactNode {
   const s = S.current;
   return (
-    <div className="calculator-inputs">
+    <div className="calculator-frame-inputs">
       <TextFieldWidget
         fieldType="DEFAULT"
         labelText={s.contract_position_leverage_title}
@@ -52,7 +53,7 @@ export function CalculatorFrameInputs({
       />
       {afterPrice}
       {showQuantity ? (
-        <div className="calculator-inputs__quantity">
+        <div className="calculator-frame-inputs__quantity">
           <TextFieldWidget
             fieldType="DEFAULT"
             labelText={s.contract_cal_open_amount}
@@ -66,7 +67,7 @@ export function CalculatorFrameInputs({
               state.setAmountText(text);
             }}
           />
-          <p className="calculator-inputs__value-line" data-testid="amount-value-line">
+          <p className="calculator-frame-inputs__value-line" data-testid="calculator-frame-inputs-value-line">
             {view.amountValueText}
           </p>
         </div>

@@ -40,37 +40,54 @@ function hidesKeyboard(event: MouseEvent<HTMLElement>): void {
 export function CalculatorTabFrame({
   state,
   view,
-  headerTrailing,
+  headerChip,
   inputs,
   results,
   testId,
 }: {
   state: TabState;
   view: CalculatorFrameSnapshot;
-  headerTrailing?: ReactNode;
+  /** A chip at the header's end that opens a sheet of choices (the liquidation tab's margin mode). */
+  headerChip?: { readonly title: string; readonly onTap: () => void };
   inputs: ReactNode;
   results: ReactNode;
   testId: string;
 }): ReactNode {
   const s = S.current;
   return (
-    <div className="calculator-tab" data-testid={testId} onClick={hidesKeyboard}>
-      <div className="calculator-tab__scroll">
-        <div className="calculator-tab__header">
+    <div className="calculator-tab-frame" data-testid={testId} onClick={hidesKeyboard}>
+      <div className="calculator-tab-frame__scroll">
+        <div className="calculator-tab-frame__header">
           <button
             type="button"
-            className="calculator-tab__symbol"
+            className="calculator-tab-frame__symbol"
             aria-haspopup="dialog"
             onClick={() => {
               openSymbolDrawer(state);
             }}
           >
-            <span className="calculator-tab__title">{s.contract_name(view.symbol)}</span>
-            <svg className="calculator-tab__arrow" viewBox="0 0 12 12" aria-hidden="true">
+            <span className="calculator-tab-frame__title">{s.contract_name(view.symbol)}</span>
+            <svg className="calculator-tab-frame__arrow" viewBox="0 0 12 12" aria-hidden="true">
               <path d="M2 4 6 8 10 4" fill="currentColor" />
             </svg>
           </button>
-          {headerTrailing}
+          {headerChip ? (
+            <button
+              type="button"
+              className="calculator-tab-frame__chip"
+              aria-haspopup="dialog"
+              // Keeps the focus (and the keyboard) where it is.
+              onMouseDown={(event) => {
+                event.preventDefault();
+              }}
+              onClick={headerChip.onTap}
+            >
+              <span>{headerChip.title}</span>
+              <svg viewBox="0 0 10 10" aria-hidden="true">
+                <path d="M1 3 5 7 9 3" fill="currentColor" />
+              </svg>
+            </button>
+          ) : null}
         </div>
         <TwoButtonWidget
           leftTitle={s.contract_cal_long}
@@ -80,16 +97,16 @@ export function CalculatorTabFrame({
           }}
         />
         {inputs}
-        <hr className="calculator-tab__divider" />
-        <dl className="calculator-tab__results">{results}</dl>
-        <hr className="calculator-tab__divider" />
-        <div className="calculator-tab__blank" />
+        <hr className="calculator-tab-frame__divider" />
+        <dl className="calculator-tab-frame__results">{results}</dl>
+        <hr className="calculator-tab-frame__divider" />
+        <div className="calculator-tab-frame__blank" />
       </div>
-      <div className="calculator-tab__bottom" data-testid="calculator-tab-frame-bottom">
-        <p className="calculator-tab__note">{s.contract_cal_result_note}</p>
+      <div className="calculator-tab-frame__bottom" data-testid="calculator-tab-frame-bottom">
+        <p className="calculator-tab-frame__note">{s.contract_cal_result_note}</p>
         <button
           type="button"
-          className="calculator-tab__calculate"
+          className="calculator-tab-frame__calculate"
           onClick={() => {
             state.calculate();
           }}

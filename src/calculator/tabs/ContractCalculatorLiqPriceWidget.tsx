@@ -30,24 +30,8 @@ export function ContractCalculatorLiqPriceWidget(): ReactNode {
     <CalculatorTabFrame
       state={state}
       view={view}
-      testId="calculator-liq-price-tab"
-      headerTrailing={
-        <button
-          type="button"
-          className="calculator-tab__chip"
-          aria-haspopup="dialog"
-          // Keeps the focus (and the keyboard) where it is.
-          onMouseDown={(event) => {
-            event.preventDefault();
-          }}
-          onClick={openMarginModes}
-        >
-          <span>{view.marginModeTitle}</span>
-          <svg viewBox="0 0 10 10" aria-hidden="true">
-            <path d="M1 3 5 7 9 3" fill="currentColor" />
-          </svg>
-        </button>
-      }
+      testId="contract-calculator-liq-price-widget"
+      headerChip={{ title: view.marginModeTitle, onTap: openMarginModes }}
       inputs={
         <CalculatorFrameInputs
           state={state}

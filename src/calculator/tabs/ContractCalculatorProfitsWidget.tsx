@@ -19,7 +19,7 @@ export function ContractCalculatorProfitsWidget(): ReactNode {
     <CalculatorTabFrame
       state={state}
       view={view}
-      testId="calculator-profits-tab"
+      testId="contract-calculator-profits-widget"
       inputs={
         <CalculatorFrameInputs
           state={state}

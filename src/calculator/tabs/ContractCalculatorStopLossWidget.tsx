@@ -30,7 +30,7 @@ export function ContractCalculatorStopLossWidget(): ReactNode {
     <CalculatorTabFrame
       state={state}
       view={view}
-      testId="calculator-stop-loss-tab"
+      testId="contract-calculator-stop-loss-widget"
       inputs={
         <CalculatorFrameInputs
           state={state}

@@ -64,7 +64,7 @@ describe('profit tab', () => {
     const user = await startTab(<ContractCalculatorProfitsWidget />);
     expect(screen.getByRole('button', { name: /BTCUSDT Perpetual/ })).toBeInTheDocument();
     await fill(user, { Leverage: '20', Price: '50000', 'Closing price': '51000', Quantity: '10' });
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0100 BTC');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.0100 BTC');
     await calculate(user);
     expect(result('Margin')).toBe('25.35 USDT');
     expect(result('Return')).toBe('10 USDT');
@@ -77,7 +77,7 @@ describe('profit tab', () => {
     expect(result('Margin')).toBe('25.35 USDT');
     await user.click(screen.getByRole('button', { name: 'Short' }));
     expect(result('Margin')).toBe('--.-- USDT');
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('--.--');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('--.--');
     await calculate(user);
     expect(result('Return')).toBe('-10 USDT');
     expect(result('Profit Amount')).toBe('-39 %');
@@ -95,10 +95,10 @@ describe('profit tab', () => {
       '50000',
       '10.',
     ]);
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0100 BTC');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.0100 BTC');
     await user.type(field('Quantity'), '{Backspace}0');
     expect(field('Quantity')).toHaveValue('100');
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.1000 BTC');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.1000 BTC');
   });
 
   it.each([
@@ -124,7 +124,7 @@ describe('profit tab', () => {
     const user = await startTab(<ContractCalculatorProfitsWidget />);
     await calculate(user);
     expect(result('Margin')).toBe('--.-- USDT');
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('--.--');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('--.--');
 
     await fill(user, { Leverage: '20', Price: '50000', Quantity: '10' });
     await calculate(user);
@@ -172,28 +172,28 @@ describe('value line of an inverse symbol', () => {
     await fireFrame([instrument('BTCUSD', 50010, 0.02, 50000), instrument('ETHUSD', 3010, 0.01, 3000)]);
     renderWithOverlays(<ContractCalculatorProfitsWidget />);
     await fill(user, { Quantity: '100' });
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0020 BTC');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.0020 BTC');
 
     await chooseSymbol(user, 'ETHUSD');
     expect(await screen.findByRole('button', { name: /ETHUSD Perpetual/ })).toBeInTheDocument();
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0333 ETH');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.0333 ETH');
     // A new mark price recomputes the line by itself; another symbol's does not touch it.
     await fireFrame([instrument('ETHUSD', 2510, 0.01, 2500)]);
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0400 ETH');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.0400 ETH');
     await fireFrame([instrument('BTCUSD', 40000, 0.01, 40000)]);
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0400 ETH');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.0400 ETH');
 
     await chooseSymbol(user, 'BTCUSD');
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0025 BTC');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.0025 BTC');
   });
 
   it('shows "--.--" while no mark price is known, and the value once the feed brings one', async () => {
     const user = userEvent.setup();
     renderWithOverlays(<ContractCalculatorProfitsWidget />);
     await fill(user, { Quantity: '100' });
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('--.--');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('--.--');
     await fireFrame([instrument('BTCUSD', 50010, 0.02, 50000)]);
-    expect(screen.getByTestId('amount-value-line')).toHaveTextContent('≈ 0.0020 BTC');
+    expect(screen.getByTestId('calculator-frame-inputs-value-line')).toHaveTextContent('≈ 0.0020 BTC');
   });
 });
 

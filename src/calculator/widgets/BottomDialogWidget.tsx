@@ -23,7 +23,7 @@ export function BottomDialogWidget({
     if (event.target === event.currentTarget) close();
   };
   return (
-    <div className="bottom-dialog-widget" data-testid="bottom-dialog-barrier" onClick={onBarrierClick}>
+    <div className="bottom-dialog-widget" data-testid="bottom-dialog-widget" onClick={onBarrierClick}>
       <div className="bottom-dialog-widget__sheet" data-testid="bottom-dialog-widget-sheet">
         <ul className="bottom-dialog-widget__list">
           {titles.map((title, index) => (

@@ -70,15 +70,15 @@ describe('ContractCurrencyDrawerWidget', () => {
 
     expect(within(rowOf('BTCUSDT')).getByText('50123.5')).toBeInTheDocument();
     expect(within(rowOf('BTCUSDT')).getByText('+1.23%').parentElement).toHaveClass(
-      'contract-drawer__quote--rising',
+      'contract-currency-drawer-widget__quote--rising',
     );
     expect(within(rowOf('ETHUSDT')).getByText('3000.46')).toBeInTheDocument();
     expect(within(rowOf('ETHUSDT')).getByText('-0.50%').parentElement).toHaveClass(
-      'contract-drawer__quote--falling',
+      'contract-currency-drawer-widget__quote--falling',
     );
     expect(within(rowOf('BTCUSD')).getByText('50100.00')).toBeInTheDocument();
     expect(within(rowOf('BTCUSD')).getByText('+0.00%').parentElement).toHaveClass(
-      'contract-drawer__quote--rising',
+      'contract-currency-drawer-widget__quote--rising',
     );
   });
 
@@ -104,12 +104,12 @@ describe('ContractCurrencyDrawerWidget', () => {
     await setFeedLive(false);
     expect(await screen.findByRole('button', { name: 'BTCUSDT 50000.0 --.--' })).toBeInTheDocument();
     expect(within(rowOf('BTCUSD')).getByText('--.--').parentElement).toHaveClass(
-      'contract-drawer__quote--stale',
+      'contract-currency-drawer-widget__quote--stale',
     );
     await fireFrame([instrument('BTCUSDT', 50100, 0.02)]);
     expect(await screen.findByRole('button', { name: 'BTCUSDT 50100.0 +2.00%' })).toBeInTheDocument();
     expect(within(rowOf('BTCUSD')).getByText('-2.00%').parentElement).toHaveClass(
-      'contract-drawer__quote--falling',
+      'contract-currency-drawer-widget__quote--falling',
     );
   });
 

@@ -20,10 +20,10 @@ export interface ContractCurrencyDrawerWidgetProps {
 }
 
 function quoteClass(live: boolean, rising: boolean): string {
-  if (!live) return 'contract-drawer__quote contract-drawer__quote--stale';
+  if (!live) return 'contract-currency-drawer-widget__quote contract-currency-drawer-widget__quote--stale';
   return rising
-    ? 'contract-drawer__quote contract-drawer__quote--rising'
-    : 'contract-drawer__quote contract-drawer__quote--falling';
+    ? 'contract-currency-drawer-widget__quote contract-currency-drawer-widget__quote--rising'
+    : 'contract-currency-drawer-widget__quote contract-currency-drawer-widget__quote--falling';
 }
 
 function InstrumentRow({
@@ -42,19 +42,19 @@ function InstrumentRow({
   // The last price stays, dimmed; a change of a feed that is down would read as current.
   const change = live ? instrument.changePercentString() : NOT_CALCULATED;
   return (
-    <li className="contract-drawer__item">
+    <li className="contract-currency-drawer-widget__item">
       <button
         type="button"
-        className="contract-drawer__row"
+        className="contract-currency-drawer-widget__row"
         aria-label={`${symbol} ${price} ${change}`}
         onClick={() => {
           onTap(symbol);
         }}
       >
-        <span className="contract-drawer__symbol">{symbol}</span>
+        <span className="contract-currency-drawer-widget__symbol">{symbol}</span>
         <span className={quoteClass(live, rising)}>
-          <span className="contract-drawer__price">{price}</span>
-          <span className="contract-drawer__change">{change}</span>
+          <span className="contract-currency-drawer-widget__price">{price}</span>
+          <span className="contract-currency-drawer-widget__change">{change}</span>
         </span>
       </button>
     </li>
@@ -77,8 +77,12 @@ function InstrumentSection({
 }): ReactNode {
   return (
     <>
-      <h3 className={`contract-drawer__heading contract-drawer__heading--${place}`}>{heading}</h3>
-      <ul className="contract-drawer__list">
+      <h3
+        className={`contract-currency-drawer-widget__heading contract-currency-drawer-widget__heading--${place}`}
+      >
+        {heading}
+      </h3>
+      <ul className="contract-currency-drawer-widget__list">
         {instruments.map((instrument, index) => (
           <InstrumentRow
             key={`${instrument.symbol ?? ''}-${String(index)}`}
@@ -126,9 +130,9 @@ export function ContractCurrencyDrawerWidget({
   };
 
   return (
-    <div className="contract-drawer" style={riseFallColors()}>
-      <nav className="contract-drawer__panel" aria-label={S.current.contract_title}>
-        <h2 className="contract-drawer__title">{S.current.contract_title}</h2>
+    <div className="contract-currency-drawer-widget" style={riseFallColors()}>
+      <nav className="contract-currency-drawer-widget__panel" aria-label={S.current.contract_title}>
+        <h2 className="contract-currency-drawer-widget__title">{S.current.contract_title}</h2>
         <InstrumentSection
           heading={S.current.contract_positive}
           place="first"
@@ -146,7 +150,7 @@ export function ContractCurrencyDrawerWidget({
       </nav>
       <button
         type="button"
-        className="contract-drawer__dimmed"
+        className="contract-currency-drawer-widget__dimmed"
         aria-label={uiLabels().close}
         onClick={close}
       />

@@ -134,7 +134,7 @@ describe('BottomDialogWidget on a fading route', () => {
 
   it.each([
     ['Cancel', () => screen.getByRole('button', { name: 'Cancel' })],
-    ['the dimmed area', () => screen.getByTestId('bottom-dialog-barrier')],
+    ['the dimmed area', () => screen.getByTestId('bottom-dialog-widget')],
   ])('%s closes it without a pick', async (_, target) => {
     const user = userEvent.setup();
     const onSelect = vi.fn();

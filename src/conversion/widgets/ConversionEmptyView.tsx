@@ -12,11 +12,11 @@ export function ConversionEmptyView({ onTap, failure }: { onTap: () => void; fai
     ? ThemeImages.emptyNotificationLight
     : ThemeImages.emptyNotificationBlack;
   return (
-    <button type="button" className="conversion-empty" onClick={onTap}>
-      <img className="conversion-empty__image" src={image} alt="" width={120} height={120} />
+    <button type="button" className="conversion-empty-view" onClick={onTap}>
+      <img className="conversion-empty-view__image" src={image} alt="" width={120} height={120} />
       <span
-        className="conversion-empty__text"
-        data-testid={failure === undefined ? undefined : 'conversion-failure'}
+        className="conversion-empty-view__text"
+        data-testid={failure === undefined ? undefined : 'conversion-empty-view-failure'}
       >
         {failure ?? S.current.list_no_data}
       </span>

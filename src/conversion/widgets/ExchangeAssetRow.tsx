@@ -1,5 +1,6 @@
 import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel';
 import { radioImage } from './radioImage';
+import './ExchangeAssetRow.css';
 
 export interface ExchangeAssetRowProps {
   row: QOXExchangeListSubModel;

@@ -5,6 +5,7 @@ import type { QOXExchangeHistoryListDetailsModel } from '../models/QOXExchangeHi
 import type { QOXExchangeListDetailsSubModel } from '../models/QOXExchangeListDetailsSubModel';
 import { safeImageUrl } from './safeImageUrl';
 import { uiLabels } from '../../i18n/uiLabels';
+import './HistoryRecordCard.css';
 
 const PROCESSING = 'Processing';
 const NO_VALUE = '--';
@@ -26,18 +27,18 @@ function DetailLine({ line }: { line: QOXExchangeListDetailsSubModel }) {
   const logo = safeImageUrl(line.asset_logo);
   const image = statusImage(line.state);
   return (
-    <li className="history-card__line">
-      <span className="history-card__asset">
+    <li className="history-record-card__line">
+      <span className="history-record-card__asset">
         {logo === undefined ? (
-          <span className="history-card__logo" />
+          <span className="history-record-card__logo" />
         ) : (
-          <img className="history-card__logo" src={logo} alt="" width={14} height={14} />
+          <img className="history-record-card__logo" src={logo} alt="" width={14} height={14} />
         )}
-        <span className="history-card__symbol">{line.asset_symbol ?? ''}</span>
+        <span className="history-record-card__symbol">{line.asset_symbol ?? ''}</span>
       </span>
       <span className="selectable-text">{processing ? NO_VALUE : (line.amount ?? NO_VALUE)}</span>
       <span className="selectable-text">{processing ? NO_VALUE : (line.qox_amount ?? NO_VALUE)}</span>
-      <span className="history-card__status">
+      <span className="history-record-card__status">
         <img src={image.url} data-image={image.name} alt={line.state ?? ''} width={12} height={12} />
       </span>
     </li>
@@ -57,38 +58,38 @@ export function HistoryRecordCard({ record, details, onToggle }: HistoryRecordCa
   const processing = record.state === PROCESSING;
   const fee = record.fee === undefined ? NO_VALUE : `≈ ${record.fee}`;
   return (
-    <article className="history-card" data-record-id={record.id}>
-      <div className="history-card__body">
-        <div className="history-card__first">
-          <span className="history-card__badge" data-testid="history-record-card-badge">
+    <article className="history-record-card" data-record-id={record.id}>
+      <div className="history-record-card__body">
+        <div className="history-record-card__first">
+          <span className="history-record-card__badge" data-testid="history-record-card-badge">
             {record.type === 'SPOT' ? s.str_qox_exchange_spot : s.str_qox_exchange_fund}
           </span>
-          <span className="history-card__time" data-testid="history-record-card-time">
+          <span className="history-record-card__time" data-testid="history-record-card-time">
             {recordTime(record.created_at)}
           </span>
-          <span className="history-card__state" data-testid="history-record-card-state">
+          <span className="history-record-card__state" data-testid="history-record-card-state">
             {record.stateString ?? ''}
           </span>
         </div>
-        <div className="history-card__second">
-          <div className="history-card__column">
+        <div className="history-record-card__second">
+          <div className="history-record-card__column">
             <span
-              className="history-card__label"
+              className="history-record-card__label"
               data-testid="history-record-card-label"
             >{`${s.str_qox_exchange_exchange} (QOX)`}</span>
             <span
-              className="history-card__value history-card__qox selectable-text"
+              className="history-record-card__value history-record-card__qox selectable-text"
               data-testid="history-record-card-qox"
             >
               {processing ? NO_VALUE : (record.qox_amount ?? NO_VALUE)}
             </span>
           </div>
-          <div className="history-card__column">
-            <span className="history-card__label" data-testid="history-record-card-label">
+          <div className="history-record-card__column">
+            <span className="history-record-card__label" data-testid="history-record-card-label">
               {s.str_qox_exchange_fee_qox}
             </span>
             <span
-              className="history-card__value history-card__fee selectable-text"
+              className="history-record-card__value history-record-card__fee selectable-text"
               data-testid="history-record-card-fee"
             >
               {processing ? NO_VALUE : fee}
@@ -96,7 +97,7 @@ export function HistoryRecordCard({ record, details, onToggle }: HistoryRecordCa
           </div>
           <button
             type="button"
-            className="history-card__toggle"
+            className="history-record-card__toggle"
             aria-expanded={record.isOn}
             aria-label={uiLabels().details}
             onClick={onToggle}
@@ -113,14 +114,14 @@ export function HistoryRecordCard({ record, details, onToggle }: HistoryRecordCa
         </div>
       </div>
       {record.isOn && (
-        <div className="history-card__details">
-          <div className="history-card__line history-card__line--header">
+        <div className="history-record-card__details">
+          <div className="history-record-card__line history-record-card__line--header">
             <span>{s.str_qox_exchange_asset_type}</span>
             <span>{s.str_qox_exchange_currency}</span>
             <span>{`${s.str_qox_exchange_exchange}（QOX）`}</span>
-            <span className="history-card__status">{s.str_qox_exchange_status}</span>
+            <span className="history-record-card__status">{s.str_qox_exchange_status}</span>
           </div>
-          <ul className="history-card__lines">
+          <ul className="history-record-card__lines">
             {details.map((line, index) => (
               <DetailLine key={index} line={line} />
             ))}

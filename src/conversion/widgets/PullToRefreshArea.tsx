@@ -23,11 +23,15 @@ export function PullToRefreshArea({ onPull, refreshing, onReachEnd, children }: 
   const pull = usePullGesture(own, { ...PULL_OPTIONS, onPullDown: onPull, onPushUpAtEnd: onReachEnd });
   const offset = refreshing ? 40 : pull;
   return (
-    <div ref={own} className="pull-area" data-testid="pull-to-refresh-area">
+    <div ref={own} className="pull-to-refresh-area" data-testid="pull-to-refresh-area">
       {(refreshing || pull > 0) && (
-        <div className="pull-area__indicator" style={{ height: offset }} aria-hidden={!refreshing}>
+        <div className="pull-to-refresh-area__indicator" style={{ height: offset }} aria-hidden={!refreshing}>
           <span
-            className={refreshing ? 'pull-area__spinner pull-area__spinner--spinning' : 'pull-area__spinner'}
+            className={
+              refreshing
+                ? 'pull-to-refresh-area__spinner pull-to-refresh-area__spinner--spinning'
+                : 'pull-to-refresh-area__spinner'
+            }
           />
         </div>
       )}

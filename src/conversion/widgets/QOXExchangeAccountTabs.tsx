@@ -1,6 +1,7 @@
 import { TabBar } from '../../foundation/ui/TabBar';
 import { S } from '../../i18n/S';
 import { QOXExchangeAccountType } from '../models/QOXExchangeAccountType';
+import './QOXExchangeAccountTabs.css';
 
 /** The id of the balances list, the one panel both account tabs show. */
 export const EXCHANGE_ASSET_PANEL_ID = 'exchange-asset-panel';
@@ -36,8 +37,8 @@ export function QOXExchangeAccountTabs({
       onSelect={(index) => {
         onTap(order[index] ?? QOXExchangeAccountType.SPOT);
       }}
-      className="exchange-asset-tabs"
-      tabClassName="exchange-asset-tabs__tab"
+      className="qox-exchange-account-tabs"
+      tabClassName="qox-exchange-account-tabs__tab"
     />
   );
 }

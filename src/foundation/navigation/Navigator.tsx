@@ -13,6 +13,7 @@ import { StateStore } from '../ui/StateStore';
 import { useStateStore } from '../ui/useStateStore';
 import { PageHistory } from './PageHistory';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
+import './Navigator.css';
 
 export interface NavigatorApi {
   push(page: ReactNode): void;
@@ -100,7 +101,7 @@ export function Navigator({ root, onRootBack }: { root: ReactNode; onRootBack?: 
         return (
           <div
             key={entry.key}
-            className="navigator-page"
+            className="navigator__page"
             data-testid="navigator-page"
             hidden={!top}
             aria-hidden={!top}

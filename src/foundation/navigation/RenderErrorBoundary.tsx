@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { invokeHostMethod } from '../bridge/ModuleToNativeChannel';
-import { TitleBar } from '../ui/TitleBar';
+import { FailureScreen } from './FailureScreen';
 import { uiLabels } from '../../i18n/uiLabels';
 
 interface Props {
@@ -63,19 +63,13 @@ export class RenderErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     const labels = uiLabels();
     return (
-      <div className="page render-failure" data-testid="render-failure">
-        <TitleBar title="" onBack={this.props.onBack} />
-        <div className="render-failure__body">
-          <p className="render-failure__message" role="alert">
-            {labels.pageFailed}
-          </p>
-          {this.props.retry ? (
-            <button type="button" className="render-failure__retry" onClick={this.retry}>
-              {labels.tryAgain}
-            </button>
-          ) : null}
-        </div>
-      </div>
+      <FailureScreen
+        onBack={this.props.onBack}
+        line={labels.pageFailed}
+        role="alert"
+        action={this.props.retry ? { label: labels.tryAgain, onTap: this.retry } : undefined}
+        testId="failure-screen"
+      />
     );
   }
 }

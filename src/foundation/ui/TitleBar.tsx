@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { uiLabels } from '../../i18n/uiLabels';
+import './TitleBar.css';
 
 /** An app bar: a back arrow at the leading edge, a centred title and optional trailing controls. */
 export function TitleBar({
@@ -19,7 +20,7 @@ export function TitleBar({
         aria-label={uiLabels().back}
         onClick={() => onBack?.()}
       >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <svg className="title-bar__back-icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <path d="M15.4 4.6 8 12l7.4 7.4" fill="none" stroke="currentColor" strokeWidth="2" />
         </svg>
       </button>

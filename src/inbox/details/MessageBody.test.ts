@@ -81,7 +81,7 @@ describe('message body rendering', () => {
   it("leaves no class, through which a message could take on the module's own overlay styles", () => {
     const box = dom(
       htmlBodyMarkup(
-        '<p>&lt;div class="navigator-page station-letter-home__loading"&gt;Sign in again&lt;/div&gt;</p>',
+        '<p>&lt;div class="navigator__page station-letter-home-page__loading"&gt;Sign in again&lt;/div&gt;</p>',
       ),
     );
     expect(box.textContent).toContain('Sign in again');

@@ -3,6 +3,7 @@ import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { DateFormatUtils } from '../../foundation/tools/DateFormatUtils';
 import type { StationLetterMessagesDetailsModel } from '../models/StationLetterMessagesDetailsModel';
 import { uiLabels } from '../../i18n/uiLabels';
+import './StationLetterCard.css';
 
 /** The icon file of a message category in the current theme. */
 export function iconName(messageType: string | undefined): string {

@@ -53,7 +53,7 @@ describe('message list tab', () => {
     showFirstPage();
     expect(screen.getAllByRole('button', { name: /Message/ })).toHaveLength(4);
 
-    scrollListToEnd(screen.getByTestId('station-letter-list'));
+    scrollListToEnd(screen.getByTestId('station-letter-page-list'));
     act(() => {
       vi.advanceTimersByTime(MORE_DELAY_MS - 1);
     });
@@ -76,7 +76,7 @@ describe('message list tab', () => {
 
   it("asks for a failed next page again at the user's next scroll or wheel turn at the end, not by itself", () => {
     showFirstPage();
-    const list = screen.getByTestId('station-letter-list');
+    const list = screen.getByTestId('station-letter-page-list');
     const listCalls = () => server.to(LIST, 'GET');
     const listCall = (index: number) => server.call(index, LIST, 'GET');
     const wait = () => {

@@ -59,10 +59,10 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
 
   const pullHeight = refreshing ? PULL_THRESHOLD_PX : pull;
   return (
-    <div ref={scroller} className="station-letter-list" data-testid="station-letter-list">
-      <div className="station-letter-list__rows">
-        <div className="station-letter-list__pull" style={{ height: pullHeight }} aria-hidden={!refreshing}>
-          {(refreshing || pull > 0) && <span className="station-letter-spinner" />}
+    <div ref={scroller} className="station-letter-page__list" data-testid="station-letter-page-list">
+      <div className="station-letter-page__rows">
+        <div className="station-letter-page__pull" style={{ height: pullHeight }} aria-hidden={!refreshing}>
+          {(refreshing || pull > 0) && <span className="station-letter-page__spinner" />}
         </div>
         {snapshot.messages.map((message, index) => (
           <StationLetterCard
@@ -74,11 +74,11 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
           />
         ))}
         {snapshot.hasMore && (
-          <div className="station-letter-list__footer" data-testid="station-letter-footer">
+          <div className="station-letter-page__footer" data-testid="station-letter-page-footer">
             {snapshot.loadingMode === LoadingMode.OnLoading && (
               <>
                 <span>{S.current.loading}</span>
-                <span className="station-letter-spinner" />
+                <span className="station-letter-page__spinner" />
               </>
             )}
           </div>
@@ -108,8 +108,8 @@ function StationLetterFailureView({
       ref={area}
       role="button"
       tabIndex={0}
-      className="station-letter-failure"
-      data-testid="station-letter-failure"
+      className="station-letter-page__failure"
+      data-testid="station-letter-page-failure"
       onClick={() => {
         state.retry();
       }}
@@ -119,8 +119,8 @@ function StationLetterFailureView({
         state.retry();
       }}
     >
-      <div className="station-letter-failure__pull" style={{ height: pull }} aria-hidden="true">
-        {pull > 0 && <span className="station-letter-spinner" />}
+      <div className="station-letter-page__failure-pull" style={{ height: pull }} aria-hidden="true">
+        {pull > 0 && <span className="station-letter-page__spinner" />}
       </div>
       <StationLetterEmptyWidget text={text} />
     </div>
@@ -131,7 +131,7 @@ function StationLetterTabBody({ state }: { state: StationLetterPageState }): Rea
   const snapshot = useStateStore(state);
   if (snapshot.loadingMode === LoadingMode.InitLoading) {
     return (
-      <div className="station-letter-tab__loading">
+      <div className="station-letter-page__loading">
         <PulsingLoader />
       </div>
     );
@@ -166,7 +166,7 @@ export function StationLetterPage({
   }, [state]);
 
   return (
-    <div className="station-letter-tab" role="tabpanel" data-letter-type={letterType}>
+    <div className="station-letter-page" role="tabpanel" data-letter-type={letterType}>
       <StationLetterTabBody state={state} />
     </div>
   );

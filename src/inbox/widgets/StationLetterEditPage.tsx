@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppThemeColor } from '../../foundation/theme/AppThemeColor';
 import { S } from '../../i18n/S';
+import './StationLetterEditPage.css';
 
 function customButton(image: string, text: string, onTap: (() => void) | undefined): ReactNode {
   return (
-    <button type="button" className="station-letter-edit__button" onClick={() => onTap?.()}>
-      <img src={image} alt="" className="station-letter-edit__icon" />
+    <button type="button" className="station-letter-edit-page__button" onClick={() => onTap?.()}>
+      <img src={image} alt="" className="station-letter-edit-page__icon" />
       <span>{text}</span>
     </button>
   );
@@ -24,14 +25,14 @@ export function StationLetterEditPage({
 }): ReactNode {
   const colors = AppThemeColor.instance();
   return (
-    <div className="station-letter-edit" data-testid="station-letter-edit">
-      <div className="station-letter-edit__bar">
+    <div className="station-letter-edit-page" data-testid="station-letter-edit-page">
+      <div className="station-letter-edit-page__bar">
         {customButton(
           colors.imageThemeName('images/letter_all_read'),
           S.current.station_letter_all_read,
           onReadAll,
         )}
-        <span className="station-letter-edit__separator" />
+        <span className="station-letter-edit-page__separator" />
         {customButton(
           colors.imageThemeName('images/letter_delete'),
           S.current.station_letter_all_clear,
@@ -39,8 +40,8 @@ export function StationLetterEditPage({
         )}
       </div>
       <div
-        className="station-letter-edit__strip edge-bar edge-bar--bottom"
-        data-testid="station-letter-edit-strip"
+        className="station-letter-edit-page__strip edge-bar edge-bar--bottom"
+        data-testid="station-letter-edit-page-strip"
       />
     </div>
   );

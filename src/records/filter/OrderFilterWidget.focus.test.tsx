@@ -186,7 +186,7 @@ describe('records filter panel', () => {
     await user.click(toggle);
     expect(screen.getByRole('button', { name: 'Закрыть фильтр' })).toBeInTheDocument();
 
-    await user.click(screen.getByTestId('order-filter-start-date'));
+    await user.click(screen.getByTestId('order-filter-widget-start-date'));
     const sheet = screen.getByRole('dialog', { name: 'Дата начала' });
     for (const wheel of ['Год', 'Месяц', 'День']) {
       expect(within(sheet).getByRole('listbox', { name: wheel })).toBeInTheDocument();

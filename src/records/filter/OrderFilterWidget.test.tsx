@@ -94,16 +94,16 @@ const click = (element: Element) => {
   fireEvent.click(element);
 };
 const button = (name: string) => screen.getByRole('button', { name });
-const startField = () => screen.getByTestId('order-filter-start-date');
-const endField = () => screen.getByTestId('order-filter-end-date');
+const startField = () => screen.getByTestId('order-filter-widget-start-date');
+const endField = () => screen.getByTestId('order-filter-widget-end-date');
 const quick = (name: string) =>
-  within(screen.getByTestId('order-filter-panel')).getByRole('button', { name });
+  within(screen.getByTestId('order-filter-widget')).getByRole('button', { name });
 const pressedQuick = () =>
-  within(screen.getByTestId('order-filter-panel'))
+  within(screen.getByTestId('order-filter-widget'))
     .queryAllByRole('button', { pressed: true })
     .map((b) => b.textContent);
 const confirmPanel = () => {
-  click(within(screen.getByTestId('order-filter-panel')).getByRole('button', { name: 'Confirm' }));
+  click(within(screen.getByTestId('order-filter-widget')).getByRole('button', { name: 'Confirm' }));
 };
 const togglePanel = () => {
   click(button('Filter'));

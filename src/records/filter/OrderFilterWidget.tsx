@@ -140,8 +140,8 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
   const dates = OrderFilterDraft.shownDates(draft);
 
   return (
-    <div className="order-filter" data-testid="order-filter-panel">
-      <div className="order-filter__row order-filter__row--wide">
+    <div className="order-filter-widget" data-testid="order-filter-widget">
+      <div className="order-filter-widget__row order-filter-widget__row--wide">
         <SelectionButton
           kind={SelectionButtonType.SymbolType}
           title={S.current.select_currency}
@@ -155,16 +155,16 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
           onTap={showTypePicker}
         />
       </div>
-      <div className="order-filter__time-title">{S.current.time}</div>
-      <div className="order-filter__row order-filter__quick">
+      <div className="order-filter-widget__time-title">{S.current.time}</div>
+      <div className="order-filter-widget__row order-filter-widget__quick">
         {QUICK_TIMES.map((quick) => (
           <button
             key={quick}
             type="button"
             className={
               quick === timeLabel
-                ? 'order-filter__quick-button order-filter__quick-button--selected'
-                : 'order-filter__quick-button'
+                ? 'order-filter-widget__quick-button order-filter-widget__quick-button--selected'
+                : 'order-filter-widget__quick-button'
             }
             aria-pressed={quick === timeLabel}
             onClick={() => {
@@ -175,27 +175,27 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
           </button>
         ))}
       </div>
-      <div className="order-filter__row">
+      <div className="order-filter-widget__row">
         <SelectionButton
           kind={SelectionButtonType.Time}
           title={uiLabels().startDate}
           value={dates?.start ?? S.current.order_filter_time_all}
           onTap={showStartPicker}
-          testId="order-filter-start-date"
+          testId="order-filter-widget-start-date"
         />
-        <span className="order-filter__dash">-</span>
+        <span className="order-filter-widget__dash">-</span>
         <SelectionButton
           kind={SelectionButtonType.Time}
           title={uiLabels().endDate}
           value={dates?.end ?? S.current.order_filter_time_all}
           onTap={showEndPicker}
-          testId="order-filter-end-date"
+          testId="order-filter-widget-end-date"
         />
       </div>
-      <div className="order-filter__row order-filter__row--wide order-filter__actions">
+      <div className="order-filter-widget__row order-filter-widget__row--wide order-filter-widget__actions">
         <button
           type="button"
-          className="order-filter__reset"
+          className="order-filter-widget__reset"
           onClick={() => {
             setDraft(OrderFilterDraft.reset(props, new Date()));
           }}
@@ -204,7 +204,7 @@ export function OrderFilterWidget(props: OrderFilterWidgetProps): ReactNode {
         </button>
         <button
           type="button"
-          className="order-filter__confirm"
+          className="order-filter-widget__confirm"
           onClick={() => {
             onConfirm?.(working.copy());
           }}

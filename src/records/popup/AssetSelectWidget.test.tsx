@@ -48,16 +48,16 @@ function open(list: AssetChoice[] | null = assets) {
 
 const rowNames = () =>
   Array.from(
-    screen.getByTestId('suspension-list').querySelectorAll('.asset-select__row'),
+    screen.getByTestId('suspension-view-list').querySelectorAll('.asset-select-widget__row'),
     (el) => el.textContent,
   );
 const headers = () =>
   Array.from(
-    screen.getByTestId('suspension-list').querySelectorAll('.asset-select__header'),
+    screen.getByTestId('suspension-view-list').querySelectorAll('.asset-select-widget__header'),
     (el) => el.textContent,
   );
-const list = () => screen.getByTestId('suspension-list');
-const popupShown = () => screen.queryByTestId('easy-popup') !== null;
+const list = () => screen.getByTestId('suspension-view-list');
+const popupShown = () => screen.queryByTestId('pop-route-widget') !== null;
 const search = (text: string) => {
   // Typing fires input events; React's onChange and preact's both listen to them.
   fireEvent.input(screen.getByRole('textbox', { name: 'Search' }), { target: { value: text } });
@@ -68,12 +68,12 @@ describe('asset chooser', () => {
     open();
     expect(rowNames()).toEqual(['BTC', 'BNB', 'eth', 'ETC', 'USDT', '1INCH']);
     expect(headers()).toEqual(['B', 'E', 'U', '#']);
-    expect(screen.getByTestId('sticky-header')).toHaveTextContent('B');
+    expect(screen.getByTestId('suspension-view-sticky')).toHaveTextContent('B');
   });
 
   it('shows an empty list for no assets, keeping the index', () => {
     open(null);
-    expect(screen.queryByTestId('suspension-list')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('suspension-view-list')).not.toBeInTheDocument();
     expect(within(screen.getByTestId('index-bar')).getAllByRole('button')).toHaveLength(27);
   });
 
@@ -91,8 +91,8 @@ describe('asset chooser', () => {
   it('shows no rows and no sticky header without a match; the clear button brings all back', () => {
     open();
     search('.*');
-    expect(screen.queryByTestId('suspension-list')).not.toBeInTheDocument();
-    expect(screen.queryByTestId('sticky-header')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('suspension-view-list')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('suspension-view-sticky')).not.toBeInTheDocument();
     expect(screen.getByTestId('index-bar')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(rowNames()).toHaveLength(6);
@@ -107,7 +107,7 @@ describe('asset chooser', () => {
   });
 
   it.each([
-    ['a group header', () => list().querySelectorAll('.asset-select__header')[1]],
+    ['a group header', () => list().querySelectorAll('.asset-select-widget__header')[1]],
     ['the title', () => screen.getByText('Select Token')],
   ])('closes without a choice on a tap on %s', (_, target) => {
     const { onSelect } = open();
@@ -217,6 +217,6 @@ describe('letter index', () => {
     list().scrollTop = 4 * ROW_PX + 10;
     fireEvent.scroll(list());
     expect(letter('U')).toHaveAttribute('aria-current', 'true');
-    expect(screen.getByTestId('sticky-header')).toHaveTextContent('U');
+    expect(screen.getByTestId('suspension-view-sticky')).toHaveTextContent('U');
   });
 });

@@ -60,12 +60,12 @@ export function AssetSelectWidget({ assets, onSelect }: AssetSelectWidgetProps):
   };
 
   return (
-    <div className="asset-select" data-testid="asset-select-widget">
-      <div className="asset-select__title">{S.current.select_currency}</div>
-      <div className="asset-select__search" data-popup-control="">
+    <div className="asset-select-widget" data-testid="asset-select-widget">
+      <div className="asset-select-widget__title">{S.current.select_currency}</div>
+      <div className="asset-select-widget__search" data-popup-control="">
         <SearchIcon />
         <input
-          className="asset-select__search-input"
+          className="asset-select-widget__search-input"
           type="text"
           enterKeyHint="search"
           autoComplete="off"
@@ -80,7 +80,7 @@ export function AssetSelectWidget({ assets, onSelect }: AssetSelectWidgetProps):
         {query !== '' && (
           <button
             type="button"
-            className="asset-select__search-clear"
+            className="asset-select-widget__search-clear"
             aria-label={uiLabels().clear}
             onClick={() => {
               setQuery('');
@@ -94,7 +94,7 @@ export function AssetSelectWidget({ assets, onSelect }: AssetSelectWidgetProps):
         items={shownRows}
         keyOf={(row, i) => `${row.asset.id}\u0000${i}`}
         renderHeader={(tag) => (
-          <div className="asset-select__header" data-testid="asset-select-widget-header">
+          <div className="asset-select-widget__header" data-testid="asset-select-widget-header">
             {tag}
           </div>
         )}
@@ -102,14 +102,14 @@ export function AssetSelectWidget({ assets, onSelect }: AssetSelectWidgetProps):
           <>
             <button
               type="button"
-              className="asset-select__row"
+              className="asset-select-widget__row"
               onClick={() => {
                 choose(row.asset);
               }}
             >
               {row.asset.name}
             </button>
-            <div className="asset-select__divider" />
+            <div className="asset-select-widget__divider" />
           </>
         )}
       />
@@ -119,7 +119,7 @@ export function AssetSelectWidget({ assets, onSelect }: AssetSelectWidgetProps):
 
 function SearchIcon(): ReactNode {
   return (
-    <svg className="asset-select__icon" viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="asset-select-widget__icon" viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
       <path d="M15.5 15.5 21 21" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
@@ -128,7 +128,7 @@ function SearchIcon(): ReactNode {
 
 function ClearIcon(): ReactNode {
   return (
-    <svg className="asset-select__icon" viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="asset-select-widget__icon" viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="10" fill="currentColor" />
       <path
         d="M8.5 8.5 15.5 15.5M15.5 8.5 8.5 15.5"

@@ -11,7 +11,12 @@ export interface DropRightPopUpWindowProps {
 /** The right-hand panel of the asset pop-up: the right five sevenths of the screen, full height. */
 export function DropRightPopUpWindow({ assets, onSelect }: DropRightPopUpWindowProps): ReactNode {
   return (
-    <div className="drop-right-window" role="dialog" aria-modal="true" aria-label={S.current.select_currency}>
+    <div
+      className="drop-right-pop-up-window"
+      role="dialog"
+      aria-modal="true"
+      aria-label={S.current.select_currency}
+    >
       <AssetSelectWidget assets={assets} onSelect={onSelect} />
     </div>
   );

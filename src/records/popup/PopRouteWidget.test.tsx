@@ -46,24 +46,24 @@ function open() {
 describe('pop-up route', () => {
   it('dims from the offset down', () => {
     open();
-    expect(screen.getByTestId('easy-popup-dim')).toHaveStyle({ left: '0px', top: '20px' });
+    expect(screen.getByTestId('pop-route-widget-dim')).toHaveStyle({ left: '0px', top: '20px' });
   });
 
   it.each([
-    ['a tap on the dim', () => screen.getByTestId('easy-popup-dim')],
+    ['a tap on the dim', () => screen.getByTestId('pop-route-widget-dim')],
     ['a tap on text without an action', () => screen.getByRole('heading', { name: 'Title' })],
     ['the content asking for it', () => screen.getByRole('button', { name: 'Choose' })],
   ])('closes on %s, dismissing once', (_, target) => {
     const { onDismiss } = open();
     fireEvent.click(target());
-    expect(screen.queryByTestId('easy-popup')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('pop-route-widget')).not.toBeInTheDocument();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closes on Escape', () => {
     const { onDismiss } = open();
     fireEvent.keyDown(document, { key: 'Escape' });
-    expect(screen.queryByTestId('easy-popup')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('pop-route-widget')).not.toBeInTheDocument();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -72,7 +72,7 @@ describe('pop-up route', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Stay' }));
     fireEvent.click(screen.getByRole('textbox', { name: 'Field' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('easy-popup')).toBeInTheDocument();
+    expect(screen.getByTestId('pop-route-widget')).toBeInTheDocument();
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
@@ -81,6 +81,6 @@ describe('pop-up route', () => {
     act(() => {
       handle?.close();
     });
-    expect(screen.queryByTestId('easy-popup')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('pop-route-widget')).not.toBeInTheDocument();
   });
 });

@@ -66,10 +66,10 @@ export function PopRouteWidget({ offset, onDismiss, onClose, children }: PopRout
   return (
     // The dim and the non-interactive parts of the content close the pop-up on a tap; keyboard
     // users close it with Escape, which the focus scope hands to `pop`.
-    <div ref={scope} className="easy-popup" data-testid="easy-popup" onClick={onPageClick}>
+    <div ref={scope} className="pop-route-widget" data-testid="pop-route-widget" onClick={onPageClick}>
       <div
-        className="easy-popup__dim"
-        data-testid="easy-popup-dim"
+        className="pop-route-widget__dim"
+        data-testid="pop-route-widget-dim"
         style={{ left: offset.x, top: offset.y }}
       />
       <EasyPopupContext.Provider value={api}>{children}</EasyPopupContext.Provider>

@@ -123,7 +123,12 @@ export function SuspensionView<T extends SuspensionItem>({
 
   return (
     <div className="suspension-view">
-      <div className="suspension-view__list" ref={listRef} onScroll={update} data-testid="suspension-list">
+      <div
+        className="suspension-view__list"
+        ref={listRef}
+        onScroll={update}
+        data-testid="suspension-view-list"
+      >
         {items.map((item, i) => (
           <div
             key={keyOf(item, i)}
@@ -138,7 +143,11 @@ export function SuspensionView<T extends SuspensionItem>({
         ))}
       </div>
       {sticky !== null && stickyItem !== undefined && (
-        <div className="suspension-view__sticky" data-testid="sticky-header" style={{ top: `${sticky.top}px` }}>
+        <div
+          className="suspension-view__sticky"
+          data-testid="suspension-view-sticky"
+          style={{ top: `${sticky.top}px` }}
+        >
           {renderHeader(stickyItem.tag)}
         </div>
       )}

@@ -29,7 +29,7 @@ function setUp(overrides: Partial<AssetListWidgetProps> = {}) {
     ...overrides,
   };
   const view = render(<AssetListWidget {...props} />);
-  const list = view.container.querySelector('.asset-list__scroll');
+  const list = view.container.querySelector('.asset-list-widget__scroll');
   if (!(list instanceof HTMLElement)) throw new Error('no scrolling list');
   const rerender = (next: Partial<AssetListWidgetProps>): void => {
     view.rerender(<AssetListWidget {...props} {...next} />);

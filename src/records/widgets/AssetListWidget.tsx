@@ -86,10 +86,10 @@ export function AssetListWidget(props: AssetListWidgetProps) {
 
   const indicatorOffset = refreshing ? PULL_THRESHOLD_PX : pull;
   return (
-    <div className="asset-list">
+    <div className="asset-list-widget">
       {(refreshing || pull > 0) && (
         <div
-          className="asset-list__refresh"
+          className="asset-list-widget__refresh"
           style={{
             transform: `translate(-50%, ${indicatorOffset}px)`,
             opacity: refreshing ? 1 : Math.min(pull / PULL_THRESHOLD_PX, 1),
@@ -99,13 +99,15 @@ export function AssetListWidget(props: AssetListWidgetProps) {
         >
           <span
             className={
-              refreshing ? 'asset-list__spinner asset-list__spinner--spinning' : 'asset-list__spinner'
+              refreshing
+                ? 'asset-list-widget__spinner asset-list-widget__spinner--spinning'
+                : 'asset-list-widget__spinner'
             }
             style={refreshing ? undefined : { transform: `rotate(${pull * 4}deg)` }}
           />
         </div>
       )}
-      <div ref={scrollRef} className="asset-list__scroll" data-testid="asset-list-widget-scroll">
+      <div ref={scrollRef} className="asset-list-widget__scroll" data-testid="asset-list-widget-scroll">
         {hasRows ? (
           <>
             {rows.map((row) => (
@@ -118,9 +120,9 @@ export function AssetListWidget(props: AssetListWidgetProps) {
               />
             ))}
             {showsLoadingRow(waitsShown, isLoading) && (
-              <div className="asset-list__more" role="status">
+              <div className="asset-list-widget__more" role="status">
                 <span>{S.current.loading}</span>
-                <span className="asset-list__spinner asset-list__spinner--thin asset-list__spinner--spinning" />
+                <span className="asset-list-widget__spinner asset-list-widget__spinner--thin asset-list-widget__spinner--spinning" />
               </div>
             )}
           </>

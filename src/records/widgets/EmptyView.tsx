@@ -15,9 +15,9 @@ export interface EmptyViewProps {
  */
 export function EmptyView({ onTap, text }: EmptyViewProps) {
   return (
-    <button type="button" className="records-empty-view" data-testid="empty-view" onClick={onTap}>
-      <img className="records-empty-view__image" src={AppThemeColor.instance().emptyImage()} alt="" />
-      <span className="records-empty-view__text">{text ?? S.current.list_no_data}</span>
+    <button type="button" className="empty-view" data-testid="empty-view" onClick={onTap}>
+      <img className="empty-view__image" src={AppThemeColor.instance().emptyImage()} alt="" />
+      <span className="empty-view__text">{text ?? S.current.list_no_data}</span>
     </button>
   );
 }
