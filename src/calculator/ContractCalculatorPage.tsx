@@ -168,9 +168,6 @@ export default function ContractCalculatorPage({
           tabs={tabs}
           selected={index}
           onSelect={selectTab}
-          className="contract-calculator-page__tabs"
-          tabClassName="contract-calculator-page__tab"
-          labelClassName="contract-calculator-page__tab-label"
           keepSelectedInView
         />
       </div>

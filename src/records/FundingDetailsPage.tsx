@@ -45,9 +45,6 @@ export default function FundingDetailsPage({
           tabs={tabs.map((tab) => ({ id: tabId(tab.basics.accountType), panelId, label: tab.title }))}
           selected={index}
           onSelect={setIndex}
-          className="funding-details-page__tabs"
-          tabClassName="funding-details-page__tab"
-          labelClassName="funding-details-page__tab-label"
           keepSelectedInView
         />
       </div>

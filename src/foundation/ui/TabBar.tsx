@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { useSelectedTabInView } from './useSelectedTabInView';
+import './TabBar.css';
 
 export interface TabBarItem {
   /** The tab button's element id, which its panel names in `aria-labelledby`. */
@@ -15,24 +16,27 @@ export interface TabBarItem {
  * selects the focused one. Moving the focus selects nothing, so a page that loads on selection
  * loads only for the tab asked for. Every tap calls `onSelect`, on the selected tab too.
  *
- * Each strip keeps its own look: the class names are the caller's. With `labelClassName` the
- * label sits in a span of that class (an indicator drawn under the text); with
- * `keepSelectedInView` a strip wider than the screen scrolls the selected tab into view.
+ * Without class names the strip has the shared look of `tab-bar` (TabBar.css: a row that scrolls
+ * sideways, the selected label underlined), whose text size and colours the page sets through
+ * custom properties. A strip of another look names its own classes: `className` for the strip,
+ * `tabClassName` for each tab and, for a label in a span of its own (an indicator drawn under the
+ * text), `labelClassName`. With `keepSelectedInView` a strip wider than the screen scrolls the
+ * selected tab into view.
  */
 export function TabBar({
   tabs,
   selected,
   onSelect,
-  className,
-  tabClassName,
-  labelClassName,
+  className = 'tab-bar',
+  tabClassName = 'tab-bar__tab',
+  labelClassName = className === 'tab-bar' ? 'tab-bar__label' : undefined,
   keepSelectedInView = false,
 }: {
   tabs: readonly TabBarItem[];
   selected: number;
   onSelect: (index: number) => void;
-  className: string;
-  tabClassName: string;
+  className?: string;
+  tabClassName?: string;
   labelClassName?: string;
   keepSelectedInView?: boolean;
 }) {
