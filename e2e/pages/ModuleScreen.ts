@@ -14,7 +14,8 @@ type RoleOptions = Parameters<Locator['getByRole']>[1];
 /**
  * One page of the module as a user sees it, whichever family shows it: its title bar with the
  * title and the back arrow, its tabs, the pop-ups over it, and a finger to touch it with. The
- * family page objects build on it; their locators go by role or test id, are made here once and
+ * family page objects build on it; their locators go by role or test id (but for a few marks with
+ * neither, the index letters and the loader's balls, found by their class), are made here once and
  * are named in the screen's language.
  *
  * A pop-up makes everything beneath it inert and hides it from assistive technology, so a page's

@@ -20,7 +20,11 @@ const imageStyle: CSSProperties = {
   objectFit: 'cover',
 };
 
-/** The empty view of every list, the records list's too (not the inbox's alone): a picture and a line. */
+/**
+ * The empty view of the inbox lists and of the calculator (not the inbox's alone): a picture and a
+ * line. The records and the conversion draw empty views of their own (`EmptyView`,
+ * `ConversionEmptyView`).
+ */
 export function StationLetterEmptyWidget({ text }: { text: string }): ReactNode {
   const colors = AppThemeColor.instance();
   const image = colors.isLight ? ThemeImages.emptyNotificationLight : ThemeImages.emptyNotificationBlack;
