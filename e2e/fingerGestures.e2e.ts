@@ -5,7 +5,7 @@ import { ConversionPage } from './pages/ConversionPage';
 import { InboxPage } from './pages/InboxPage';
 import { RecordsPage } from './pages/RecordsPage';
 import type { ScrollingList } from './pages/ScrollingList';
-import { pointIn } from './touch';
+import { pointIn, reachablePointIn } from './touch';
 
 // Every gesture here is a finger's, through the browser's own touch input (see touch.ts).
 
@@ -205,7 +205,7 @@ test.describe('swipes between tabs', () => {
     await expect(calculator.drawer).toHaveCount(0);
 
     await calculator.tab('Liq. Price').click();
-    await finger.tap(await pointIn(calculator.marginChoice));
+    await finger.tap(await reachablePointIn(calculator.marginChoice));
     await expect(calculator.sheetBox).toBeVisible();
     await calculator.swipe(calculator.sheetBox, 200, { fx: 0.2, fy: 0.5 });
     await calculator.swipe(page.locator('body'), 200, { fx: 0.2, fy: 0.2 });

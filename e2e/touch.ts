@@ -138,3 +138,22 @@ export async function pointIn(locator: Locator, fx = 0.5, fy = 0.5): Promise<Poi
   if (box === null) throw new Error(`${locator.toString()} is not laid out`);
   return { x: box.x + box.width * fx, y: box.y + box.height * fy };
 }
+
+/**
+ * The centre of `locator`'s box once a touch there would reach it: nothing laid over it (a pop-up
+ * still fading out) and its box settled. A touch sent through CDP, unlike Playwright's click,
+ * waits for neither.
+ */
+export async function reachablePointIn(locator: Locator, timeoutMs = 10_000): Promise<Point> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const point = await pointIn(locator);
+    const reached = await locator.evaluate((element, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    }, point);
+    if (reached && JSON.stringify(await pointIn(locator)) === JSON.stringify(point)) return point;
+    if (Date.now() > until) throw new Error(`${locator.toString()} is not reachable at its centre`);
+    await pause(100);
+  }
+}
