@@ -64,9 +64,9 @@ export async function misfits(page: Page, within?: Locator): Promise<string[]> {
       return null;
     };
 
-    // Scripts whose words a line may break between any two letters (as Chinese and Japanese are set).
-    const breaksBetweenLetters =
-      /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
+    // Scripts whose words a line may break between any two letters (as Chinese and Japanese are
+    // set). Korean is not one: it sets its words apart with spaces and breaks lines between them.
+    const breaksBetweenLetters = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
     const segmenter = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
     /** The words of `node` (letters and digits between the places a line may break) that lie on two lines. */
     const brokenWords = (node: Text): string[] => {

@@ -8,16 +8,19 @@ import type { PickerSheet } from './pages/PickerSheet';
 import { RecordsPage } from './pages/RecordsPage';
 
 /**
- * Large text (200 %, a default font size of 32 px) in English and in two long locales, and
- * Japanese at the design size: on a 375 × 667 phone no text of the records, the filter panel, the
- * calculator with typed values, or the conversion with its dialog and its history is cut, and
- * the filter's Reset and Confirm are in view. Then what the design size itself asks of these
- * screens in every locale.
+ * Large text (200 %, a default font size of 32 px) in English, in two long locales, in Portuguese
+ * (long words: "Selecionado", "Intercâmbio") and in Korean (words apart with spaces, in a script
+ * that engines break between any two letters), and Japanese at the design size: on a 375 × 667
+ * phone no text of the records, the filter panel, the calculator with typed values, or the
+ * conversion with its dialog and its history is cut or broken mid-word, and the filter's Reset
+ * and Confirm are in view. Then what the design size itself asks of these screens in every locale.
  */
 const settings = [
   { language: 'en', fontSize: 32 },
   { language: 'ru', fontSize: 32 },
   { language: 'vi', fontSize: 32 },
+  { language: 'pt', fontSize: 32 },
+  { language: 'ko', fontSize: 32 },
   { language: 'ja', fontSize: 16 },
 ];
 
@@ -184,6 +187,17 @@ test.describe('at the design size', () => {
 
 const everyLanguage = ['en', 'in', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh-CN', 'zh-TW'];
 
+/**
+ * The locales each pop-up is checked in at 200 % text: English and the two long ones, and where
+ * another locale's words or script once broke it (Korean's edit bar wrapped a word between its
+ * letters; the Chinese date sheet's Cancel and Done stood taller than its title row).
+ */
+const popUpLanguages = {
+  inboxEditMode: ['en', 'ru', 'vi', 'ko'],
+  wheels: ['en', 'ru', 'vi', 'zh-CN'],
+  symbolDrawer: ['en', 'ru', 'vi'],
+};
+
 /** A page of its own (each opening of the module gets one) with 200 % text. */
 async function largeTextPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -284,7 +298,7 @@ test.describe('at 200 % text, the title bars, the inbox and the pop-ups', () => 
     }
   });
 
-  for (const language of ['en', 'ru', 'vi']) {
+  for (const language of popUpLanguages.inboxEditMode) {
     test(`the inbox in edit mode in ${language}: its title, its edit bar, and the last message clear of the bar`, async ({
       page,
     }) => {
@@ -304,7 +318,9 @@ test.describe('at 200 % text, the title bars, the inbox and the pop-ups', () => 
       const bar = await inbox.editBar.boundingBox();
       expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
     });
+  }
 
+  for (const language of popUpLanguages.wheels) {
     test(`the type and date wheels in ${language}: items as high as their text, band and finger with them`, async ({
       page,
     }) => {
@@ -322,7 +338,9 @@ test.describe('at 200 % text, the title bars, the inbox and the pop-ups', () => 
       const { ui } = records.texts;
       for (const wheel of [ui.year, ui.month, ui.day]) await checkWheel(dates, wheel);
     });
+  }
 
+  for (const language of popUpLanguages.symbolDrawer) {
     test(`the symbol drawer in ${language}: each price whole inside its row, apart from its symbol`, async ({
       page,
     }) => {

@@ -54,7 +54,7 @@ export function ExchangeAssetBottomBar({
         disabled={!enabled}
         onClick={onConvert}
       >
-        {s.str_qox_exchange_exchange}
+        <span className="exchange-asset-bottom-bar__convert-label">{s.str_qox_exchange_exchange}</span>
       </button>
     </div>
   );

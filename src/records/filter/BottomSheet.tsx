@@ -3,7 +3,7 @@ import { useFocusScope } from '../../foundation/ui/useFocusScope';
 import './BottomSheet.css';
 
 export interface BottomSheetProps {
-  /** Sheet height in design units. */
+  /** Sheet height in design units; the sheet grows where large text makes its content higher. */
   readonly height: number;
   readonly label: string;
   /** A tap on the dimmed area above the sheet, or Escape. */
@@ -32,7 +32,7 @@ export function BottomSheet({ height, label, onDismiss, className, children }: B
         role="dialog"
         aria-modal="true"
         aria-label={label}
-        style={{ height: `calc(var(--u) * ${height} + var(--safe-area-bottom))` }}
+        style={{ minHeight: `calc(var(--u) * ${height} + var(--safe-area-bottom))` }}
       >
         {children}
       </div>

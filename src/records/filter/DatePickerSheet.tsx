@@ -47,7 +47,7 @@ export function DatePickerSheet({
 
   return (
     <BottomSheet height={SHEET_HEIGHT} label={label} onDismiss={onCancel} className="date-picker-sheet">
-      <div className="date-picker-sheet__title" style={{ height: `calc(var(--u) * ${TITLE_HEIGHT})` }}>
+      <div className="date-picker-sheet__title" style={{ minHeight: `calc(var(--u) * ${TITLE_HEIGHT})` }}>
         <button type="button" className="date-picker-sheet__cancel" onClick={onCancel}>
           {labels.cancel}
         </button>
