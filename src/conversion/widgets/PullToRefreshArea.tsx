@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { useListEnd } from '../../foundation/ui/useListEnd';
 import { usePullGesture } from '../../foundation/ui/usePullGesture';
 import './PullToRefreshArea.css';
 
@@ -11,7 +10,7 @@ export interface PullToRefreshAreaProps {
   onPull: () => void;
   /** A refresh wait is running: the indicator spins. */
   refreshing: boolean;
-  /** The user brought the area to its end (`useListEnd`), by a scroll, a wheel or a drag. */
+  /** The user brought the area to its end, by a scroll, a wheel or a drag (`usePullGesture`). */
   onReachEnd?: () => void;
   children: ReactNode;
 }
@@ -19,8 +18,7 @@ export interface PullToRefreshAreaProps {
 /** A scrolling area that refreshes when pulled down from its top. */
 export function PullToRefreshArea({ onPull, refreshing, onReachEnd, children }: PullToRefreshAreaProps) {
   const own = useRef<HTMLDivElement | null>(null);
-  useListEnd(own, onReachEnd);
-  const pull = usePullGesture(own, { ...PULL_OPTIONS, onPullDown: onPull, onPushUpAtEnd: onReachEnd });
+  const pull = usePullGesture(own, { ...PULL_OPTIONS, onPullDown: onPull, onReachEnd });
   const offset = refreshing ? 40 : pull;
   return (
     <div ref={own} className="pull-to-refresh-area" data-testid="pull-to-refresh-area">

@@ -42,9 +42,9 @@ export function wheelReachesEnd(wheel: WheelTurn, list: ListScroll): boolean {
 /**
  * Calls `onEnd` whenever the user brings the scrolling element `ref` to its end: by a scroll
  * toward the end (`scrollReachesEnd`) or a wheel turned toward it at the end (`wheelReachesEnd`).
- * A drag toward the end at the end is the pull gesture's push up (`usePullGesture`), which the
- * list hands the same callback. Every list that asks for its next page at its end follows this
- * one rule, so a page that failed is asked for again only when the user scrolls again.
+ * A drag toward the end at the end is the pull gesture's push up: `usePullGesture` follows all
+ * three for its `onReachEnd`, so every list that asks for its next page at its end follows this
+ * one rule, and a page that failed is asked for again only when the user scrolls again.
  */
 export function useListEnd(ref: RefObject<HTMLElement | null>, onEnd: (() => void) | undefined): void {
   const latest = useRef(onEnd);

@@ -189,8 +189,8 @@ describe('usePullGesture pull down', () => {
   });
 
   it('neither pulls nor pushes up on a drag whose first travel is across the list (a swipe)', () => {
-    const onPushUpAtEnd = vi.fn();
-    const { options, list, pull } = setUp({ onPushUpAtEnd });
+    const onReachEnd = vi.fn();
+    const { options, list, pull } = setUp({ onReachEnd });
     place(list, { scrollHeight: 0 });
     for (const dy of [400, -100]) {
       touch(list, 'touchstart', 100, 1, 200);
@@ -201,7 +201,7 @@ describe('usePullGesture pull down', () => {
       touch(list, 'touchend', 100 + dy, 1, 0);
     }
     expect(options.onPullDown).not.toHaveBeenCalled();
-    expect(onPushUpAtEnd).not.toHaveBeenCalled();
+    expect(onReachEnd).not.toHaveBeenCalled();
   });
 });
 
@@ -212,21 +212,21 @@ describe('usePullGesture push up', () => {
     ['a drag up that is not at the end', 500, -200, 0],
     ['a drag down', 0, 200, 0],
   ])('%s', (_, scrollHeight, dy, calls) => {
-    const onPushUpAtEnd = vi.fn();
-    const { list } = setUp({ onPushUpAtEnd });
+    const onReachEnd = vi.fn();
+    const { list } = setUp({ onReachEnd });
     place(list, { scrollHeight });
     touchDrag(list, dy);
     pointer(list, 'pointerdown', 300);
     pointer(list, 'pointerup', 300 + dy);
-    expect(onPushUpAtEnd).toHaveBeenCalledTimes(calls * 2);
+    expect(onReachEnd).toHaveBeenCalledTimes(calls * 2);
   });
 
   it('follows a drag begun below the top, which cannot pull', () => {
-    const onPushUpAtEnd = vi.fn();
-    const { options, list } = setUp({ onPushUpAtEnd });
+    const onReachEnd = vi.fn();
+    const { options, list } = setUp({ onReachEnd });
     place(list, { scrollTop: 300, scrollHeight: 300 });
     touchDrag(list, -100);
-    expect(onPushUpAtEnd).toHaveBeenCalledTimes(1);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
     expect(options.onPullDown).not.toHaveBeenCalled();
   });
 });

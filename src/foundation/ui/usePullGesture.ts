@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { isAtListEnd } from './useListEnd';
+import { isAtListEnd, useListEnd } from './useListEnd';
 
 /** How far (CSS pixels, after damping) a list must be pulled down from its top to refresh on release. */
 export const PULL_THRESHOLD_PX = 64;
@@ -13,10 +13,11 @@ export interface PullGestureOptions {
   /** The list was pulled down from its top past `thresholdPx` and let go. */
   onPullDown: () => void;
   /**
-   * The list was dragged upwards by at least `PUSH_UP_MIN_PX` and let go at its end; a list
-   * shorter than its box never scrolls there, so this is how it asks for more.
+   * The user brought the list to its end: by a scroll or a wheel turn toward it (`useListEnd`), or
+   * by a drag upwards of at least `PUSH_UP_MIN_PX` let go at the end, where the list cannot scroll
+   * (a list shorter than its box never scrolls there, so this is how it asks for more).
    */
-  onPushUpAtEnd?: () => void;
+  onReachEnd?: () => void;
   /** False while a refresh runs: pulls are then left to the browser. Defaults to true. */
   enabled?: boolean;
   /** Defaults to `PULL_THRESHOLD_PX`. */
@@ -44,6 +45,7 @@ const AXIS_SLOP_PX = 10;
  * pushes. Touch listeners are registered by hand because React's are passive.
  */
 export function usePullGesture(ref: RefObject<HTMLElement | null>, options: PullGestureOptions): number {
+  useListEnd(ref, options.onReachEnd);
   const [pull, setPull] = useState(0);
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -96,9 +98,9 @@ export function usePullGesture(ref: RefObject<HTMLElement | null>, options: Pull
       source = undefined;
       setDistance(0);
       if (across) return;
-      const { onPullDown, onPushUpAtEnd, thresholdPx = PULL_THRESHOLD_PX } = latest.current;
+      const { onPullDown, onReachEnd, thresholdPx = PULL_THRESHOLD_PX } = latest.current;
       if (pulled >= thresholdPx && enabled()) onPullDown();
-      else if (onPushUpAtEnd !== undefined && dy <= -PUSH_UP_MIN_PX && isAtListEnd(el)) onPushUpAtEnd();
+      else if (onReachEnd !== undefined && dy <= -PUSH_UP_MIN_PX && isAtListEnd(el)) onReachEnd();
     };
     const cancel = (from: 'touch' | 'mouse'): void => {
       if (source !== from) return;

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useNavigator } from '../../foundation/navigation/Navigator';
 import { PulsingLoader } from '../../foundation/ui/PulsingLoader';
 import { StationLetterEmptyWidget } from '../../foundation/ui/StationLetterEmptyWidget';
-import { useListEnd } from '../../foundation/ui/useListEnd';
 import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
 import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
@@ -22,10 +21,6 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
   const snapshot = useStateStore(state);
   const scroller = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const reachEnd = useCallback(() => {
-    state.reachEnd();
-  }, [state]);
-  useListEnd(scroller, reachEnd);
   const pull = usePullGesture(scroller, {
     enabled: !refreshing,
     onPullDown: () => {
@@ -34,7 +29,9 @@ function StationLetterListView({ state }: { state: StationLetterPageState }): Re
         setRefreshing(false);
       });
     },
-    onPushUpAtEnd: reachEnd,
+    onReachEnd: () => {
+      state.reachEnd();
+    },
   });
 
   // Once the rows have painted, the message body pipeline loads in the background, so that a message

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { AssetAccountType } from '../../foundation/config/AssetAccountType';
 import { pageTimers } from '../../foundation/tools/Timers';
-import { useListEnd } from '../../foundation/ui/useListEnd';
 import { PULL_THRESHOLD_PX, usePullGesture } from '../../foundation/ui/usePullGesture';
 import { useStateStore } from '../../foundation/ui/useStateStore';
 import { S } from '../../i18n/S';
@@ -77,11 +76,10 @@ export function AssetListWidget(props: AssetListWidgetProps) {
   const reachEnd = (): void => {
     waits.reachEnd({ hasRows, isLoading, noMoreData }, onLoadMore);
   };
-  useListEnd(scrollRef, reachEnd);
   const pull = usePullGesture(scrollRef, {
     enabled: !refreshing,
     onPullDown: refresh,
-    onPushUpAtEnd: reachEnd,
+    onReachEnd: reachEnd,
   });
 
   const indicatorOffset = refreshing ? PULL_THRESHOLD_PX : pull;
