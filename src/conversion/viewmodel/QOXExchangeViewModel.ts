@@ -3,6 +3,7 @@ import { EventBusUtil } from '../../foundation/events/EventBusUtil';
 import { JsonFormatError } from '../../foundation/json/JsonFormatError';
 import { readReply } from '../../foundation/net/readReply';
 import { RequestMethod } from '../../foundation/net/RequestMethod';
+import { BODY_NOT_READ } from '../../foundation/net/RequestUtil';
 import { defaultRequestFactory } from '../../foundation/net/RequestSender';
 import { QOXExchangeApiModel } from '../api/QOXExchangeApiModel';
 import { QOXExchangeDetailsApiModel } from '../api/QOXExchangeDetailsApiModel';
@@ -17,8 +18,6 @@ import { QOXExchangeListDetailsModel } from '../models/QOXExchangeListDetailsMod
 import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
 import type { QOXExchangeListSubModel } from '../models/QOXExchangeListSubModel';
 import type { ConversionRequestFactory, ConversionRequestSender } from './ConversionRequestSender';
-
-const bodyNotRead = { readsBody: false } as const;
 
 /**
  * `reply` once it is known to hold its list: a reply without "data" is unreadable (the format
@@ -124,7 +123,7 @@ export class QOXExchangeViewModel {
         EventBusUtil.fire(event);
       },
       // The server converted when it answered 200, whatever the body says.
-      bodyNotRead,
+      BODY_NOT_READ,
     );
   }
 

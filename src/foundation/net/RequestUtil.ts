@@ -52,6 +52,9 @@ export interface SendOptions {
   readonly readsBody?: boolean;
 }
 
+/** The options of a call whose answer's body nobody reads: its success is the status alone. */
+export const BODY_NOT_READ: SendOptions = { readsBody: false };
+
 /**
  * The Accept-Language value for the configured tag: the tag as configured, with any "_" written
  * "-" (the only separator the header allows); an empty tag, which names no language, sends the

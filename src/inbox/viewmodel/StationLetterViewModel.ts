@@ -8,14 +8,12 @@ import {
   type RequestSender,
 } from '../../foundation/net/RequestSender';
 import { readReply } from '../../foundation/net/readReply';
+import { BODY_NOT_READ } from '../../foundation/net/RequestUtil';
 import { StationLetterClearMessgasApiModel } from '../api/StationLetterClearMessgasApiModel';
 import { StationLetterGetMessagesApiModel } from '../api/StationLetterGetMessagesApiModel';
 import { StationLetterMessageAllReadApiModel } from '../api/StationLetterMessageAllReadApiModel';
 import { StationLetterMessageIdReadApiModel } from '../api/StationLetterMessageIdReadApiModel';
 import { StationLetterMessagesModel } from '../models/StationLetterMessagesModel';
-
-/** The read marks and the clearing: their success is the answer's status, whatever its body. */
-const bodyNotRead = { readsBody: false } as const;
 
 /**
  * The number of a list request of one view model, counted from 1 in sending order, so that a tab
@@ -107,7 +105,7 @@ export class StationLetterViewModel {
       RequestMethod.PATCH,
       (error, reported) => this.onError?.(error, undefined, reported),
       () => undefined,
-      bodyNotRead,
+      BODY_NOT_READ,
     );
   }
 
@@ -121,7 +119,7 @@ export class StationLetterViewModel {
       RequestMethod.PATCH,
       (error) => onError?.(error),
       () => onSuccess?.(),
-      bodyNotRead,
+      BODY_NOT_READ,
     );
   }
 
@@ -135,7 +133,7 @@ export class StationLetterViewModel {
       RequestMethod.DELETE,
       (error) => onError?.(error),
       () => onSuccess?.(),
-      bodyNotRead,
+      BODY_NOT_READ,
     );
   }
 
