@@ -164,7 +164,7 @@ describe('StationLetterViewModel on the request layer', () => {
       (error) => outcomes.push(`clear-all failed ${String(error.code)}`),
       () => outcomes.push('clear-all'),
     );
-    const viewModel = new StationLetterViewModel(server.factory);
+    const viewModel = new StationLetterViewModel();
     viewModel.onError = (error) => outcomes.push(`read-one failed ${String(error.code)}`);
     viewModel.readMessageIdRequest('42');
     await settle();
