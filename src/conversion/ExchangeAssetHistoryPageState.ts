@@ -67,9 +67,9 @@ export class ExchangeAssetHistoryPageState implements ReadableStore<ExchangeAsse
     const viewModel = new QOXExchangeViewModel(this.makeRequest);
     this.viewModel = viewModel;
     this.historySubscription = EventBusUtil.listen(QOXExchangeHistoryListModelEvent, (event) => {
-      // The bus carries the pages of every records page open (the one the records icon opened and
-      // the one a conversion's success pushed over it): only this page's own view model counts. A
-      // reply that a newer request superseded never comes: the view model drops it.
+      // The bus carries the pages of every conversion view model, a history page's own or another
+      // one's: only this page's own view model counts. A reply that a newer request superseded
+      // never comes: the view model drops it.
       if (event === viewModel.historyListEvent) this.handlePage(event);
     });
     // The state starts as a refresh leaves it, so the first page is simply asked for.
