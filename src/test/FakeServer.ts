@@ -1,5 +1,6 @@
 import { FakeCallLog } from './FakeCallLog';
 import { FakeRequestSender } from './FakeRequestSender';
+import { nth } from './nth';
 
 export interface FakeServerOptions {
   /** The request objects' calls still answer after `cancel` (see `FakeRequestSenderOptions`). */
@@ -41,9 +42,6 @@ export class FakeServer extends FakeCallLog {
 
   /** The `index`-th request object made (-1 the last); throws when there is none. */
   sender(index: number): FakeRequestSender {
-    const sender = this.senders.at(index);
-    if (sender === undefined)
-      throw new Error(`no request object ${String(index)}: ${String(this.made)} made`);
-    return sender;
+    return nth(this.senders, index, 'request object', 'made');
   }
 }

@@ -1,3 +1,5 @@
+import { nth } from './nth';
+
 /**
  * Stands in for the browser's socket (a test puts it in place with `vi.stubGlobal('WebSocket',
  * FakeWebSocket)`): it records its address and lets the test push frames or end the connection.
@@ -8,11 +10,7 @@ export class FakeWebSocket extends EventTarget {
 
   /** The `index`-th socket opened (-1 the last); throws when there is none. */
   static at(index: number): FakeWebSocket {
-    const socket = FakeWebSocket.opened.at(index);
-    if (socket === undefined) {
-      throw new Error(`no socket ${String(index)}: ${String(FakeWebSocket.opened.length)} opened`);
-    }
-    return socket;
+    return nth(FakeWebSocket.opened, index, 'socket', 'opened');
   }
 
   closedByModule = false;

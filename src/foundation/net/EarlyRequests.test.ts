@@ -5,6 +5,7 @@ import { RequestMethod } from './RequestMethod';
 import { RequestUtil, type RequestMap } from './RequestUtil';
 import { settle } from '../../test/settle';
 import { jsonResponse } from '../../test/jsonResponse';
+import { nth } from '../../test/nth';
 
 vi.mock('../ui/Toast', () => ({ showToast: vi.fn() }));
 
@@ -19,10 +20,7 @@ let exchanges: Exchange[];
 
 /** The `index`-th exchange fetch was asked for; throws when it never was. */
 function exchange(index: number): Exchange {
-  const asked = exchanges.at(index);
-  if (asked === undefined)
-    throw new Error(`no exchange ${String(index)}: ${String(exchanges.length)} asked for`);
-  return asked;
+  return nth(exchanges, index, 'exchange', 'asked for');
 }
 
 function fakeFetch(url: string, init: RequestInit): Promise<Response> {
