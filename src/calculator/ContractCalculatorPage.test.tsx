@@ -13,6 +13,7 @@ import {
 import { FakeServer } from '../test/FakeServer';
 import { FakeWebSocket } from '../test/FakeWebSocket';
 import { settle } from '../test/settle';
+import { setVisibility } from '../test/visibility';
 import { jsonResponse } from '../test/jsonResponse';
 
 const symbolsPath = '/api/contract/v1/symbols';
@@ -21,11 +22,6 @@ const symbolList = [
   linearSymbolJson(),
   inverseSymbolJson('BTCUSD', { initialMargin: 0.01, pricePrecision: 1 }),
 ];
-
-function setVisibility(state: 'hidden' | 'visible'): void {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-  document.dispatchEvent(new Event('visibilitychange'));
-}
 
 /** Answers the symbols request when `answer` is called. */
 function holdSymbolsRequest() {
@@ -73,7 +69,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Reflect.deleteProperty(document, 'visibilityState');
   vi.unstubAllGlobals();
 });
 

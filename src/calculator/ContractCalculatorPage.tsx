@@ -16,6 +16,7 @@ import { ContractCalculatorLiqPriceWidget } from './tabs/ContractCalculatorLiqPr
 import { ContractCalculatorProfitsWidget } from './tabs/ContractCalculatorProfitsWidget';
 import { ContractCalculatorStopLossWidget } from './tabs/ContractCalculatorStopLossWidget';
 import { resignFirstResponder } from './widgets/resignFirstResponder';
+import { viewHidden } from './feed/earlyFeed';
 import './ContractCalculatorPage.css';
 
 /** How long the page waits for the feed's first frame before it shows the tabs without prices. */
@@ -68,7 +69,7 @@ function startDataSources(
 /** While the page is not shown (the web view in the background, the page being put away) the feed rests. */
 function followVisibility(feed: ContractWebsocketViewModel): () => void {
   const onVisibility = (): void => {
-    if (document.visibilityState === 'hidden') feed.suspend();
+    if (viewHidden()) feed.suspend();
     else feed.resume();
   };
   const onPageHide = (): void => {
@@ -164,12 +165,7 @@ export default function ContractCalculatorPage({
     <div className="page contract-calculator-page" data-testid="contract-calculator-page">
       <div className="contract-calculator-page__bar">
         <TitleBar title={S.current.contract_calculator} onBack={back} />
-        <TabBar
-          tabs={tabs}
-          selected={index}
-          onSelect={selectTab}
-          keepSelectedInView
-        />
+        <TabBar tabs={tabs} selected={index} onSelect={selectTab} keepSelectedInView />
       </div>
       <div className="contract-calculator-page__body" {...swipe}>
         {tabs.map((tab, tabIndex) => (

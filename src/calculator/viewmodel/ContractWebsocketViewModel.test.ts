@@ -8,6 +8,7 @@ import { ContractWebsocketViewModel, FEED_SILENCE_LIMIT_MS } from './ContractWeb
 import { openEarlyFeed } from '../feed/earlyFeed';
 import { FakeWebSocket } from '../../test/FakeWebSocket';
 import { settle } from '../../test/settle';
+import { setVisibility } from '../../test/visibility';
 
 let events: ContractInstrumentWebsocketEvent[];
 let liveness: boolean[];
@@ -27,7 +28,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Reflect.deleteProperty(document, 'visibilityState');
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -74,11 +74,6 @@ async function reconnectPauses(first: FakeWebSocket, times: number): Promise<num
     current = lastSocket();
   }
   return pauses;
-}
-
-function setVisibility(state: 'hidden' | 'visible'): void {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 describe('ContractWebsocketViewModel', () => {

@@ -31,7 +31,7 @@ export interface ContractWebsocketOptions {
  * The pause before reconnection number `failedAttempts` + 1: 1 s doubled per failed attempt, at
  * most 30 s, drawn between half of that and all of it by `random` (0 gives the half).
  */
-export function reconnectPause(failedAttempts: number, random: () => number): number {
+function reconnectPause(failedAttempts: number, random: () => number): number {
   const ceiling = Math.min(RECONNECT_LONGEST_PAUSE_MS, RECONNECT_FIRST_PAUSE_MS * 2 ** failedAttempts);
   const share = Math.min(Math.max(random(), 0), 1);
   return Math.round(ceiling / 2 + (ceiling / 2) * share);
