@@ -2,7 +2,9 @@ import type { Plugin } from 'vite';
 
 /** The stylesheet link that the build writes into the page for a file of the entry's. */
 const linkTo = (file: string): RegExp =>
-  new RegExp(`<link rel="stylesheet"[^>]*\\shref="[^"]*${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`);
+  new RegExp(
+    `<link rel="stylesheet"[^>]*\\shref="[^"]*${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`,
+  );
 
 /**
  * Writes the entry chunk's stylesheet into the page as a `<style>` element, in the place of its
@@ -31,7 +33,10 @@ export function inlineEntryStyles(): Plugin {
           if (!link.test(page)) throw new Error(`index.html has no link to the entry's stylesheet ${file}`);
           for (const output of Object.values(bundle)) {
             if (output.type !== 'chunk') continue;
-            if (output.code.includes(file) || (output !== chunk && output.viteMetadata?.importedCss.has(file)))
+            if (
+              output.code.includes(file) ||
+              (output !== chunk && output.viteMetadata?.importedCss.has(file))
+            )
               throw new Error(`${output.fileName} names the entry's stylesheet ${file}`);
           }
           const css = String(asset.source);

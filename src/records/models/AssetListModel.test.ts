@@ -39,7 +39,11 @@ describe('asset-service readers', () => {
     ['a fractional scale', { scale: 1.5 }, 'scale'],
     ['a truth value as text', { is_fiat: 'false' }, 'is_fiat'],
     ['gateways that are a text', { gateways: 'none' }, 'gateways'],
-    ['a default gateway with a text count', { default_gateway: { required_confirmations: '12' } }, 'default_gateway'],
+    [
+      'a default gateway with a text count',
+      { default_gateway: { required_confirmations: '12' } },
+      'default_gateway',
+    ],
   ])('reads an asset with %s, the field unset', (_, fields, key) => {
     const asset = AssetListModel.fromJson({ data: [{ symbol: 'BTC', uuid: 'u-1', ...fields }] }).data?.[0];
     expect(asset?.symbol).toBe('BTC');

@@ -93,7 +93,9 @@ describe('OTCViewModel sequence', () => {
     assetCall(0).succeed({ data: [{ uuid: 'u-usdt', symbol: 'USDT', gateways: 'none' }] });
     await settle();
     expect(viewModel.event.assetListError).toBeUndefined();
-    expect(viewModel.event.assetList?.map((choice) => [choice.id, choice.name])).toEqual([['u-usdt', 'USDT']]);
+    expect(viewModel.event.assetList?.map((choice) => [choice.id, choice.name])).toEqual([
+      ['u-usdt', 'USDT'],
+    ]);
   });
 
   it.each([
