@@ -6,13 +6,11 @@ import { ErrorModel } from '../foundation/net/ErrorModel';
 import { ExchangeAssetHistoryPage, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPage';
 import { scrollListToEnd } from '../test/scroll';
 import { elapse, settle } from '../test/settle';
-import { detailsPath, installConversionConfig } from './test/conversionTestSetup';
+import { detailsPath, historyPath, installConversionConfig } from './test/conversionTestSetup';
 import type { FakeCall } from '../test/FakeCallLog';
 import { FakeServer } from '../test/FakeServer';
 
 let server: FakeServer;
-
-const historyPath = '/api/xn/v1/me/qox_exchange/histories';
 
 function records(from: number, count: number, state = 'Completed') {
   return Array.from({ length: count }, (_, i) => ({

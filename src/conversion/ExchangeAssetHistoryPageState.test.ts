@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorModel } from '../foundation/net/ErrorModel';
 import { ExchangeAssetHistoryPageState, HISTORY_WAIT_MS } from './ExchangeAssetHistoryPageState';
-import { detailsPath, installConversionConfig } from './test/conversionTestSetup';
+import { detailsPath, historyPath, installConversionConfig } from './test/conversionTestSetup';
 import { FakeServer } from '../test/FakeServer';
 
 let server: FakeServer;
-
-const historyPath = '/api/xn/v1/me/qox_exchange/histories';
 
 function records(from: number, count: number, withId = true) {
   return Array.from({ length: count }, (_, i) => ({

@@ -11,15 +11,17 @@ import { AppThemeColor } from '../foundation/theme/AppThemeColor';
 import { fu } from '../foundation/ui/Scale';
 import { dismissToast } from '../foundation/ui/Toast';
 import ExchangeAssetPage, { REFRESH_WAIT_MS } from './ExchangeAssetPage';
-import { balance, installConversionConfig } from './test/conversionTestSetup';
+import {
+  balance,
+  balancesPath,
+  exchangePath,
+  historyPath,
+  installConversionConfig,
+} from './test/conversionTestSetup';
 import { FakeServer } from '../test/FakeServer';
 import { elapse } from '../test/settle';
 
 let server: FakeServer;
-
-const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
-const exchangePath = '/api/xn/v1/me/qox_exchanges';
-const historyPath = '/api/xn/v1/me/qox_exchange/histories';
 
 const sample = [
   balance('AAA', '0.0001', '1.50', '0.010'),

@@ -4,13 +4,10 @@ import { ErrorModel } from '../foundation/net/ErrorModel';
 import type { ExchangeAssetSelection } from './ExchangeAssetSelection';
 import { ExchangeAssetPageState } from './ExchangeAssetPageState';
 import { settle } from '../test/settle';
-import { balance, installConversionConfig } from './test/conversionTestSetup';
+import { balance, balancesPath, exchangePath, installConversionConfig } from './test/conversionTestSetup';
 import { FakeServer } from '../test/FakeServer';
 
 let server: FakeServer;
-
-const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
-const exchangePath = '/api/xn/v1/me/qox_exchanges';
 
 const sample = [balance('AAA', '0.0001', '1.50', '0.010'), balance('BBB', '0.00015', '0.5', '0.005')];
 

@@ -31,6 +31,11 @@ export function balance(
   };
 }
 
+/** The paths of the convertible balances, of a conversion and of the history pages. */
+export const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
+export const exchangePath = '/api/xn/v1/me/qox_exchanges';
+export const historyPath = '/api/xn/v1/me/qox_exchange/histories';
+
 /** The path of the details of the conversion record `id`. */
 export const detailsPath = (id: string | number): string =>
   `/api/xn/v1/me/qox_exchange/${String(id)}/details`;

@@ -8,16 +8,19 @@ import { QOXExchangeReadyListModelEvent } from '../models/QOXExchangeReadyListMo
 import { QOXExchangeTransEvent } from '../models/QOXExchangeTransEvent';
 import { QOXExchangeListModels } from '../models/QOXExchangeListModels';
 import { settle } from '../../test/settle';
-import { balance, detailsPath, installConversionConfig } from '../test/conversionTestSetup';
+import {
+  balance,
+  balancesPath,
+  detailsPath,
+  exchangePath,
+  historyPath,
+  installConversionConfig,
+} from '../test/conversionTestSetup';
 import type { FakeCall } from '../../test/FakeCallLog';
 import { FakeServer } from '../../test/FakeServer';
 import { QOXExchangeViewModel } from './QOXExchangeViewModel';
 
 let server: FakeServer;
-
-const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
-const exchangePath = '/api/xn/v1/me/qox_exchanges';
-const historyPath = '/api/xn/v1/me/qox_exchange/histories';
 
 /** Records each delivery as a snapshot of the event's fields at that moment. */
 function record<T extends object>(type: abstract new () => T, snapshot: (event: T) => unknown): unknown[] {
