@@ -4,7 +4,10 @@ export function setVisibility(state: 'hidden' | 'visible'): void {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-/** Gives the document its own visibility again (`resetModuleState` does this after every test). */
+/**
+ * Gives the document its own visibility again (`resetModuleState` does this after every test; the
+ * tests of the demo and the tools run without a document).
+ */
 export function resetVisibility(): void {
-  Reflect.deleteProperty(document, 'visibilityState');
+  if (typeof document !== 'undefined') Reflect.deleteProperty(document, 'visibilityState');
 }
