@@ -2,13 +2,12 @@ import { expect, test } from '@playwright/test';
 import { misfits } from './layoutKit';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { RecordsPage } from './pages/RecordsPage';
-
-const locales = ['en', 'in', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh-CN', 'zh-TW'];
+import { everyLanguage } from './pages/ScreenTexts';
 
 test.describe('texts fit at 320 px', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  for (const language of locales) {
+  for (const language of everyLanguage) {
     test(`in ${language}: account history, filter panel, asset chooser and calculator tabs`, async ({
       page,
     }) => {
@@ -66,15 +65,11 @@ test.describe('texts fit at 320 px', () => {
       expect(titleInset, "the asset chooser's title keeps a top inset").toBeGreaterThanOrEqual(8);
 
       const calculator = await CalculatorPage.open(page, { language });
-      const { tabs } = calculator;
-      await expect(tabs).toHaveCount(3);
-      for (let index = 0; index < 3; index++) {
-        await tabs.nth(index).click();
-        await expect(calculator.inputs.first()).toBeVisible();
-        expect(await misfits(page), `calculator tab ${String(index + 1)}`).toEqual([]);
-      }
+      await calculator.forEachTab(async (name) => {
+        expect(await misfits(page), name).toEqual([]);
+      });
       // The closing-price tab's target-kind chooser is as high as the input beside it.
-      await tabs.nth(1).click();
+      await calculator.tabs.nth(1).click();
       const heights = await Promise.all(
         [calculator.targetChoice, calculator.targetBox].map(async (part) =>
           Math.round((await part.boundingBox())?.height ?? -1),

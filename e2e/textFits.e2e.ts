@@ -6,6 +6,7 @@ import { ConversionPage } from './pages/ConversionPage';
 import { InboxPage } from './pages/InboxPage';
 import type { PickerSheet } from './pages/PickerSheet';
 import { RecordsPage } from './pages/RecordsPage';
+import { everyLanguage } from './pages/ScreenTexts';
 
 /**
  * Large text (200 %, a default font size of 32 px) in English, in two long locales, in Portuguese
@@ -39,17 +40,6 @@ async function inView(inner: Locator, scroller: Locator): Promise<boolean> {
     },
     await scroller.elementHandle(),
   );
-}
-
-/** Opens each of the calculator's three tabs in turn, with its fields shown, and runs `visit` there. */
-async function onEveryCalculatorTab(calculator: CalculatorPage, visit: (name: string) => Promise<void>) {
-  const { tabs } = calculator;
-  await expect(tabs).toHaveCount(3);
-  for (let index = 0; index < 3; index++) {
-    await tabs.nth(index).click();
-    await expect(calculator.inputs.first()).toBeVisible();
-    await visit(`calculator tab ${String(index + 1)}`);
-  }
 }
 
 /** Fills every field of the calculator tab shown, in turn, with `values` over and over. */
@@ -86,7 +76,7 @@ for (const { language, fontSize } of settings) {
 
     test('the calculator tabs with typed values and their results', async ({ page }) => {
       const calculator = await CalculatorPage.open(page, { language });
-      await onEveryCalculatorTab(calculator, async (name) => {
+      await calculator.forEachTab(async (name) => {
         expect.soft(await misfits(page), `${name}, hints`).toEqual([]);
         await typeInto(calculator, ['20', '50000.5', '51000', '1000000']);
         await calculator.calculate();
@@ -135,17 +125,15 @@ test('at 150 % text the hints of every calculator field fit in ru, vi, pt and ja
   await setDefaultFontSize(page, 24);
   for (const language of ['ru', 'vi', 'pt', 'ja']) {
     const calculator = await CalculatorPage.open(page, { language });
-    await onEveryCalculatorTab(calculator, async (name) => {
+    await calculator.forEachTab(async (name) => {
       expect.soft(await misfits(page), `${language}, ${name}`).toEqual([]);
     });
   }
 });
 
 test.describe('at the design size', () => {
-  const languages = ['en', 'in', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh-CN', 'zh-TW'];
-
   test("the profit tab's five results stand whole above the bottom panel when it opens", async ({ page }) => {
-    for (const language of languages) {
+    for (const language of everyLanguage) {
       const calculator = await CalculatorPage.open(page, { language });
       // The profit tab is the one shown first.
       const rows = calculator.resultRows;
@@ -161,7 +149,7 @@ test.describe('at the design size', () => {
   });
 
   test("the earn page's five chips and Filter share one line", async ({ page }) => {
-    for (const language of languages) {
+    for (const language of everyLanguage) {
       const records = await RecordsPage.open(page, { assetAccountType: 'COFFER', language });
       const controls = records.chips.or(records.filterButton);
       await expect(controls).toHaveCount(6);
@@ -184,8 +172,6 @@ test.describe('at the design size', () => {
     }
   });
 });
-
-const everyLanguage = ['en', 'in', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh-CN', 'zh-TW'];
 
 /**
  * The locales each pop-up is checked in at 200 % text: English and the two long ones, and where

@@ -84,6 +84,17 @@ export class CalculatorPage extends ModuleScreen {
     await expect(this.page.getByRole('progressbar')).toHaveCount(0);
   }
 
+  /** Opens each of the three tabs in turn, with its fields shown, and runs `visit` there. */
+  async forEachTab(visit: (name: string) => Promise<void>): Promise<void> {
+    const { tabs } = this;
+    await expect(tabs).toHaveCount(3);
+    for (let index = 0; index < 3; index++) {
+      await tabs.nth(index).click();
+      await expect(this.inputs.first()).toBeVisible();
+      await visit(`calculator tab ${String(index + 1)}`);
+    }
+  }
+
   /** The text field labelled exactly `label` of the tab shown (or of `within`). */
   field(label: string, within: Locator = this.panel): Locator {
     return within.getByRole('textbox', { name: label, exact: true });

@@ -38,6 +38,12 @@ function tableOf(language: string): LocaleName {
 }
 
 /**
+ * One tag for each of the ten locales, as a host configures them ("in" for Indonesian, Chinese by
+ * region), for the tests that go through them all.
+ */
+export const everyLanguage = ['en', 'in', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh-CN', 'zh-TW'] as const;
+
+/**
  * The texts a screen shows in one language, as the page objects name controls by them: the
  * message table (`text`) and the labels of icon-only controls (`ui`).
  */
