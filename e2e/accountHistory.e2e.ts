@@ -23,7 +23,7 @@ test.describe('account history on the spot tab', () => {
     expect(queryOf(requests[0]).get('limit')).toBe('20');
     expect(queryOf(requests[0]).get('page_token')).toBe('');
 
-    await records.scrollToEnd();
+    await records.list.scrollToEnd();
     await expect(records.cards).toHaveCount(40, { timeout: 5_000 });
     expect(requests).toHaveLength(2);
     expect(queryOf(requests[1]).get('page_token')).not.toBe('');
@@ -120,7 +120,7 @@ test('a next page that fails keeps the rows; the next scroll asks for it again',
   const requests = recordRequests(page);
   const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', deviceId: failingRecords(1, 1) });
   await expect(records.cards).toHaveCount(20);
-  await records.scrollToEnd();
+  await records.list.scrollToEnd();
   await expect.poll(() => requests.length, { timeout: 5_000 }).toBe(2);
   await expect(records.list.loadingRow).toHaveCount(0);
   await expect(records.cards).toHaveCount(20);

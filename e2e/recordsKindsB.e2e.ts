@@ -63,7 +63,7 @@ test.describe('records of the futures, earn and Qelto accounts', () => {
     await expect(first.labels).toHaveText(['Amount', 'Note', 'Status']);
     await expect(first.values.nth(1)).toHaveText(/^(QeltoSafe|Qelto Legacy|Funding Account|Spot Account)->/);
 
-    await qelto.scrollToEnd();
+    await qelto.list.scrollToEnd();
     await expect(qelto.cards).toHaveCount(40, { timeout: 5_000 });
     expect(queryOf(transfers[1]).get('page')).toBe('2');
   });

@@ -91,14 +91,6 @@ export class RecordsPage extends ModuleScreen {
     return this.filter;
   }
 
-  /** Puts the list at its end, with the scroll event it hears at once. */
-  async scrollToEnd(): Promise<void> {
-    await this.list.scroller.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-      element.dispatchEvent(new Event('scroll'));
-    });
-  }
-
   /**
    * A finger's swipe to the next account's tab (`direction` "previous": back to the one before),
    * across the tab's page or `over`, through its centre or from `from`, `distance` pixels long.
