@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { countedSwitches, hostCalls, queryOf, requestsTo } from './host';
+import { backToHost, countedSwitches, hostCalls, queryOf, requestsTo } from './host';
 import { RecordsPage } from './pages/RecordsPage';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
@@ -29,9 +29,7 @@ test.describe('account history on the spot tab', () => {
     expect(queryOf(requests[1]).get('page_token')).not.toBe('');
 
     await records.tapBack();
-    await expect
-      .poll(() => hostCalls(page))
-      .toContainEqual({ method: 'backNativeFunction', arguments: null });
+    await expect.poll(() => hostCalls(page)).toContainEqual(backToHost);
   });
 
   test('a direction chip sends its kind and replaces the list', async ({ page }) => {

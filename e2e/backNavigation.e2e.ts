@@ -1,15 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoConfig, demoOrigin, hostBack, hostCalls, openModule } from './host';
+import { backToHost, demoConfig, demoOrigin, hostBack, hostCalls, openModule } from './host';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { ConversionPage } from './pages/ConversionPage';
 import { InboxPage } from './pages/InboxPage';
 import { RecordsPage } from './pages/RecordsPage';
 
-const backToHost = { method: 'backNativeFunction', arguments: null };
-
 /** How many times the module asked the host to close it. */
 async function backCalls(page: Page): Promise<number> {
-  return (await hostCalls(page)).filter((call) => call.method === 'backNativeFunction').length;
+  return (await hostCalls(page, backToHost.method)).length;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type WebSocket } from '@playwright/test';
-import { demoConfig, demoOrigin, hostCalls, openModule } from './host';
+import { backToHost, demoConfig, demoOrigin, hostCalls, openModule } from './host';
 import { CalculatorPage } from './pages/CalculatorPage';
 
 async function openCalculator(page: Page): Promise<CalculatorPage> {
@@ -58,9 +58,7 @@ test.describe('futures calculator', () => {
     await expect(calculator.resultOf('Return')).toHaveText('10 USDT');
 
     await calculator.tapBack();
-    await expect
-      .poll(() => hostCalls(page))
-      .toContainEqual({ method: 'backNativeFunction', arguments: null });
+    await expect.poll(() => hostCalls(page)).toContainEqual(backToHost);
   });
 
   test('closing price for a profit amount and liquidation price in isolated margin', async ({ page }) => {
@@ -211,9 +209,7 @@ test.describe('futures calculator', () => {
     const closed = socket.waitForEvent('close');
     await calculator.tapBack();
     await closed;
-    await expect
-      .poll(() => hostCalls(page))
-      .toContainEqual({ method: 'backNativeFunction', arguments: null });
+    await expect.poll(() => hostCalls(page)).toContainEqual(backToHost);
   });
 
   test('a feed that never sends leaves the loader after a while, with the symbols offered', async ({

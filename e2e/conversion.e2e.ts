@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostBack, hostCalls, requestsTo } from './host';
+import { backToHost, hostBack, hostCalls, requestsTo } from './host';
 import { ConversionPage } from './pages/ConversionPage';
 
 const balancesPath = '/api/xn/v1/me/qox_exchange/exchangeables';
@@ -135,9 +135,7 @@ test.describe('small-asset conversion', () => {
     await expect(conversion.exchangeButton).toBeDisabled();
 
     await conversion.tapBack();
-    await expect
-      .poll(() => hostCalls(page))
-      .toContainEqual({ method: 'backNativeFunction', arguments: null });
+    await expect.poll(() => hostCalls(page)).toContainEqual(backToHost);
   });
 
   test('denies a selection worth exactly 0.0004 BTC; select-all takes only the convertible rows', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { hostCalls } from './host';
+import { backToHost, failureReport, hostCalls } from './host';
 import { ConversionPage } from './pages/ConversionPage';
 import { RecordsPage } from './pages/RecordsPage';
 
@@ -10,11 +10,7 @@ import { RecordsPage } from './pages/RecordsPage';
 const entryStylesheet = /\/assets\/index-[^/]*\.css(\?.*)?$/;
 const entryScript = /\/assets\/index-[^/]*\.js(\?.*)?$/;
 
-const failureReport = {
-  method: 'backNativeResponseError',
-  arguments: { msg: 'This page could not be shown.' },
-};
-const back = { method: 'backNativeFunction', arguments: null };
+const notShown = failureReport('This page could not be shown.');
 
 /** Aborts the requests for `files` until `unblock` is called. */
 async function block(page: Page, files: RegExp): Promise<{ unblock(): void }> {
@@ -102,14 +98,14 @@ test.describe("the entry's script cannot be fetched: the page's own failure scre
     const failure = records.loadFailure;
     await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
     expect(await colours(failure)).toEqual(themeColours.black);
-    expect(await hostCalls(page)).toEqual([failureReport]);
+    expect(await hostCalls(page)).toEqual([notShown]);
     await failure.getByRole('button', { name: 'Back' }).click();
-    expect(await hostCalls(page)).toEqual([failureReport, back]);
+    expect(await hostCalls(page)).toEqual([notShown, backToHost]);
 
     // Still cut off: the page loads anew and fails again, with a report of its own.
     await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(failure.getByRole('alert')).toBeVisible();
-    await expect.poll(() => hostCalls(page)).toEqual([failureReport]);
+    await expect.poll(() => hostCalls(page)).toEqual([notShown]);
 
     script.unblock();
     await failure.getByRole('button', { name: 'Try again' }).click();
@@ -131,6 +127,6 @@ test.describe("the entry's script cannot be fetched: the page's own failure scre
     await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
     await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(await colours(failure)).toEqual(themeColours.light);
-    expect(await hostCalls(page)).toEqual([failureReport]);
+    expect(await hostCalls(page)).toEqual([notShown]);
   });
 });

@@ -64,8 +64,18 @@ export async function hostBack(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-export function hostCalls(page: Page): Promise<HostCall[]> {
-  return page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+/** The calls the module has made to the host, in order (only those of `method`, when named). */
+export async function hostCalls(page: Page, method?: string): Promise<HostCall[]> {
+  const calls = await page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+  return method === undefined ? calls : calls.filter((call) => call.method === method);
+}
+
+/** The module's call that asks the host to close it (its back reached the host). */
+export const backToHost: HostCall = { method: 'backNativeFunction', arguments: null };
+
+/** The module's report to the host of a failure the user was shown as `msg`. */
+export function failureReport(msg: string): HostCall {
+  return { method: 'backNativeResponseError', arguments: { msg } };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { countedSwitches, demoConfig, demoOrigin, hostCalls, openModule } from './host';
+import { backToHost, countedSwitches, demoConfig, demoOrigin, hostCalls, openModule } from './host';
 import { InboxPage } from './pages/InboxPage';
 
 const messagesPath = '/api/ntfy/v1/me/inbox/messages';
@@ -102,9 +102,7 @@ test.describe('message inbox', () => {
     await expect(inbox.unreadDots).toHaveCount(9);
 
     await inbox.tapBack();
-    await expect
-      .poll(() => hostCalls(page))
-      .toContainEqual({ method: 'backNativeFunction', arguments: null });
+    await expect.poll(() => hostCalls(page)).toContainEqual(backToHost);
   });
 
   test('loads the next page at the end of the list', async ({ page }) => {

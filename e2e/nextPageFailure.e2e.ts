@@ -34,9 +34,6 @@ async function countToasts(page: Page): Promise<void> {
 const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
-const failureReports = async (page: Page) =>
-  (await hostCalls(page)).filter((call) => call.method === 'backNativeResponseError');
-
 /** How a next page fails: a status with an error code, an unreadable body, a reset connection. */
 const failures = [
   { name: 'an error status', switches: 'status=500;code=40001', reported: true },
@@ -130,7 +127,9 @@ test.describe('a next page that keeps failing is asked for again only when the u
         const toastsPerFailure = failure.reported || list.toastsSilentFailures ? 1 : 0;
         const expectTold = async (failed: number): Promise<void> => {
           await expect.poll(async () => (await toasts(page)).length).toBe(failed * toastsPerFailure);
-          expect(await failureReports(page)).toHaveLength(failure.reported ? failed : 0);
+          expect(await hostCalls(page, 'backNativeResponseError')).toHaveLength(
+            failure.reported ? failed : 0,
+          );
         };
 
         // One scroll to the end asks once; nothing more happens while nobody touches the list.

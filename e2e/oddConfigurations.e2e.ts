@@ -53,7 +53,7 @@ test.describe('legal but odd configurations', () => {
       await openModule(page, demoConfig({ route: 'ACCOUNT_DETAILS', assetAccountType, host: '' }));
       await expect(page.getByText('code:1000  msg:未知错误').first()).toBeVisible();
       await page.waitForTimeout(300);
-      const reports = (await hostCalls(page)).filter((call) => call.method === 'backNativeResponseError');
+      const reports = await hostCalls(page, 'backNativeResponseError');
       expect(reports).toEqual([
         { method: 'backNativeResponseError', arguments: { code: '1000', msg: 'code:1000  msg:未知错误' } },
       ]);

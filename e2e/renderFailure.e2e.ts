@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoOrigin, hostCalls } from './host';
+import { backToHost, demoOrigin, failureReport, hostCalls } from './host';
 import { InboxPage } from './pages/InboxPage';
 import { RecordsPage } from './pages/RecordsPage';
 
@@ -7,8 +7,6 @@ import { RecordsPage } from './pages/RecordsPage';
 async function breakBuiltIn(page: Page, script: string): Promise<void> {
   await page.addInitScript(`window.__broken = true; ${script}`);
 }
-
-const failureReport = (msg: string) => ({ method: 'backNativeResponseError', arguments: { msg } });
 
 test.describe('a page that fails to render', () => {
   test('a failing message page leaves the inbox under it, in its language, and tells the host once', async ({
@@ -74,10 +72,7 @@ test.describe('a page that fails to render', () => {
     await failure.getByRole('button', { name: 'Back' }).click();
     await expect
       .poll(() => hostCalls(page))
-      .toEqual([
-        failureReport('This page could not be shown.'),
-        { method: 'backNativeFunction', arguments: null },
-      ]);
+      .toEqual([failureReport('This page could not be shown.'), backToHost]);
 
     await page.evaluate(() => {
       (window as unknown as { __broken: boolean }).__broken = false;

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { hostCalls } from './host';
+import { backToHost, failureReport, hostCalls } from './host';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { InboxPage } from './pages/InboxPage';
 import { ModuleScreen } from './pages/ModuleScreen';
@@ -37,9 +37,6 @@ async function blockFiles(
 const fetchedAfresh = (requested: readonly string[]): boolean =>
   new URL(requested[requested.length - 1] ?? 'about:blank').searchParams.has('again');
 
-const failureReport = (msg: string) => ({ method: 'backNativeResponseError', arguments: { msg } });
-const back = { method: 'backNativeFunction', arguments: null };
-
 /** The colours of the failure screen's page and line. */
 const failureColours = (page: Page) =>
   new ModuleScreen(page).renderFailure.evaluate((element) => ({
@@ -69,11 +66,11 @@ export function screenLoadFailureTests(engine: string, keepsFailedFetch: boolean
       });
       await expect
         .poll(() => hostCalls(page))
-        .toEqual([failureReport('This page could not be shown.'), back]);
+        .toEqual([failureReport('This page could not be shown.'), backToHost]);
       await failure.getByRole('button', { name: 'Back' }).click();
       await expect
         .poll(() => hostCalls(page))
-        .toEqual([failureReport('This page could not be shown.'), back, back]);
+        .toEqual([failureReport('This page could not be shown.'), backToHost, backToHost]);
 
       // Still blocked: the retry fails again, with one report more.
       await failure.getByRole('button', { name: 'Try again' }).click();
@@ -89,9 +86,7 @@ export function screenLoadFailureTests(engine: string, keepsFailedFetch: boolean
       expect(await records.list.scroller.evaluate((element) => getComputedStyle(element).overflowY)).toBe(
         'auto',
       );
-      expect(
-        (await hostCalls(page)).filter((call) => call.method === 'backNativeResponseError'),
-      ).toHaveLength(2);
+      expect(await hostCalls(page, 'backNativeResponseError')).toHaveLength(2);
     });
 
     test('a screen whose code and locale table cannot be fetched: the failure screen in English, then the screen in its language', async ({

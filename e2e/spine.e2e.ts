@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoConfig, hostCalls, openModule } from './host';
+import { backToHost, demoConfig, hostCalls, openModule } from './host';
 
 test.describe('route table', () => {
   for (const [route, rootTestId] of [
@@ -34,7 +34,7 @@ test.describe('route table', () => {
 test('the back arrow of a root page reaches the host', async ({ page }) => {
   await openModule(page, demoConfig({ route: 'EXCHANGE_ASSET' }));
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect.poll(() => hostCalls(page)).toContainEqual({ method: 'backNativeFunction', arguments: null });
+  await expect.poll(() => hostCalls(page)).toContainEqual(backToHost);
 });
 
 test('a configuration sent later does not change the first screen', async ({ page }) => {
