@@ -152,7 +152,7 @@ test.describe('a long press on a control or the page chrome selects no text', ()
     await expect(message.root).toBeVisible();
     await expectSelection(
       {
-        title: message.titleBar.getByRole('heading', { level: 1 }),
+        title: message.title,
         'view details': message.viewDetailsButton,
       },
       { type: message.type, heading: message.heading, time: message.time },

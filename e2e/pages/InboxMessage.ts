@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import type { ScreenTexts } from './ScreenTexts';
+import { ModuleScreen } from './ModuleScreen';
 
 /** A message opened from the inbox: its category, title and time, its body, and its buttons. */
-export class InboxMessage {
-  readonly root: Locator;
-  readonly titleBar: Locator;
+export class InboxMessage extends ModuleScreen {
   readonly type: Locator;
   readonly heading: Locator;
   readonly time: Locator;
@@ -12,19 +10,17 @@ export class InboxMessage {
   readonly viewDetailsButton: Locator;
   readonly closeButton: Locator;
 
-  constructor(page: Page, texts: ScreenTexts) {
-    this.root = page.getByTestId('station-letter-html-page');
-    this.titleBar = this.root.getByRole('banner', { includeHidden: true });
+  constructor(page: Page, language = 'en') {
+    super(page, { language, rootTestId: 'station-letter-html-page' });
     this.type = this.root.getByTestId('station-letter-html-page-type');
-    this.heading = this.root.getByRole('heading', { level: 2, includeHidden: true });
+    this.heading = this.byRole(this.root, 'heading', { level: 2 });
     this.time = this.root.getByTestId('station-letter-html-page-time');
     this.body = page.getByTestId('station-letter-html-page-body');
-    this.viewDetailsButton = this.root.getByRole('button', {
-      name: texts.text('station_letter_button_details'),
+    this.viewDetailsButton = this.byRole(this.root, 'button', {
+      name: this.texts.text('station_letter_button_details'),
       exact: true,
-      includeHidden: true,
     });
-    this.closeButton = this.titleBar.getByRole('button', { name: texts.ui.close, exact: true });
+    this.closeButton = this.titleBar.getByRole('button', { name: this.texts.ui.close, exact: true });
   }
 
   /** The link `name` of the body. */

@@ -65,8 +65,8 @@ export class InboxPage extends ModuleScreen {
       name: this.texts.text('station_letter_all_clear'),
       exact: true,
     });
-    this.message = new InboxMessage(page, this.texts);
-    this.webPage = new InboxWebPage(page, this.texts);
+    this.message = new InboxMessage(page, language);
+    this.webPage = new InboxWebPage(page, language);
   }
 
   static async open(page: Page, config: Record<string, unknown> = {}): Promise<InboxPage> {
