@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { backToHost, failureReport, hostCalls } from './host';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { backToHost, blockRequests, failureReport, hostCalls } from './host';
 import { ConversionPage } from './pages/ConversionPage';
 import { RecordsPage } from './pages/RecordsPage';
 
@@ -11,17 +11,6 @@ const entryStylesheet = /\/assets\/index-[^/]*\.css(\?.*)?$/;
 const entryScript = /\/assets\/index-[^/]*\.js(\?.*)?$/;
 
 const notShown = failureReport('This page could not be shown.');
-
-/** Aborts the requests for `files` until `unblock` is called. */
-async function block(page: Page, files: RegExp): Promise<{ unblock(): void }> {
-  let blocking = true;
-  await page.route(files, (route: Route) => (blocking ? route.abort('connectionreset') : route.continue()));
-  return {
-    unblock: () => {
-      blocking = false;
-    },
-  };
-}
 
 /** The failure screen's colours in each theme, as the module's own failure screen has them. */
 const themeColours = {
@@ -74,7 +63,7 @@ test.describe("the entry's stylesheet cannot be fetched: the page is styled all 
   ];
   for (const { route, open, bar } of routes) {
     test(`${route}: its title bar, rows and controls show, and nothing is reported`, async ({ page }) => {
-      await block(page, entryStylesheet);
+      await blockRequests(page, entryStylesheet);
       const { screen, row, foot } = await open(page);
       await expect(row).toBeInViewport();
       await expect(foot).toBeInViewport();
@@ -93,7 +82,7 @@ test.describe("the entry's script cannot be fetched: the page's own failure scre
   test('its line, a back arrow to the host and a Try again that loads the page anew; one report each time', async ({
     page,
   }) => {
-    const script = await block(page, entryScript);
+    const script = await blockRequests(page, entryScript);
     const records = await RecordsPage.open(page, { assetAccountType: 'SPOT', theme: 'black' });
     const failure = records.loadFailure;
     await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');
@@ -121,7 +110,7 @@ test.describe("the entry's script cannot be fetched: the page's own failure scre
     await page.route(entryScript, (route) =>
       route.fulfill({ contentType: 'text/javascript', body: "import './entry-import.js';" }),
     );
-    await block(page, /\/assets\/entry-import\.js$/);
+    await blockRequests(page, /\/assets\/entry-import\.js$/);
     const conversion = await ConversionPage.open(page, { theme: 'light' });
     const failure = conversion.loadFailure;
     await expect(failure.getByRole('alert')).toHaveText('This page could not be shown.');

@@ -1,4 +1,4 @@
-import type { Frame, Page, Request } from '@playwright/test';
+import type { Frame, Page, Request, Route } from '@playwright/test';
 // The channel lines that the page installs; a host installs the same lines at document start.
 import { channelSnippet } from './mainPaths.mjs';
 
@@ -89,6 +89,28 @@ export function requestsTo(page: Page, pathname: string, method?: string): Reque
     if (method === undefined || request.method() === method) seen.push(request);
   });
   return seen;
+}
+
+/**
+ * Aborts the requests for `files` (a dropped connection) until `unblock` is called, then lets them
+ * through; `requested` lists the addresses asked for, in order, both while blocked and after.
+ */
+export async function blockRequests(
+  page: Page,
+  files: RegExp,
+): Promise<{ unblock(): void; requested: string[] }> {
+  let blocking = true;
+  const requested: string[] = [];
+  await page.route(files, (route: Route) => {
+    requested.push(route.request().url());
+    return blocking ? route.abort('connectionreset') : route.continue();
+  });
+  return {
+    unblock: () => {
+      blocking = false;
+    },
+    requested,
+  };
 }
 
 /** The query of a request; of none (a request that was not sent), an empty one. */

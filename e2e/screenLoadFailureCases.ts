@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { backToHost, failureReport, hostCalls } from './host';
+import { expect, test, type Page } from '@playwright/test';
+import { backToHost, blockRequests, failureReport, hostCalls } from './host';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { InboxPage } from './pages/InboxPage';
 import { ModuleScreen } from './pages/ModuleScreen';
@@ -11,26 +11,15 @@ import { RecordsPage } from './pages/RecordsPage';
 
 /**
  * Blocks the requests for the built code files (and, with `styles`, the stylesheets) whose name
- * starts with `name` until `unblock` is called, and lists the code addresses asked for.
+ * starts with `name` until `unblock` is called, and lists the addresses asked for (the code
+ * files' alone without `styles`, as the tests that read the list block them).
  */
 async function blockFiles(
   page: Page,
   name: string,
   styles = false,
 ): Promise<{ unblock(): void; requested: string[] }> {
-  let blocking = true;
-  const requested: string[] = [];
-  const files = new RegExp(`/assets/${name}-[^/]*\\.(js${styles ? '|css' : ''})(\\?.*)?$`);
-  await page.route(files, (route: Route) => {
-    if (route.request().url().includes('.js')) requested.push(route.request().url());
-    return blocking ? route.abort('connectionreset') : route.continue();
-  });
-  return {
-    unblock: () => {
-      blocking = false;
-    },
-    requested,
-  };
+  return blockRequests(page, new RegExp(`/assets/${name}-[^/]*\\.(js${styles ? '|css' : ''})(\\?.*)?$`));
 }
 
 /** Whether the file came, at last, from a fresh address (the engine kept its failed fetch). */
