@@ -79,6 +79,15 @@ export function failureReport(msg: string): HostCall {
 }
 
 /**
+ * From document start, `Array.prototype.at` throws ("at is broken"): a page whose drawing needs it
+ * (an inbox message's body) fails to render, and the rest of the module does not.
+ */
+export async function breakArrayAt(page: Page): Promise<void> {
+  await page.addInitScript(`Object.defineProperty(Array.prototype, 'at', { configurable: true,
+    writable: true, value: function () { throw new TypeError('at is broken'); } });`);
+}
+
+/**
  * The requests the page sends to `pathname` from now on (only those of `method`, when named), in
  * sending order; the list grows as they are sent.
  */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backToHost, demoOrigin, failureReport, hostCalls } from './host';
+import { backToHost, breakArrayAt, demoOrigin, failureReport, hostCalls } from './host';
 import { InboxPage } from './pages/InboxPage';
 import { RecordsPage } from './pages/RecordsPage';
 
@@ -16,11 +16,7 @@ test.describe('a page that fails to render', () => {
       (url) => !url.href.startsWith(demoOrigin()),
       (route) => route.abort(),
     );
-    await breakBuiltIn(
-      page,
-      `Object.defineProperty(Array.prototype, 'at', { configurable: true, writable: true,
-        value: function () { throw new TypeError('at is broken'); } });`,
-    );
+    await breakArrayAt(page);
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());

@@ -1,5 +1,5 @@
 import { expect, test, type ElementHandle, type Locator, type Page } from '@playwright/test';
-import { demoConfig, demoOrigin, openModule } from './host';
+import { breakArrayAt, demoConfig, demoOrigin, openModule } from './host';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { ConversionPage } from './pages/ConversionPage';
 import { InboxPage } from './pages/InboxPage';
@@ -356,10 +356,7 @@ for (const { name, viewport, insets } of orientations) {
       page,
     }) => {
       // A message page that cannot render (its body needs Array.prototype.at) shows its failure screen.
-      await page.addInitScript(
-        `Object.defineProperty(Array.prototype, 'at', { configurable: true, writable: true,
-          value: function () { throw new TypeError('at is broken'); } });`,
-      );
+      await breakArrayAt(page);
       await open(page, { route: 'Station_Letter' });
       const inbox = new InboxPage(page);
       await inbox.openMessage(0);

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { demoOrigin } from './host';
+import { breakArrayAt, demoOrigin } from './host';
 import { crowdedTexts, misfits, setDefaultFontSize } from './layoutKit';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { ConversionPage } from './pages/ConversionPage';
@@ -273,8 +273,7 @@ test.describe('at 200 % text, the title bars, the inbox and the pop-ups', () => 
         (url) => !url.href.startsWith(demoOrigin()),
         (route) => route.abort(),
       );
-      await page.addInitScript(`Object.defineProperty(Array.prototype, 'at', { configurable: true,
-        writable: true, value: function () { throw new TypeError('at is broken'); } });`);
+      await breakArrayAt(page);
       const inbox = await InboxPage.open(page, { language });
       await expect(inbox.cards.first()).toBeVisible();
       await inbox.openMessage(0);
