@@ -25,10 +25,7 @@ test.describe('futures calculator', () => {
     const calculator = await openCalculator(page);
     await expect(calculator.symbolButton('BTCUSDT')).toBeVisible();
 
-    await calculator.field('Leverage').fill('20');
-    await calculator.field('Price').fill('50000');
-    await calculator.field('Closing price').fill('51000');
-    await calculator.field('Quantity').fill('10');
+    await calculator.enter(CalculatorPage.samplePosition);
     await expect(calculator.amountValueLine.first()).toHaveText('≈ 0.0100 BTC');
     await calculator.calculate();
     await expect(calculator.resultOf('Margin')).toHaveText('25.35 USDT');
@@ -50,9 +47,11 @@ test.describe('futures calculator', () => {
     await expect(calculator.resultOf('Margin')).toHaveText('--.-- USDT');
     await expect(calculator.field('Quantity')).toHaveValue('10');
     await expect(calculator.amountValueLine.first()).toHaveText('≈ 0.1000 ETH');
-    await calculator.field('Leverage').fill('10');
-    await calculator.field('Price').fill('3000');
-    await calculator.field('Closing price').fill('3100');
+    await calculator.enter([
+      ['Leverage', '10'],
+      ['Price', '3000'],
+      ['Closing price', '3100'],
+    ]);
     await calculator.calculate();
     await expect(calculator.resultOf('Margin')).toHaveText('30.21 USDT');
     await expect(calculator.resultOf('Return')).toHaveText('10 USDT');
@@ -69,9 +68,11 @@ test.describe('futures calculator', () => {
     await calculator.targetChoice.click();
     await calculator.sheet.tap('Return');
     await expect(calculator.dialogs).toHaveCount(0);
-    await calculator.field('Price').fill('50000');
-    await calculator.field('Quantity').fill('1000');
-    await calculator.field('Return').fill('100');
+    await calculator.enter([
+      ['Price', '50000'],
+      ['Quantity', '1000'],
+      ['Return', '100'],
+    ]);
     await calculator.calculate();
     await expect(calculator.resultOf('Closing price')).toHaveText('50100.0 USDT');
 
@@ -81,9 +82,11 @@ test.describe('futures calculator', () => {
     await calculator.sheet.tap('Isolated');
     await expect(liq.getByRole('button', { name: 'Isolated' })).toBeVisible();
     await expect(calculator.field('Available margin')).toHaveCount(0);
-    await calculator.field('Leverage').fill('20');
-    await calculator.field('Price').fill('50000');
-    await calculator.field('Quantity').fill('10');
+    await calculator.enter([
+      ['Leverage', '20'],
+      ['Price', '50000'],
+      ['Quantity', '10'],
+    ]);
     await calculator.calculate();
     await expect(calculator.resultOf('Liq. Price')).toHaveText('47737.1 USDT');
 
@@ -96,9 +99,11 @@ test.describe('futures calculator', () => {
     page,
   }) => {
     const calculator = await openCalculator(page);
-    await calculator.field('Leverage').fill('20');
-    await calculator.field('Closing price').fill('51000');
-    await calculator.field('Quantity').fill('10');
+    await calculator.enter([
+      ['Leverage', '20'],
+      ['Closing price', '51000'],
+      ['Quantity', '10'],
+    ]);
     await calculator.field('Price').pressSequentially('50000.5');
     await calculator.calculate();
     await expect(calculator.resultOf('Margin')).toHaveText('25.3502535 USDT');
