@@ -4,12 +4,7 @@ import type { AssetChooser } from './pages/AssetChooser';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { ConversionPage } from './pages/ConversionPage';
 import { RecordsPage } from './pages/RecordsPage';
-import { Finger } from './touch';
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import { boxOf, Finger, type Point } from './touch';
 
 /**
  * Scrolls as a user does, with the wheel over `scrollAt`, until `target` lies wholly in the
@@ -175,8 +170,7 @@ for (const viewport of [
           if (text !== '' && seen.at(-1) !== text) seen.push(text);
         }).observe(document.body, { subtree: true, childList: true, characterData: true });
       });
-      const barBox = await bar.boundingBox();
-      if (barBox === null) throw new Error('no index');
+      const barBox = await boxOf(bar);
       const x = barBox.x + barBox.width / 2;
       const finger = await Finger.on(page);
       await finger.down({ x, y: barBox.y + 2 });
@@ -191,8 +185,7 @@ for (const viewport of [
       // Back up to M, which a dot stands for: the list jumps to its group.
       const m = chooser.letter('M');
       await expect(chooser.letterMarksOf(m)).toHaveCount(0);
-      const mBox = await m.boundingBox();
-      if (mBox === null) throw new Error('no M');
+      const mBox = await boxOf(m);
       await finger.moveTo({ x, y: mBox.y + mBox.height / 2 }, { steps: 20 });
       await expect(chooser.bubble).toHaveText('M');
       await expect(m).toHaveAttribute('aria-current', 'true');

@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { assetBySymbol } from '../dev/exchange/assets.mjs';
 import { queryOf, requestsTo } from './host';
 import { RecordsPage } from './pages/RecordsPage';
-import { pointIn } from './touch';
+import { boxOf, pointIn } from './touch';
 
 const recordsPath = '/api/xn/v1/me/spot_accounts/details';
 
@@ -12,12 +12,6 @@ async function openSpotRecords(page: Page): Promise<{ records: RecordsPage; requ
   const records = await RecordsPage.openSpot(page);
   expect(requests).toHaveLength(1);
   return { records, requests };
-}
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('element is not laid out');
-  return found;
 }
 
 test.describe('records filter on the spot tab', () => {
@@ -42,9 +36,9 @@ test.describe('records filter on the spot tab', () => {
     await expect(bubble).toHaveText('M');
     await expect(target).toHaveAttribute('aria-current', 'true');
     // The bubble is centred on the letter's cell and ends 20 units before the index.
-    const bubbleBox = await box(bubble);
+    const bubbleBox = await boxOf(bubble);
     expect(Math.abs(bubbleBox.y + bubbleBox.height / 2 - to.y)).toBeLessThanOrEqual(1);
-    const barBox = await box(chooser.indexBar);
+    const barBox = await boxOf(chooser.indexBar);
     expect(barBox.x - (bubbleBox.x + bubbleBox.width)).toBeCloseTo(20, 0);
     // The list jumped: M's header is at the top and the sticky header names M.
     await expect.poll(() => chooser.offsetFromListTop(chooser.groupHeader('M'))).toBe(0);
@@ -148,7 +142,7 @@ test.describe('records filter on the spot tab', () => {
 
     // A tap on the dim to the left of the right-hand panel.
     let chooser = await filter.openAssetChooser();
-    const window = await box(chooser.dialog);
+    const window = await boxOf(chooser.dialog);
     await chooser.dim.click({ position: { x: window.x / 2, y: window.height / 2 } });
     await expect(chooser.popup).toHaveCount(0);
 

@@ -5,6 +5,19 @@ export interface Point {
   readonly y: number;
 }
 
+/** A box in viewport pixels. */
+export interface Box extends Point {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The box of `locator`'s element in viewport pixels; an element not laid out is an error. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator.toString()} is not laid out`);
+  return box;
+}
+
 export interface MoveOptions {
   /** Touch moves on the way, evenly spaced; 10 unless given. */
   readonly steps?: number;
@@ -134,8 +147,7 @@ export class Finger {
  * across and `fy` down.
  */
 export async function pointIn(locator: Locator, fx = 0.5, fy = 0.5): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator.toString()} is not laid out`);
+  const box = await boxOf(locator);
   return { x: box.x + box.width * fx, y: box.y + box.height * fy };
 }
 

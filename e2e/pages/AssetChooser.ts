@@ -1,19 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { boxOf } from '../touch';
 import type { ScreenTexts } from './ScreenTexts';
-
-/** A box in viewport pixels. */
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error(`${locator.toString()} is not laid out`);
-  return found;
-}
 
 /**
  * The asset chooser that slides in from the right over the records filter: its title, the search

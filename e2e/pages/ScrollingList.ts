@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { Finger, pointIn } from '../touch';
+import { boxOf, Finger, pointIn } from '../touch';
 
 /** A list that scrolls, as a user moves it: its scrolling element and its rows. */
 export class ScrollingList {
@@ -34,8 +34,7 @@ export class ScrollingList {
    * may send one scroll event at the place where it already was, which brings nothing.)
    */
   async wheelBackToEnd(): Promise<void> {
-    const box = await this.scroller.boundingBox();
-    if (box === null) throw new Error('the list is not on screen');
+    const box = await boxOf(this.scroller);
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const top = await this.scrollTop();
     await this.page.mouse.wheel(0, -200);
