@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backToHost, demoConfig, demoOrigin, hostBack, hostCalls, openModule } from './host';
 import { CalculatorPage } from './pages/CalculatorPage';
 import { ConversionPage } from './pages/ConversionPage';
+import type { Dialog } from './pages/Dialog';
+import type { FilterPanel } from './pages/FilterPanel';
 import { InboxPage } from './pages/InboxPage';
 import { RecordsPage } from './pages/RecordsPage';
 
@@ -135,83 +137,110 @@ interface PopupCase {
   readonly open: (page: Page) => Promise<{ dialog: Locator; opener: Locator }>;
 }
 
-/** Taps `opener` and answers the pop-up it opens, the dialog named `dialogName`. */
-async function openBy(opener: Locator, dialogName: string): Promise<{ dialog: Locator; opener: Locator }> {
+/** Taps `opener` and answers the pop-up it opens, `dialog`, once it shows. */
+async function openBy(opener: Locator, dialog: Locator): Promise<{ dialog: Locator; opener: Locator }> {
   await opener.click();
-  const dialog = opener.page().getByRole('dialog', { name: dialogName });
   await expect(dialog).toBeVisible();
   return { dialog, opener };
 }
 
+/** The spot records' filter panel, opened once the first page of cards has come. */
 async function openSpotFilter(page: Page): Promise<{ dialog: Locator; opener: Locator }> {
   const records = new RecordsPage(page);
   await expect(records.cards).toHaveCount(20);
-  return openBy(records.filterButton, 'Filter');
+  return openBy(records.filterButton, records.filter.dialog);
 }
 
-/** Opens a pop-up from the filter panel by the panel's field `field`. */
-function fromFilterPanel(field: 'typeField' | 'startDate', dialogName: string): PopupCase['open'] {
+/** Opens a pop-up (`dialog` of the panel) from the filter panel by the panel's field `field`. */
+function fromFilterPanel(
+  field: 'typeField' | 'startDate',
+  dialog: (filter: FilterPanel) => Locator,
+): PopupCase['open'] {
   return async (page) => {
     await openSpotFilter(page);
-    return openBy(new RecordsPage(page).filter[field], dialogName);
+    const { filter } = new RecordsPage(page);
+    return openBy(filter[field], dialog(filter));
   };
 }
 
+/** Ticks `symbols` and taps Exchange, which opens the conversion's dialog `dialog`. */
 async function openConversionDialog(
   page: Page,
   symbols: readonly string[],
-  dialogName: string,
+  dialog: (conversion: ConversionPage) => Dialog,
 ): Promise<{ dialog: Locator; opener: Locator }> {
   const conversion = new ConversionPage(page);
   await conversion.tick(...symbols);
-  return openBy(conversion.exchangeButton, dialogName);
+  return openBy(conversion.exchangeButton, dialog(conversion).locator);
 }
 
-/** Opens a pop-up of the calculator by the control `opener` of the tab `tab` (the first unless given). */
+/**
+ * Opens a pop-up of the calculator on the tab `tab` (the first unless given): `popup` names the
+ * control that opens it and the pop-up's dialog.
+ */
 async function openCalculatorPopup(
   page: Page,
   tab: string | null,
-  opener: (calculator: CalculatorPage) => Locator,
-  dialogName: string,
+  popup: (calculator: CalculatorPage) => { opener: Locator; dialog: Locator },
 ): Promise<{ dialog: Locator; opener: Locator }> {
   const calculator = new CalculatorPage(page);
   await calculator.ready();
   if (tab !== null) await calculator.tab(tab).click();
-  return openBy(opener(calculator), dialogName);
+  const { opener, dialog } = popup(calculator);
+  return openBy(opener, dialog);
+}
+
+/** The symbol drawer, opened by the header of `symbol`. */
+function symbolDrawer(symbol: string): (calculator: CalculatorPage) => { opener: Locator; dialog: Locator } {
+  return (calculator) => ({ opener: calculator.symbolButton(symbol), dialog: calculator.drawerDialog });
 }
 
 const spotRecords = { route: 'ACCOUNT_DETAILS', assetAccountType: 'SPOT' };
 
 const popupCases: readonly PopupCase[] = [
   { name: 'the records filter panel', config: spotRecords, open: openSpotFilter },
-  { name: 'the type picker', config: spotRecords, open: fromFilterPanel('typeField', 'Type') },
-  { name: 'the start date picker', config: spotRecords, open: fromFilterPanel('startDate', 'Start date') },
+  {
+    name: 'the type picker',
+    config: spotRecords,
+    open: fromFilterPanel('typeField', (filter) => filter.typePicker.locator),
+  },
+  {
+    name: 'the start date picker',
+    config: spotRecords,
+    open: fromFilterPanel('startDate', (filter) => filter.datePicker('start').locator),
+  },
   {
     name: 'the conversion confirmation',
     config: { route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'SPOT' },
-    open: (page) => openConversionDialog(page, ['DOT'], 'Exchange small assets to QOX'),
+    open: (page) => openConversionDialog(page, ['DOT'], (conversion) => conversion.confirmation),
   },
   {
     name: 'the conversion denial',
     config: { route: 'EXCHANGE_ASSET', qoxExchangeAccountValue: 'FUND' },
-    open: (page) => openConversionDialog(page, ['ETH', 'BTC'], 'Exchange denied'),
+    open: (page) => openConversionDialog(page, ['ETH', 'BTC'], (conversion) => conversion.denial),
   },
   {
     name: "the calculator's symbol drawer",
     config: { route: 'CONTRACT_CALCULATOR' },
-    open: (page) =>
-      openCalculatorPopup(page, null, (calculator) => calculator.symbolButton('BTCUSDT'), 'Futures'),
+    open: (page) => openCalculatorPopup(page, null, symbolDrawer('BTCUSDT')),
   },
   {
     name: "the calculator's target mode sheet",
     config: { route: 'CONTRACT_CALCULATOR' },
     open: (page) =>
-      openCalculatorPopup(page, 'Closing price', (calculator) => calculator.targetChoice, 'Profit Amount'),
+      openCalculatorPopup(page, 'Closing price', (calculator) => ({
+        opener: calculator.targetChoice,
+        dialog: calculator.targetSheet,
+      })),
   },
   {
     name: "the calculator's margin mode sheet",
     config: { route: 'CONTRACT_CALCULATOR' },
-    open: (page) => openCalculatorPopup(page, 'Liq. Price', (calculator) => calculator.marginChoice, 'Cross'),
+    open: (page) =>
+      openCalculatorPopup(page, 'Liq. Price', (calculator) => ({
+        opener: calculator.marginChoice,
+        dialog: calculator.marginSheet,
+      })),
   },
 ];
 
@@ -244,9 +273,7 @@ test.describe("the host's back over a pop-up", () => {
     const records = await RecordsPage.open(page, { assetAccountType: 'SPOT' });
     const { dialog: panel, opener: toggle } = await openSpotFilter(page);
     const { assetField } = records.filter;
-    await assetField.click();
-    const chooser = page.getByRole('dialog', { name: 'Select Token' });
-    await expect(chooser).toBeVisible();
+    const chooser = (await records.filter.openAssetChooser()).dialog;
     await expect.poll(() => historyDepth(page)).toBe(2);
 
     await scriptBack(page);
@@ -294,11 +321,11 @@ test.describe("the host's back over a pop-up", () => {
 
   test('a drawer closed by a choice leaves no entry behind', async ({ page }) => {
     const calculator = await CalculatorPage.open(page);
-    await openCalculatorPopup(page, null, () => calculator.symbolButton('BTCUSDT'), 'Futures');
+    await openCalculatorPopup(page, null, symbolDrawer('BTCUSDT'));
     await calculator.pickSymbol('ETHUSDT');
     await expect(calculator.dialogs).toHaveCount(0);
     // Opened again, the drawer is the one back's to close; the next one leaves the module.
-    const opened = await openCalculatorPopup(page, null, () => calculator.symbolButton('ETHUSDT'), 'Futures');
+    const opened = await openCalculatorPopup(page, null, symbolDrawer('ETHUSDT'));
     await hostBack(page);
     await expect(opened.dialog).toHaveCount(0);
     expect(await backCalls(page)).toBe(0);
@@ -308,7 +335,7 @@ test.describe("the host's back over a pop-up", () => {
 
   test('a dialog closed by Cancel leaves no entry behind', async ({ page }) => {
     const conversion = await ConversionPage.open(page, { qoxExchangeAccountValue: 'SPOT' });
-    const opened = await openConversionDialog(page, ['DOT'], 'Exchange small assets to QOX');
+    const opened = await openConversionDialog(page, ['DOT'], () => conversion.confirmation);
     await conversion.confirmation.tap('Cancel');
     await expect(opened.dialog).toHaveCount(0);
     await opened.opener.click();

@@ -115,9 +115,19 @@ export class CalculatorPage extends ModuleScreen {
     return this.stopLossTab.getByRole('button', { name: this.texts.text('contract_profit_rate') });
   }
 
+  /** The sheet of target modes the chooser opens, named by the mode chosen (at first Profit Amount). */
+  get targetSheet(): Locator {
+    return this.dialog(this.texts.text('contract_profit_rate'));
+  }
+
   /** The chooser of the liquidation tab's margin mode (Cross or Isolated). */
   get marginChoice(): Locator {
     return this.liqPriceTab.getByRole('button', { name: this.texts.text('contract_cal_all_in') });
+  }
+
+  /** The sheet of margin modes the margin chooser opens, named by the mode chosen (at first Cross). */
+  get marginSheet(): Locator {
+    return this.dialog(this.texts.text('contract_cal_all_in'));
   }
 
   /** Fills the fields `values` (label, value), in turn. */
