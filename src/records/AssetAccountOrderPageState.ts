@@ -11,7 +11,7 @@ import type { AssetAccountModel } from './models/AssetAccountModel';
 import { OrderDirection } from './models/OrderDirection';
 import type { OrderHistoryRouteDetailsModel } from './models/OrderHistoryRouteDetailsModel';
 import type { OrderHistoryRouteListModel } from './models/OrderHistoryRouteListModel';
-import type { RecordTypeOption } from './models/RecordTypeOption';
+import { offeredType, type RecordTypeOption } from './models/RecordTypeOption';
 import type { OrderHistoryRouteListModelEvent } from './models/OrderHistoryRouteListModelEvent';
 import type { OrderHistoryViewModel, RecordsRequestFactory } from './viewmodel/OrderHistoryViewModel';
 import { firstPage, nextPage, setPageSize, type PageRequest } from './viewmodel/RecordsPaging';
@@ -214,12 +214,11 @@ export class AssetAccountOrderPageState implements ReadableStore<AssetAccountOrd
     if (viewModel === undefined || !this.kind.offersTypeFilter) return;
     const offered = viewModel.orderTypeList(direction) ?? [];
     const { filterConfig } = this.snapshot();
-    if (offered.some((option) => option.key === filterConfig.typeKey)) return;
-    const first = offered.length > 0 ? offered[0] : { key: 'all' as const, text: S.current.all };
-    if (first.key === filterConfig.typeKey) return;
+    const kept = offeredType(offered, filterConfig.typeKey) ?? { key: 'all' as const, text: S.current.all };
+    if (kept.key === filterConfig.typeKey) return;
     const next = filterConfig.copy();
-    next.typeKey = first.key;
-    next.typeText = first.text;
+    next.typeKey = kept.key;
+    next.typeText = kept.text;
     this.store.patch({ filterConfig: next });
     viewModel.apiModel.applyType(next.typeKey);
   }

@@ -4,7 +4,7 @@ import { OrderFilterConfig } from './OrderFilterConfig';
 import { OrderFilterTime } from './OrderFilterTime';
 import { SelectionTime } from './SelectionTime';
 import { recordsKindOf } from '../kinds/recordsKinds';
-import type { RecordTypeOption } from '../models/RecordTypeOption';
+import { offeredType, type RecordTypeOption } from '../models/RecordTypeOption';
 import {
   calendarDayOf,
   compareCalendarDays,
@@ -69,9 +69,7 @@ function draftOf(offer: FilterOffer, working: OrderFilterConfig, now: Date): Ord
     working.typeText = S.current.all;
   } else {
     // A type the page no longer offers gives way to the first one it does.
-    const offered =
-      offer.typeTexts.find((option) => option.key === working.typeKey) ??
-      (offer.typeTexts.length > 0 ? offer.typeTexts[0] : undefined);
+    const offered = offeredType(offer.typeTexts, working.typeKey);
     if (offered !== undefined) {
       working.typeKey = offered.key;
       working.typeText = offered.text;

@@ -11,6 +11,15 @@ export interface RecordTypeOption {
   readonly text: string;
 }
 
+/**
+ * The option of `offered` with `key`, or the first one offered when `key` is not among them (a
+ * type the direction no longer offers gives way to the first one it does); undefined when nothing
+ * is offered, each caller keeping its own fallback then.
+ */
+export function offeredType(offered: readonly RecordTypeOption[], key: string): RecordTypeOption | undefined {
+  return offered.find((option) => option.key === key) ?? (offered.length > 0 ? offered[0] : undefined);
+}
+
 /** The message keys whose getters answer a text. */
 export type RecordTypeKey = MessageKey & { [K in keyof S]: S[K] extends string ? K : never }[keyof S];
 
