@@ -1,3 +1,5 @@
+import { observeSize } from './observeSize';
+
 /** The width of the design that screen sizes are given in (global.css's `--u` uses the same two figures). */
 export const DESIGN_WIDTH = 375;
 
@@ -53,12 +55,9 @@ export function installTextScale(root: HTMLElement = document.documentElement): 
     const scale = Number.isFinite(px) && px > 0 ? px / DESIGN_DEFAULT_FONT_PX : 1;
     root.style.setProperty('--text-scale', String(scale));
   };
-  update();
-  const Observer = view?.ResizeObserver;
-  const observer = Observer === undefined ? undefined : new Observer(update);
-  observer?.observe(probe);
+  const stop = observeSize([probe], update);
   return () => {
-    observer?.disconnect();
+    stop();
     probe.remove();
   };
 }

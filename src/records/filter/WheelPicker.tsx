@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { observeSize } from '../../foundation/ui/observeSize';
 import { designUnitPx } from '../../foundation/ui/Scale';
 import './WheelPicker.css';
 
@@ -69,18 +70,10 @@ export function WheelPicker({
     const box = root.current;
     const first = firstItemOf(wheel.current);
     if (box === null || first === null) return undefined;
-    const update = (): void => {
+    return observeSize([first], () => {
       const px = measureItem(first, drawn);
       if (px > 0) box.style.setProperty('--wheel-picker-item', `${String(px)}px`);
-    };
-    update();
-    const Observer = window.ResizeObserver as typeof ResizeObserver | undefined;
-    if (Observer === undefined) return undefined;
-    const observer = new Observer(update);
-    observer.observe(first);
-    return () => {
-      observer.disconnect();
-    };
+    });
   }, [empty]);
 
   // Brings the wheel to a selection that was set from outside (first show, a clamped column). A

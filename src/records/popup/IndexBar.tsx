@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { observeSize } from '../../foundation/ui/observeSize';
 import { designUnitPx } from '../../foundation/ui/Scale';
 import { INDEX_DOT, indexLetterAt, indexLetterBand, indexSlots, type IndexSlot } from './IndexBarSlots';
 import { uiLabels } from '../../i18n/uiLabels';
@@ -76,20 +77,11 @@ function useBarSize(): {
     const barElement = bar.current;
     const probeElement = probe.current;
     if (barElement === null || probeElement === null) return;
-    const measure = (): void => {
+    return observeSize([barElement, probeElement], () => {
       const height = barElement.getBoundingClientRect().height;
       const minSlot = probeElement.getBoundingClientRect().height;
       setSize((last) => (last.height === height && last.minSlot === minSlot ? last : { height, minSlot }));
-    };
-    measure();
-    const Observer = barElement.ownerDocument.defaultView?.ResizeObserver;
-    if (Observer === undefined) return;
-    const observer = new Observer(measure);
-    observer.observe(barElement);
-    observer.observe(probeElement);
-    return () => {
-      observer.disconnect();
-    };
+    });
   }, []);
   return { bar, probe, size };
 }

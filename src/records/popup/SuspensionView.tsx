@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { observeSize } from '../../foundation/ui/observeSize';
 import { designUnitPx } from '../../foundation/ui/Scale';
 import { stickyHeader, topItemIndex, type ItemExtent, type SuspensionItem } from './SuspensionUtil';
 import './SuspensionView.css';
@@ -83,26 +84,16 @@ export function SuspensionView<T extends SuspensionItem>({
     }
   }, [items, headerHeight]);
 
-  // A new list (first load, each search) starts at its top.
+  // A new list (first load, each search) starts at its top; its extents are measured again
+  // whenever the list changes size.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list !== null) list.scrollTop = 0;
     lastTop.current = -1;
-    measure();
-    update();
-  }, [measure, update]);
-
-  useEffect(() => {
-    const list = listRef.current;
-    if (list === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    return observeSize(list === null ? [] : [list], () => {
       measure();
       update();
     });
-    observer.observe(list);
-    return () => {
-      observer.disconnect();
-    };
   }, [measure, update]);
 
   useImperativeHandle(
