@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { observeSize } from '../../foundation/ui/observeSize';
 import { designUnitPx } from '../../foundation/ui/Scale';
-import { INDEX_DOT, indexLetterAt, indexLetterBand, indexSlots, type IndexSlot } from './IndexBarSlots';
+import { INDEX_DOT, indexLetterAt, indexLetterBand, indexSlots, slotHolds } from './IndexBarSlots';
 import { uiLabels } from '../../i18n/uiLabels';
 import './IndexBar.css';
 
@@ -45,10 +45,6 @@ export interface IndexBarProps {
 const BUBBLE_IMAGE = 'images/ic_index_bar_bubble_gray.png';
 const CELL_UNITS = 16;
 const BUBBLE_HEIGHT_UNITS = 50;
-
-function dotHolds(slot: IndexSlot, letter: number): boolean {
-  return letter >= slot.first && letter < slot.first + slot.count;
-}
 
 function fingerOn(action: IndexBarAction): boolean {
   return action === IndexBarAction.down || action === IndexBarAction.update;
@@ -232,7 +228,7 @@ export function IndexBar({ letters, onDrag, ref }: IndexBarProps): ReactNode {
             <div
               key={`dot-${String(slot.first)}`}
               className={
-                dotHolds(slot, selectedIndex) ? 'index-bar__dot index-bar__dot--selected' : 'index-bar__dot'
+                slotHolds(slot, selectedIndex) ? 'index-bar__dot index-bar__dot--selected' : 'index-bar__dot'
               }
             >
               <span className="index-bar__dot-mark" aria-hidden="true">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indexLetterAt, indexLetterBand, indexSlots, type IndexSlot } from './IndexBarSlots';
+import { indexLetterAt, indexLetterBand, indexSlots, slotHolds, type IndexSlot } from './IndexBarSlots';
 import { INDEX_LETTERS } from './SuspensionUtil';
 
 const shown = (slots: readonly IndexSlot[]): string =>
@@ -68,5 +68,20 @@ describe('the letter under the finger', () => {
     const found = indexLetterBand(slots, letter, place);
     expect(found.top).toBeCloseTo(band.top, 6);
     expect(found.height).toBeCloseTo(band.height, 6);
+  });
+});
+
+describe('the letters a place stands for', () => {
+  const dot: IndexSlot = { kind: 'dot', first: 5, count: 3 };
+  const letter: IndexSlot = { kind: 'letter', first: 9, count: 1 };
+  it.each([
+    [dot, 4, false],
+    [dot, 5, true],
+    [dot, 7, true],
+    [dot, 8, false],
+    [letter, 9, true],
+    [letter, 10, false],
+  ])('%o holds letter %i: %s', (slot, at, holds) => {
+    expect(slotHolds(slot, at)).toBe(holds);
   });
 });

@@ -50,6 +50,11 @@ export function indexSlots(letterCount: number, height: number, minSlot: number)
   return slots;
 }
 
+/** Whether `slot` stands for the letter at `letter` (a letter's own place, or one of a dot's). */
+export function slotHolds(slot: IndexSlot, letter: number): boolean {
+  return letter >= slot.first && letter < slot.first + slot.count;
+}
+
 /**
  * The letter under a y within the bar whose places are each `slotHeight` high: a letter's place
  * gives that letter; a dot's place is shared by its letters in order, top to bottom, so a finger
@@ -67,7 +72,7 @@ export function indexLetterAt(slots: readonly IndexSlot[], y: number, slotHeight
 
 /** Where the letter at `letter` lies within the bar: its place, or its share of its dot's place. */
 export function indexLetterBand(slots: readonly IndexSlot[], letter: number, slotHeight: number): IndexBand {
-  const place = slots.findIndex((slot) => letter >= slot.first && letter < slot.first + slot.count);
+  const place = slots.findIndex((slot) => slotHolds(slot, letter));
   if (place < 0) return { top: letter * slotHeight, height: slotHeight };
   const slot = slots[place];
   const height = slotHeight / slot.count;
