@@ -4,7 +4,7 @@ import type { OrderHistoryRouteDetailsModel } from '../models/OrderHistoryRouteD
 import { UiType } from '../models/UiType';
 
 /** What a card shows for an empty field, and for a figure it cannot show. */
-export const NO_VALUE = '--';
+const NO_VALUE = '--';
 
 /**
  * Figures from this magnitude up are shown as `NO_VALUE`: no account holds such an amount, and
@@ -40,17 +40,15 @@ function figureOf(text: string): Rational | null | undefined {
  * figure are "--". A text that is no number at all is shown as received rather than guessed at.
  */
 export class RecordAmountText {
-  /** A decimal text in plain notation, "--" for none or one the card cannot show, else the text itself. */
-  static plain(text: string): string {
+  /**
+   * The balance value: its decimal text in plain notation, "--" for none or one the card cannot
+   * show, else the text itself.
+   */
+  static balance(text: string): string {
     if (text === '') return NO_VALUE;
     const value = figureOf(text);
     if (value === undefined) return text;
     return value === null ? NO_VALUE : value.toPlainString();
-  }
-
-  /** The balance value. */
-  static balance(text: string): string {
-    return RecordAmountText.plain(text);
   }
 
   /**

@@ -32,24 +32,23 @@ function showsTypeAndBalance(uiType: UiType): boolean {
 
 function detailsOf(row: OrderHistoryRouteDetailsModel, uiType: UiType, expanded: boolean): Detail[] {
   const s = S.current;
-  const shown = (text: string): string => RecordAmountText.shown(text);
   const details: Detail[] = [{ label: s.figure, value: RecordAmountText.amount(row, uiType) }];
   if (!expanded) return details;
-  if (uiType === UiType.MARGIN) details.push({ label: s.market, value: shown(row.market) });
+  if (uiType === UiType.MARGIN) details.push({ label: s.market, value: RecordAmountText.shown(row.market) });
   if (uiType === UiType.OTC) {
     details.push(
-      { label: s.price, value: shown(row.price) },
-      { label: s.total_price, value: shown(row.totalPrice) },
+      { label: s.price, value: RecordAmountText.shown(row.price) },
+      { label: s.total_price, value: RecordAmountText.shown(row.totalPrice) },
     );
   }
   if (showsTypeAndBalance(uiType)) {
     details.push(
       { label: s.balance, value: RecordAmountText.balance(row.balance) },
-      { label: s.type, value: shown(row.typeText) },
+      { label: s.type, value: RecordAmountText.shown(row.typeText) },
     );
   }
-  details.push({ label: s.note, value: shown(row.noteText) });
-  if (uiType === UiType.QELTO) details.push({ label: s.state, value: shown(row.state) });
+  details.push({ label: s.note, value: RecordAmountText.shown(row.noteText) });
+  if (uiType === UiType.QELTO) details.push({ label: s.state, value: RecordAmountText.shown(row.state) });
   return details;
 }
 
