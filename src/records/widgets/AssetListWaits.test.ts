@@ -86,6 +86,14 @@ describe('record list waits: load more', () => {
     expect(run(steps).called).toEqual(called);
   });
 
+  it('tells the list once when a load-more starts: the loading row and the wait together', () => {
+    const waits = new AssetListWaits(new ManualTimers());
+    const seen: unknown[] = [];
+    waits.subscribe(() => seen.push(waits.snapshot()));
+    waits.reachEnd(pagingAt.end, () => undefined);
+    expect(seen).toEqual([{ refreshing: false, waitingForMore: true, showMore: true }]);
+  });
+
   it.each<[string, Step[], boolean, boolean]>([
     ['before the end is reached: no loading row', [], false, false],
     ['the end reached with more to come: the row at once', ['end'], false, true],

@@ -72,9 +72,10 @@ export class AssetListWaits implements ReadableStore<AssetListWaitsSnapshot> {
   reachEnd(paging: ListPaging, onLoadMore: () => void): void {
     if (!paging.hasRows) return;
     const more = !paging.noMoreData;
-    this.store.patch({ showMore: more });
-    if (paging.isLoading || this.loadMoreTimer !== undefined || !more) return;
-    this.store.patch({ waitingForMore: true });
+    const starts = more && !paging.isLoading && this.loadMoreTimer === undefined;
+    // One state for the list when a wait starts: the loading row and the wait together.
+    this.store.patch(starts ? { showMore: true, waitingForMore: true } : { showMore: more });
+    if (!starts) return;
     this.loadMoreTimer = this.timers.setTimeout(() => {
       this.loadMoreTimer = undefined;
       this.store.patch({ waitingForMore: false });
