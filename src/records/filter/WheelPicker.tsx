@@ -14,23 +14,6 @@ export interface WheelPickerProps {
   readonly label: string;
 }
 
-/** The drawn height of a wheel's item in CSS pixels (0 while none is drawn), and the viewport width then. */
-interface DrawnItem {
-  readonly px: number;
-  readonly width: number;
-}
-
-function firstItemOf(wheel: HTMLElement | null): Element | null {
-  return wheel?.querySelector('[role="option"]') ?? null;
-}
-
-/** Measures `item` (none: 0) into `drawn` and answers its height. */
-function measureItem(item: Element | null, drawn: { current: DrawnItem }): number {
-  const px = item?.getBoundingClientRect().height ?? 0;
-  drawn.current = { px, width: window.innerWidth };
-  return px;
-}
-
 /**
  * A wheel of texts on the browser's own scrolling: the items snap to the selection mark in the
  * middle, and the item there is the selection. Options can also be tapped, and the wheel turns
@@ -48,18 +31,11 @@ export function WheelPicker({
   const wheel = useRef<HTMLDivElement>(null);
   const lastIndex = items.length - 1;
 
-  // The drawn height of an item (see the layout below), which the scroll position counts in, and
-  // the viewport width it was measured at. It is measured when the items are laid out (mount, and
-  // after every render, which may change their texts), when the observer below reports a new size
-  // (large text, a wrap), and on a read after the viewport's width changed: a scroll event can come
-  // in the frame of a rotation before the observer does, and the unit follows that width.
-  const drawn = useRef<DrawnItem>({ px: 0, width: -1 });
+  const firstItem = (): Element | null => wheel.current?.querySelector('[role="option"]') ?? null;
+  // The drawn height of an item (see the layout below), which the scroll position counts in.
   const itemPx = (): number => {
-    const px =
-      drawn.current.width === window.innerWidth
-        ? drawn.current.px
-        : measureItem(firstItemOf(wheel.current), drawn);
-    return px > 0 ? px : itemHeight * designUnitPx();
+    const drawn = firstItem()?.getBoundingClientRect().height ?? 0;
+    return drawn > 0 ? drawn : itemHeight * designUnitPx();
   };
   const indexAt = (scrollTop: number): number =>
     Math.min(Math.max(Math.round(scrollTop / itemPx()), 0), lastIndex);
@@ -68,18 +44,16 @@ export function WheelPicker({
   const empty = items.length === 0;
   useLayoutEffect(() => {
     const box = root.current;
-    const first = firstItemOf(wheel.current);
+    const first = firstItem();
     if (box === null || first === null) return undefined;
     return observeSize([first], () => {
-      const px = measureItem(first, drawn);
-      if (px > 0) box.style.setProperty('--wheel-picker-item', `${String(px)}px`);
+      const drawn = first.getBoundingClientRect().height;
+      if (drawn > 0) box.style.setProperty('--wheel-picker-item', `${String(drawn)}px`);
     });
   }, [empty]);
 
-  // Brings the wheel to a selection that was set from outside (first show, a clamped column). A
-  // render may have changed the items' height before the observer tells, so it is measured here.
+  // Brings the wheel to a selection that was set from outside (first show, a clamped column).
   useLayoutEffect(() => {
-    measureItem(firstItemOf(wheel.current), drawn);
     const el = wheel.current;
     if (el === null || selectedIndex < 0) return;
     if (indexAt(el.scrollTop) !== selectedIndex) el.scrollTop = selectedIndex * itemPx();
